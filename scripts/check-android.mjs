@@ -1,0 +1,55 @@
+// The Android side as far as it can be checked without the Android SDK: the native project is
+// generated into a temporary copy (nothing generated is committed), and the Hermes bundle is built.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'mirvalto-android-'));
+const skip = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);
+
+const run = (cwd, args, env = {}) => {
+  const result = spawnSync('npx', args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`check:android: npx ${args.join(' ')} failed`);
+    process.exit(result.status ?? 1);
+  }
+};
+
+try {
+  cpSync(root, work, { recursive: true, filter: (src) => !skip.has(src.split('/').pop()) });
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+  // Firebase's real config is the operator's; prebuild only needs a file of the right form.
+  const placeholder = {
+    project_info: { project_number: '000000000000', project_id: 'placeholder' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: 'br.com.mirvalto.minhamirvalto' },
+        },
+        api_key: [{ current_key: 'placeholder' }],
+      },
+    ],
+  };
+  writeFileSync(join(work, 'google-services.json'), JSON.stringify(placeholder));
+
+  run(work, ['expo', 'prebuild', '--platform', 'android', '--no-install'], { CI: '1' });
+  const activity = spawnSync('grep', ['-rl', 'mirvaltoApp', join(work, 'android', 'app', 'src')], {
+    encoding: 'utf8',
+  }).stdout;
+  if (!activity.includes('MainActivity')) {
+    console.error('check:android: MainActivity does not start mirvaltoApp');
+    process.exit(1);
+  }
+  const gradle = readFileSync(join(work, 'android', 'app', 'build.gradle'), 'utf8');
+  if (!gradle.includes('com.google.gms.google-services')) {
+    console.error('check:android: the Firebase plugin is not applied');
+    process.exit(1);
+  }
+  run(root, ['expo', 'export', '--platform', 'android', '--output-dir', join(work, 'export')]);
+  console.log('check:android: prebuild and Android bundle OK');
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

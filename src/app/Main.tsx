@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
+import { SpinnerPage } from '../features/profile/ProfileStyles';
+import { signInRequest } from '../features/signin/login/loginActions';
+import { useAppDispatch } from '../store/hooks';
+import { getLoggedCredentials } from '../storage/authStorage';
+import { NetworkStateProvider } from './NetworkState';
+import { pushMessageSetup } from './pushMessageSetup';
+import { RootRoutes } from './RootRoutes';
+
+/** Push set-up, the silent sign-in from stored credentials, the error boundary and the root switch. */
+export function Main() {
+  pushMessageSetup();
+  const dispatch = useAppDispatch();
+  // The spinner shows from the first frame until the stored credentials are read, so that the
+  // logged-out world mounts once.
+  const [readingCredentials, setReadingCredentials] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    getLoggedCredentials()
+      .then((credentials) => {
+        if (credentials) {
+          dispatch(signInRequest({ usuario: credentials.username, senha: credentials.password }));
+        }
+      })
+      .catch(() => console.warn('Main: the stored credentials could not be read'))
+      .finally(() => {
+        if (mounted) setReadingCredentials(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (readingCredentials) return <SpinnerPage testID="spinner-page" />;
+
+  return (
+    <RootSiblingParent>
+      <ErrorBoundary FallbackComponent={ErrorScreen}>
+        <NetworkStateProvider>
+          <RootRoutes />
+        </NetworkStateProvider>
+      </ErrorBoundary>
+    </RootSiblingParent>
+  );
+}

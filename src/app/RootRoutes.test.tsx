@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { setConnected } from '../../test/fakes/netinfo';
+import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
+import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
+import { createAppStore } from '../store/createAppStore';
+import { AppProviders } from './App';
+import { NetworkStateProvider } from './NetworkState';
+import { RootRoutes } from './RootRoutes';
+
+function renderRoot() {
+  const store = createAppStore({});
+  render(
+    <AppProviders store={store}>
+      <NetworkStateProvider>
+        <RootRoutes />
+      </NetworkStateProvider>
+    </AppProviders>,
+  );
+  return store;
+}
+
+const LOGGED_OUT = 'Minha Mirvalto';
+const LOGGED_IN = 'Início';
+const OFFLINE = 'Ops, ocorreu um erro :(';
+
+describe('RootRoutes', () => {
+  it.each`
+    signed   | accepted | connected | world
+    ${true}  | ${true}  | ${true}   | ${LOGGED_IN}
+    ${true}  | ${true}  | ${null}   | ${LOGGED_IN}
+    ${true}  | ${true}  | ${false}  | ${OFFLINE}
+    ${true}  | ${false} | ${true}   | ${LOGGED_OUT}
+    ${true}  | ${false} | ${false}  | ${LOGGED_OUT}
+    ${false} | ${true}  | ${true}   | ${LOGGED_OUT}
+    ${false} | ${true}  | ${false}  | ${LOGGED_OUT}
+    ${false} | ${false} | ${false}  | ${LOGGED_OUT}
+  `(
+    'signed $signed, terms accepted $accepted, connected $connected: $world',
+    async ({ signed, accepted, connected, world }) => {
+      const store = renderRoot();
+      act(() => {
+        setConnected(connected);
+        store.dispatch(setTermsOfUse({ accepted, show: !accepted }));
+        if (signed) store.dispatch(signInSuccess({ cod_cliente: 1 }));
+      });
+      expect(await screen.findByText(world)).toBeOnTheScreen();
+      for (const other of [LOGGED_OUT, LOGGED_IN, OFFLINE].filter((text) => text !== world)) {
+        expect(screen.queryByText(other)).not.toBeOnTheScreen();
+      }
+    },
+  );
+
+  it('mounts the logged-in world anew when the connection returns', async () => {
+    const store = renderRoot();
+    act(() => {
+      store.dispatch(setTermsOfUse({ accepted: true, show: false }));
+      store.dispatch(signInSuccess({ cod_cliente: 1 }));
+    });
+    expect(await screen.findByText(LOGGED_IN)).toBeOnTheScreen();
+
+    act(() => setConnected(false));
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText(LOGGED_IN)).not.toBeOnTheScreen();
+
+    act(() => setConnected(true));
+    expect(await screen.findByText(LOGGED_IN)).toBeOnTheScreen();
+    expect(store.getState().login.signed).toBe(true);
+  });
+
+  it('signs out from the offline screen and shows the logged-out world, still offline', async () => {
+    const store = renderRoot();
+    act(() => {
+      store.dispatch(setTermsOfUse({ accepted: true, show: false }));
+      store.dispatch(signInSuccess({ cod_cliente: 1 }));
+      setConnected(false);
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(store.getState().login.signed).toBe(false);
+  });
+
+  it('shows the error fallback for a render failure, and its button brings back the logged-out world', async () => {
+    const store = createAppStore({});
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('render failure');
+      return <RootRoutes />;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <AppProviders store={store}>
+        <ErrorBoundary FallbackComponent={ErrorScreen}>
+          <NetworkStateProvider>
+            <Fragile />
+          </NetworkStateProvider>
+        </ErrorBoundary>
+      </AppProviders>,
+    );
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+
+import DEFAULT_SETTINGS from './settings.json';
+
+/**
+ * The build-time settings. app.config.ts reads each one from the environment (the only code that
+ * does) over the defaults of settings.json and hands them over in the Expo config:
+ * - `apiUrl`: base address of the back-end API (EXPO_PUBLIC_API_URL);
+ * - `supportWhatsapp`: support WhatsApp number, digits only (MIRVALTO_SUPPORT_WHATSAPP);
+ * - `sipDomain`: SIP domain sent with call-forwarding changes (MIRVALTO_SIP_DOMAIN);
+ * - `siteUrl`: the provider's web site (MIRVALTO_SITE_URL);
+ * - `storeUrl`: the app's store page (MIRVALTO_STORE_URL);
+ * - `termsOfUseUrl`, `privacyPolicyUrl`: the operator's published texts (MIRVALTO_TERMS_URL,
+ *   MIRVALTO_PRIVACY_URL).
+ */
+export type AppSettings = typeof DEFAULT_SETTINGS;
+
+const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;
+
+export const config: AppSettings = { ...DEFAULT_SETTINGS, ...fromBuild };

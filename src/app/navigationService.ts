@@ -1,0 +1,20 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/**
+ * Navigation for code outside screens (sagas, a plain back button). Calls made before the
+ * navigation container has mounted are dropped.
+ */
+export const navigationRef = createNavigationContainerRef();
+
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  // The route table is typed per navigator; from the top any route name of the tree is accepted.
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+export const navigationService = { navigationRef, navigate, goBack };

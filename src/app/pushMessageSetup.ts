@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+
+import { notificationsRequest } from '../features/profile/profile/profileActions';
+import {
+  getPushToken,
+  onForegroundMessage,
+  onPushTokenRefresh,
+  requestPushPermission,
+  setBackgroundHandler,
+} from '../platform/push';
+import { useAppDispatch } from '../store/hooks';
+import { getFmcToken, setFmcToken } from '../storage/pushTokenStorage';
+
+const storeToken = (token: string) => {
+  setFmcToken(token).catch(() => console.warn('pushMessageSetup: the push token was not stored'));
+};
+
+/** Asks for the first token, unless one is stored already. */
+async function loadToken(): Promise<void> {
+  let allowed: boolean;
+  try {
+    allowed = await requestPushPermission();
+  } catch {
+    console.log('permission rejected');
+    return;
+  }
+  if (!allowed) {
+    console.log('no permission');
+    return;
+  }
+  try {
+    if (await getFmcToken()) return;
+    const token = await getPushToken();
+    if (token) storeToken(token);
+  } catch {
+    // The failure itself may carry device details; the fixed text says enough.
+    console.log('error loadToken');
+  }
+}
+
+/**
+ * Push messages for the life of the app: the background handler, a notification-list reload for
+ * each message that arrives in the foreground, the token kept fresh in storage, and the permission
+ * with the first token. Returns an empty record.
+ */
+export function usePushMessageSetup(): Record<string, never> {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    setBackgroundHandler(async () => {
+      console.log('Message handled in the background!');
+    });
+    const stopForeground = onForegroundMessage(() => {
+      dispatch(notificationsRequest());
+    });
+    const stopRefresh = onPushTokenRefresh(storeToken);
+    loadToken();
+    return () => {
+      stopForeground();
+      stopRefresh();
+    };
+  }, [dispatch]);
+
+  return {};
+}
+
+export const pushMessageSetup = usePushMessageSetup;

@@ -1,0 +1,9 @@
+import type { TrackEvent } from '../../services/types';
+import { action } from '../action';
+import { AnalyticsTypes } from './analyticsTypes';
+
+export const trackRequest = (event: TrackEvent) => action(AnalyticsTypes.TRACK_REQUEST, event);
+export const trackSuccess = () => action(AnalyticsTypes.TRACK_SUCCESS);
+export const trackFailure = () => action(AnalyticsTypes.TRACK_FAILURE);
+
+export const analyticsActions = { trackRequest, trackSuccess, trackFailure };

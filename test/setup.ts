@@ -1,0 +1,22 @@
+// Native modules that have no JavaScript side under jest, replaced once for every test file.
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreFake);
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo').netInfoFake);
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/messaging').messagingFake);
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+
+beforeEach(() => {
+  require('./fakes/secureStore').secureMemory.clear();
+  require('./fakes/netinfo').resetNetInfo();
+  require('./fakes/messaging').resetMessaging();
+  return require('@react-native-async-storage/async-storage').clear();
+});
