@@ -15,7 +15,7 @@ jest.mock('@react-native-firebase/messaging', () => require('./fakes/messaging')
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 beforeEach(() => {
-  require('./fakes/secureStore').secureMemory.clear();
+  require('./fakes/secureStore').resetSecureStore();
   require('./fakes/netinfo').resetNetInfo();
   require('./fakes/messaging').resetMessaging();
   return require('@react-native-async-storage/async-storage').clear();

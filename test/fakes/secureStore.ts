@@ -3,11 +3,23 @@
 export const secureMemory = new Map<string, string>();
 
 export const secureStoreFake = {
-  getItemAsync: jest.fn(async (key: string) => secureMemory.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    secureMemory.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    secureMemory.delete(key);
-  }),
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  deleteItemAsync: jest.fn(),
 };
+
+/** Empties the store and undoes any failure a test made a function throw. */
+export function resetSecureStore(): void {
+  secureMemory.clear();
+  secureStoreFake.getItemAsync.mockImplementation(
+    async (key: string) => secureMemory.get(key) ?? null,
+  );
+  secureStoreFake.setItemAsync.mockImplementation(async (key: string, value: string) => {
+    secureMemory.set(key, value);
+  });
+  secureStoreFake.deleteItemAsync.mockImplementation(async (key: string) => {
+    secureMemory.delete(key);
+  });
+}
+
+resetSecureStore();

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { messagingFake, messagingState } from '../../test/fakes/messaging';
+import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
+import { LoginTypes } from '../features/signin/login/loginTypes';
+import { ProfileTypes } from '../features/profile/profile/profileTypes';
+import type { Action } from '../store/action';
+import { createAppStore } from '../store/createAppStore';
+import { AppProviders } from './App';
+import { Main } from './Main';
+
+function renderMain() {
+  const store = createAppStore({});
+  const dispatched: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const view = render(
+    <AppProviders store={store}>
+      <Main />
+    </AppProviders>,
+  );
+  return { store, dispatched, view };
+}
+
+const signIns = (actions: Action[]) => actions.filter((a) => a.type === LoginTypes.SIGN_IN_REQUEST);
+const LOGGED_OUT = 'Minha Mirvalto';
+
+describe('Main: the silent sign-in', () => {
+  it('signs in once with both stored credentials, then shows the logged-out world meanwhile', async () => {
+    secureMemory.set('username', '123.456.789-09');
+    secureMemory.set('password', 'senha123');
+    const { dispatched, store } = renderMain();
+
+    expect(screen.getByTestId('spinner-page')).toBeOnTheScreen();
+    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(signIns(dispatched)).toEqual([
+      {
+        type: LoginTypes.SIGN_IN_REQUEST,
+        payload: { usuario: '123.456.789-09', senha: 'senha123' },
+      },
+    ]);
+    expect(store.getState().login.loading).toBe(true);
+  });
+
+  it.each`
+    stored
+    ${{}}
+    ${{ username: '12345678909' }}
+    ${{ password: 'senha123' }}
+    ${{ username: '12345678909', password: '' }}
+  `('does not sign in with $stored stored', async ({ stored }) => {
+    Object.entries(stored as Record<string, string>).forEach(([k, v]) => secureMemory.set(k, v));
+    const { dispatched } = renderMain();
+    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(signIns(dispatched)).toEqual([]);
+    expect(screen.queryByTestId('spinner-page')).not.toBeOnTheScreen();
+  });
+
+  it('ends the spinner without a sign-in when the storage read fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secureStoreFake.getItemAsync.mockRejectedValue(new Error('keystore unavailable'));
+    const { dispatched } = renderMain();
+    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(signIns(dispatched)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Main: the stored credentials could not be read');
+  });
+});
+
+describe('Main: push messages', () => {
+  it('stores the first token when permission is given and none is stored', async () => {
+    renderMain();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('fcmToken')).toBe('"device-push-token"'),
+    );
+  });
+
+  it('does not ask for the token when one is stored already', async () => {
+    await AsyncStorage.setItem('fcmToken', '"kept"');
+    renderMain();
+    await screen.findByText(LOGGED_OUT);
+    expect(messagingFake.requestPermission).toHaveBeenCalled();
+    expect(messagingFake.getToken).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('fcmToken')).resolves.toBe('"kept"');
+  });
+
+  it.each`
+    answer                                  | line
+    ${() => Promise.resolve(0)}             | ${'no permission'}
+    ${() => Promise.reject(new Error('x'))} | ${'permission rejected'}
+  `('stores no token without permission, logging "$line"', async ({ answer, line }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    messagingFake.requestPermission.mockImplementation(answer);
+    renderMain();
+    await screen.findByText(LOGGED_OUT);
+    await waitFor(() => expect(log).toHaveBeenCalledWith(line));
+    expect(messagingFake.getToken).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('fcmToken')).resolves.toBeNull();
+  });
+
+  it('logs a fixed line, not the failure, when the token cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    messagingFake.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE token=abc'));
+    renderMain();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('error loadToken'));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('abc');
+  });
+
+  it('reloads the notifications for each foreground message, signed out too, and stores refreshed tokens', async () => {
+    const { dispatched, view } = renderMain();
+    await screen.findByText(LOGGED_OUT);
+
+    act(() => messagingState.foreground.forEach((listener) => listener({ data: {} })));
+    expect(dispatched.filter((a) => a.type === ProfileTypes.NOTIFICATIONS_REQUEST)).toHaveLength(1);
+
+    await act(async () => messagingState.tokenRefresh.forEach((listener) => listener('fresh')));
+    await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toBe('"fresh"'));
+
+    view.unmount();
+    expect(messagingState.foreground.size).toBe(0);
+    expect(messagingState.tokenRefresh.size).toBe(0);
+  });
+
+  it('replaces the background handler with one that only logs a fixed line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderMain();
+    await screen.findByText(LOGGED_OUT);
+    await messagingState.backgroundHandler?.({ data: { secret: 'payload' } });
+    expect(log).toHaveBeenCalledWith('Message handled in the background!');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('payload');
+  });
+});
