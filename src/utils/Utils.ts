@@ -35,6 +35,13 @@ function isAllSameDigit(digits: string): boolean {
   return /^(\d)\1*$/.test(digits);
 }
 
+/** Local midnight of a calendar day (years below 100 included, which `new Date` would shift). */
+function localDate(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  return date;
+}
+
 /**
  * The calendar date of an invoice date: for a text, the date written in its date part (the
  * back-end sends invoice dates as instants at 00:00 UTC, which stand for that calendar day
@@ -51,7 +58,7 @@ function calendarDateOf(value: DateInput): CalendarDate | null {
   const match = ISO_DATE_PART.exec(value.trim());
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const probe = new Date(year, month, day);
+  const probe = localDate(year, month, day);
   if (probe.getMonth() !== month || probe.getDate() !== day) return null;
   return { year, month, day };
 }
@@ -271,7 +278,7 @@ export class Utils {
   /** The number of days of the date's month (28 to 31), or "" for no date. */
   static lastDayOfMonth(date: DateInput): number | '' {
     const calendar = calendarDateOf(date);
-    return calendar ? getDaysInMonth(new Date(calendar.year, calendar.month, 1)) : '';
+    return calendar ? getDaysInMonth(localDate(calendar.year, calendar.month, 1)) : '';
   }
 
   /** A device time as dd/MM/yyyy às HH:mm:ss in the device's time zone; "" for no date. */

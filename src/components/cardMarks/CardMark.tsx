@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
 
 export interface CardMarkProps extends SvgProps {
   /** The card's colour. */
@@ -28,3 +28,24 @@ export const wordmark = {
   fontWeight: 'bold',
   textAnchor: 'middle',
 } as const;
+
+export interface TwoTileMarkProps extends SvgProps {
+  /** The colours of the left and the right tile. */
+  tiles: [string, string];
+  /** The brand's name, written under the tiles. */
+  name: string;
+  nameSize: number;
+}
+
+/** A navy card with two coloured tiles side by side and the brand's name under them. */
+export function TwoTileMark({ tiles, name, nameSize, ...svgProps }: TwoTileMarkProps) {
+  return (
+    <CardMark background="#14477C" {...svgProps}>
+      <Rect x={176} y={140} width={80} height={80} rx={16} fill={tiles[0]} />
+      <Rect x={256} y={140} width={80} height={80} rx={16} fill={tiles[1]} />
+      <Text {...wordmark} x={256} y={330} fontSize={nameSize} fill="#FFFFFF">
+        {name}
+      </Text>
+    </CardMark>
+  );
+}

@@ -6,10 +6,10 @@ import { CardMark, wordmark } from './CardMark';
 export function DiscoverMark(props: SvgProps) {
   return (
     <CardMark background="#F2F2F2" accessibilityLabel="Discover" {...props}>
-      <Rect x={16} y={312} width={480} height={32} fill="#FBC38E" />
-      <Rect x={16} y={344} width={480} height={32} fill="#F9A45D" />
-      <Rect x={16} y={376} width={480} height={40} fill="#F48220" />
-      <Text {...wordmark} x={256} y={248} fontSize={80} fill="#F48220">
+      <Rect x={16} y={296} width={480} height={32} fill="#FBC38E" />
+      <Rect x={16} y={328} width={480} height={32} fill="#F9A45D" />
+      <Rect x={16} y={360} width={480} height={32} fill="#F48220" />
+      <Text {...wordmark} x={256} y={236} fontSize={80} fill="#F48220">
         DISCOVER
       </Text>
     </CardMark>
