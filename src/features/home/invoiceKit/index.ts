@@ -9,3 +9,4 @@ export {
   UNPAID_PAYMENT_DATE,
 } from './invoiceStatus';
 export { InvoiceStatusBadge, type InvoiceStatusBadgeProps } from './InvoiceStatusBadge';
+export { compareDueDates, sortByDueDate } from './invoiceOrder';
