@@ -1,7 +1,6 @@
-import type { InvoiceRecord } from '../../../services/types';
 import { Colors } from '../../../theme';
 import { InvoiceHelper } from './InvoiceHelper';
-import { INVOICE_STATUS, RECEIVEMENT_METHODS } from './invoiceStatus';
+import { INVOICE_STATUS, type InvoiceFields, RECEIVEMENT_METHODS } from './invoiceStatus';
 
 // Run under TZ=America/Sao_Paulo (three hours behind UTC), as `npm run jest` does. The back-end
 // sends invoice dates as 00:00 UTC, which is the evening before in São Paulo.
@@ -21,7 +20,7 @@ describe('InvoiceHelper', () => {
     const TODAY = '2024-06-10T00:00:00Z';
     const TOMORROW = '2024-06-11T00:00:00Z';
 
-    it.each<[string, InvoiceRecord | null | undefined, number]>([
+    it.each<[string, InvoiceFields | null | undefined, number]>([
       ['no invoice', undefined, AWAITING_PAYMENT],
       ['a null invoice', null, AWAITING_PAYMENT],
       ['an empty record', {}, AWAITING_PAYMENT],

@@ -1,9 +1,9 @@
 import { translate, type TranslationKey } from '../../../i18n';
-import type { InvoiceRecord } from '../../../services/types';
 import { type ColorName, Colors } from '../../../theme';
 import { type DateInput, Utils } from '../../../utils/Utils';
 import {
   INVOICE_STATUS,
+  type InvoiceFields,
   type InvoiceStatus,
   RECEIVEMENT_METHODS,
   UNPAID_PAYMENT_DATE,
@@ -38,14 +38,14 @@ export class InvoiceHelper {
    * paid when it has a real payment date, late from the first moment of its due day (local
    * midnight) on, else awaiting payment. The `paga` flag does not enter it.
    */
-  static getStatusType(invoice?: InvoiceRecord | null): InvoiceStatus {
+  static getStatusType(invoice?: InvoiceFields | null): InvoiceStatus {
     if (!invoice) return INVOICE_STATUS.AWAITING_PAYMENT;
     if (invoice.cobranca_original_negociada) return INVOICE_STATUS.NEGOTIATED;
     const due = invoice.data_vencimento;
     if (!due) return INVOICE_STATUS.AWAITING_PAYMENT;
     const paidOn = invoice.data_pagamento;
     if (paidOn && paidOn !== UNPAID_PAYMENT_DATE) return INVOICE_STATUS.PAID;
-    const dueDay = Utils.calendarDay(String(due).split('T')[0]);
+    const dueDay = typeof due === 'string' ? Utils.calendarDay(due.split('T')[0]) : null;
     if (dueDay && dueDay.getTime() < Date.now()) return INVOICE_STATUS.LATE;
     return INVOICE_STATUS.AWAITING_PAYMENT;
   }

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { InvoiceRecord } from '../../../services/types';
 import { Colors } from '../../../theme';
 import { InvoiceStatusBadge } from './InvoiceStatusBadge';
+import type { InvoiceFields } from './invoiceStatus';
 
 const UNPAID = '0001-01-01T00:00:00Z';
 
@@ -14,7 +14,7 @@ describe('InvoiceStatusBadge', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, InvoiceRecord | undefined, string, string]>([
+  it.each<[string, InvoiceFields | undefined, string, string]>([
     [
       'paid',
       { data_vencimento: '2024-06-10T00:00:00Z', data_pagamento: '2024-06-09T00:00:00Z' },

@@ -1,12 +1,11 @@
 import { MaterialIcon, type MaterialIconName } from '../../../components/MaterialIcon/MaterialIcon';
-import type { InvoiceRecord } from '../../../services/types';
 import { Colors } from '../../../theme';
 import { InvoiceHelper } from './InvoiceHelper';
 import { Container, ICON_GAP, ICON_SIZE, StatusText } from './InvoiceStatusBadgeStyles';
-import { INVOICE_STATUS } from './invoiceStatus';
+import { INVOICE_STATUS, type InvoiceFields } from './invoiceStatus';
 
 export interface InvoiceStatusBadgeProps {
-  invoice?: InvoiceRecord | null;
+  invoice?: InvoiceFields | null;
   /** Align the row and its text to the right end. */
   right?: boolean;
   /** Left alignment; the default, kept for callers that say so. */
@@ -19,7 +18,7 @@ interface BadgeLook {
   text: string;
 }
 
-function lookOf(invoice: InvoiceRecord | null | undefined): BadgeLook {
+function lookOf(invoice: InvoiceFields | null | undefined): BadgeLook {
   switch (InvoiceHelper.getStatusType(invoice)) {
     case INVOICE_STATUS.PAID:
       return { glyph: 'check', color: Colors.backgroundSuccess, text: 'Fatura Paga' };

@@ -2,6 +2,7 @@ export { InvoiceFlagRules, type InvoiceFlags, type PaymentInputs } from './invoi
 export { InvoiceHelper } from './InvoiceHelper';
 export {
   INVOICE_STATUS,
+  type InvoiceFields,
   type InvoiceStatus,
   RECEIVEMENT_METHODS,
   RECURRING_CREDIT_CARD_BILLING,

@@ -1,7 +1,6 @@
-import type { InvoiceRecord } from '../../../services/types';
 import { RecurringCreditCardStatus } from '../../../utils/recurringCardEnums';
 import { InvoiceFlagRules } from './invoiceFlags';
-import { INVOICE_STATUS } from './invoiceStatus';
+import { INVOICE_STATUS, type InvoiceFields } from './invoiceStatus';
 
 const { AWAITING_PAYMENT, PAID, LATE, NEGOTIATED } = INVOICE_STATUS;
 const { REGISTERED, EXPIRED, ERROR, CANCELED, REMOVED } = RecurringCreditCardStatus;
@@ -56,7 +55,7 @@ describe('InvoiceFlagRules', () => {
 
   describe('showInvoiceRegistry', () => {
     const due = { data_vencimento: '2024-07-10T00:00:00Z', data_pagamento: '' };
-    it.each<[InvoiceRecord, boolean, boolean]>([
+    it.each<[InvoiceFields, boolean, boolean]>([
       // detail, detail rule, home rule
       [{ ...due, status_cobranca_registrada: 0, cod_tipo_cobranca: BANK_SLIP }, true, true],
       [{ ...due, status_cobranca_registrada: 0, cod_tipo_cobranca: RECURRING }, false, true],
@@ -81,12 +80,12 @@ describe('InvoiceFlagRules', () => {
   });
 
   describe('showInvoiceReminderAlert', () => {
-    const open: InvoiceRecord = {
+    const open: InvoiceFields = {
       cod_cobranca: 30,
       data_vencimento: '2024-06-10T00:00:00Z',
       paga: false,
     };
-    const older = (changes: InvoiceRecord): InvoiceRecord => ({
+    const older = (changes: InvoiceFields): InvoiceFields => ({
       cod_cobranca: 20,
       data_vencimento: '2024-05-10T00:00:00Z',
       paga: false,
@@ -95,7 +94,7 @@ describe('InvoiceFlagRules', () => {
       ...changes,
     });
 
-    it.each<[string, InvoiceRecord, InvoiceRecord[], boolean]>([
+    it.each<[string, InvoiceFields, InvoiceFields[], boolean]>([
       ['an older overdue invoice', open, [older({}), open], true],
       ['an empty list', open, [], false],
       ['only the open invoice itself', open, [open], false],
@@ -130,13 +129,13 @@ describe('InvoiceFlagRules', () => {
     it('is off for a list that is missing, and for entries that are null', () => {
       expect(InvoiceFlagRules.showInvoiceReminderAlert(open, undefined)).toBe(false);
       expect(
-        InvoiceFlagRules.showInvoiceReminderAlert(open, [null as unknown as InvoiceRecord]),
+        InvoiceFlagRules.showInvoiceReminderAlert(open, [null as unknown as InvoiceFields]),
       ).toBe(false);
     });
   });
 
   it('puts every flag of an invoice detail together', () => {
-    const detail: InvoiceRecord = {
+    const detail: InvoiceFields = {
       cod_cobranca: 7,
       cod_tipo_cobranca: BANK_SLIP,
       data_vencimento: '2024-06-01T00:00:00Z',

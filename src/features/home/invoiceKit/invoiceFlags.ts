@@ -1,9 +1,8 @@
 import { isValid, parseISO } from 'date-fns';
 
-import type { InvoiceRecord } from '../../../services/types';
 import { RecurringCreditCardStatus } from '../../../utils/recurringCardEnums';
 import { InvoiceHelper } from './InvoiceHelper';
-import { INVOICE_STATUS, RECURRING_CREDIT_CARD_BILLING } from './invoiceStatus';
+import { INVOICE_STATUS, type InvoiceFields, RECURRING_CREDIT_CARD_BILLING } from './invoiceStatus';
 
 /** The booleans kept beside a shown invoice. */
 export interface InvoiceFlags {
@@ -24,11 +23,11 @@ export interface PaymentInputs {
   /** `getStatusType` of the detail. */
   status: number;
   /** The detail's `cod_tipo_cobranca`. */
-  billingType?: number | null;
+  billingType?: unknown;
   /** `is_debito_automatico` of the automatic-debit answer. */
-  automaticDebit?: boolean | null;
+  automaticDebit?: unknown;
   /** The recurring-card registration's `status`; fetched only for recurring-card invoices. */
-  recurringStatus?: number | null;
+  recurringStatus?: unknown;
 }
 
 const RETRY_BY_HAND: readonly number[] = [
@@ -63,7 +62,7 @@ function showPaymentButton({
 }
 
 /** The invoice detail's warning: bank slip not registered, not paid, not a recurring-card one. */
-function showInvoiceRegistry(detail: InvoiceRecord | null | undefined, status: number): boolean {
+function showInvoiceRegistry(detail: InvoiceFields | null | undefined, status: number): boolean {
   return (
     detail?.status_cobranca_registrada === 0 &&
     status !== INVOICE_STATUS.PAID &&
@@ -72,7 +71,7 @@ function showInvoiceRegistry(detail: InvoiceRecord | null | undefined, status: n
 }
 
 /** The home dashboard's copy of the warning, judged on the list entry; the billing type is ignored. */
-function showHomeInvoiceRegistry(entry: InvoiceRecord | null | undefined): boolean {
+function showHomeInvoiceRegistry(entry: InvoiceFields | null | undefined): boolean {
   return (
     entry?.status_cobranca_registrada === 0 &&
     InvoiceHelper.getStatusType(entry) !== INVOICE_STATUS.PAID
@@ -90,8 +89,8 @@ const instantOf = (text: unknown): number | null => {
  * the list is neither paid nor negotiated, has days overdue and falls due before it.
  */
 function showInvoiceReminderAlert(
-  detail: InvoiceRecord | null | undefined,
-  invoices: readonly InvoiceRecord[] | null | undefined,
+  detail: InvoiceFields | null | undefined,
+  invoices: readonly InvoiceFields[] | null | undefined,
 ): boolean {
   if (!detail || detail.paga || !Array.isArray(invoices)) return false;
   const due = instantOf(detail.data_vencimento);
@@ -99,7 +98,8 @@ function showInvoiceReminderAlert(
   return invoices.some((other) => {
     if (!other || other.cod_cobranca === detail.cod_cobranca) return false;
     if (other.paga || other.cobranca_negociada) return false;
-    if (!((other.cobranca_juros?.nr_dias_atrasado ?? 0) > 0)) return false;
+    const daysLate = other.cobranca_juros?.nr_dias_atrasado;
+    if (typeof daysLate !== 'number' || !(daysLate > 0)) return false;
     const otherDue = instantOf(other.data_vencimento);
     return otherDue !== null && otherDue < due;
   });
@@ -112,9 +112,9 @@ function showInvoiceActions(status: number): boolean {
 
 /** Everything the rule set gives for an open invoice detail. */
 function forDetail(
-  detail: InvoiceRecord | null | undefined,
+  detail: InvoiceFields | null | undefined,
   answers: Omit<PaymentInputs, 'status' | 'billingType'>,
-  invoices: readonly InvoiceRecord[] | null | undefined,
+  invoices: readonly InvoiceFields[] | null | undefined,
 ): InvoiceFlags {
   const status = InvoiceHelper.getStatusType(detail);
   return {

@@ -1,6 +1,6 @@
-import type { InvoiceRecord } from '../../../services/types';
+import type { InvoiceFields } from './invoiceStatus';
 
-const dueTextOf = (invoice: InvoiceRecord | null | undefined): string => {
+const dueTextOf = (invoice: InvoiceFields | null | undefined): string => {
   const due = invoice?.data_vencimento;
   return typeof due === 'string' ? due : '';
 };
@@ -10,8 +10,8 @@ const dueTextOf = (invoice: InvoiceRecord | null | undefined): string => {
  * texts, whose text order is their date order; an invoice without one comes first.
  */
 export function compareDueDates(
-  first: InvoiceRecord | null | undefined,
-  second: InvoiceRecord | null | undefined,
+  first: InvoiceFields | null | undefined,
+  second: InvoiceFields | null | undefined,
 ): number {
   const a = dueTextOf(first);
   const b = dueTextOf(second);
@@ -24,7 +24,7 @@ export function compareDueDates(
  * A new list of the invoices ordered by due date, oldest first. Invoices due on the same day keep
  * the back-end's order, on every JavaScript engine: ties are broken by the original position.
  */
-export function sortByDueDate(invoices: readonly InvoiceRecord[]): InvoiceRecord[] {
+export function sortByDueDate<T extends InvoiceFields>(invoices: readonly T[]): T[] {
   return invoices
     .map((invoice, position) => ({ invoice, position }))
     .sort((a, b) => compareDueDates(a.invoice, b.invoice) || a.position - b.position)

@@ -1,3 +1,13 @@
+import type { InvoiceCharges, InvoiceRecord } from '../../../services/types';
+
+/**
+ * An invoice as the kit reads it: any of the record's fields may be missing, and the kit never
+ * fails on one that is.
+ */
+export type InvoiceFields = Omit<Partial<InvoiceRecord>, 'cobranca_juros'> & {
+  cobranca_juros?: Partial<InvoiceCharges> | null;
+};
+
 /** The status codes of an invoice. The status rule never gives `OPENED`; only its text does. */
 export const INVOICE_STATUS = {
   AWAITING_PAYMENT: 1,

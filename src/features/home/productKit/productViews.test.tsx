@@ -2,10 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { EquipmentEntry, EquipmentStatus } from '../../../services/types';
 import { Colors } from '../../../theme';
 import { Divider } from './Divider';
-import { EquipmentRow, equipmentAddress, equipmentEntries } from './EquipmentRow';
+import {
+  type EquipmentFields,
+  type EquipmentStatusFields,
+  EquipmentRow,
+  equipmentAddress,
+  equipmentEntries,
+} from './EquipmentRow';
 import { ProductHelper } from './ProductHelper';
 import { ProductListItem } from './ProductListItem';
 import { ProductStatusBadge } from './ProductStatusBadge';
@@ -109,8 +114,8 @@ describe('equipment rows', () => {
   });
 
   it('orders equipment internet first, then telephony, then TV', () => {
-    const entry = (tipo_equipamento: string): EquipmentEntry => ({ tipo_equipamento });
-    const status: EquipmentStatus = {
+    const entry = (tipo_equipamento: string): EquipmentFields => ({ tipo_equipamento });
+    const status: EquipmentStatusFields = {
       tv_status: [entry('TV')],
       telefonia_status: [entry('TELEFONE'), entry('Telefonia')],
       internet_status: [entry('INTERNET'), entry('BANDA LARGA')],
@@ -124,13 +129,13 @@ describe('equipment rows', () => {
     ]);
   });
 
-  it.each<[string, EquipmentStatus | null | undefined]>([
+  it.each<[string, EquipmentStatusFields | null | undefined]>([
     ['no record', undefined],
     ['a null record', null],
     ['an empty record', {}],
     [
       'lists that are null or not lists',
-      { internet_status: null, tv_status: {} } as unknown as EquipmentStatus,
+      { internet_status: null, tv_status: {} } as unknown as EquipmentStatusFields,
     ],
   ])('gives no equipment for %s', (_case, status) => {
     expect(equipmentEntries(status)).toEqual([]);
