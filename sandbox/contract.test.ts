@@ -16,8 +16,9 @@ import { lineService } from '../src/services/lineService';
 import { paymentService } from '../src/services/paymentService';
 import { productsService } from '../src/services/productsService';
 import { routerService } from '../src/services/routerService';
-import type { ApiFailure, InvoiceRecord, TokenUser } from '../src/services/types';
+import type { InvoiceRecord, TokenUser } from '../src/services/types';
 import { createSandboxServer } from './server';
+import { rejectionOf } from '../test/rejection';
 
 // A fixed clock: 15 June 2026, so that 2025 is a closed year with every invoice paid.
 const NOW = new Date(2026, 5, 15, 12);
@@ -49,15 +50,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function rejectionOf(call: Promise<unknown>): Promise<ApiFailure> {
-  try {
-    await call;
-  } catch (failure) {
-    return failure as ApiFailure;
-  }
-  throw new Error('the call resolved');
-}
 
 async function signInAs(document: string, password: string): Promise<TokenUser> {
   const { data } = await authService.signin(password, document);

@@ -194,7 +194,7 @@ const changeDueDate: Handler = ({ body, session }) => {
 };
 
 const declaration: Handler = ({ params, session }) => {
-  const year = Number(params.id);
+  const year = Number(params.year);
   const ofYear = session.customer.invoices.filter(
     (invoice) => Number(invoice.data_vencimento?.slice(0, 4)) === year,
   );
@@ -592,7 +592,12 @@ const review =
 
 // --- The route table -----------------------------------------------------------------------
 
-const customer = ({ session }: Request<Session>) => session.customer;
+/** A GET route that answers one record of the signed-in customer. */
+const reading = (path: string, pick: (customer: CustomerState) => unknown): Route<Session> => ({
+  method: 'GET',
+  path,
+  handle: ({ session }) => ok(pick(session.customer)),
+});
 
 /** Literal paths come before parameter paths of the same shape. */
 export const routes: Route<Session>[] = [
@@ -614,7 +619,7 @@ export const routes: Route<Session>[] = [
   { method: 'POST', path: '/analytics/track', open: true, handle: () => ok({}) },
 
   // Invoices
-  { method: 'GET', path: '/cobrancas', handle: (request) => ok(customer(request).invoices) },
+  reading('/cobrancas', (customer) => customer.invoices),
   {
     method: 'GET',
     path: '/cobrancas/diasVencimento',
@@ -623,7 +628,7 @@ export const routes: Route<Session>[] = [
   {
     method: 'GET',
     path: '/cobrancas/ultimaCobranca',
-    handle: (request) => ok(lastInvoiceOf(customer(request)) ?? {}),
+    handle: ({ session }) => ok(lastInvoiceOf(session.customer) ?? {}),
   },
   {
     method: 'GET',
@@ -637,9 +642,9 @@ export const routes: Route<Session>[] = [
   {
     method: 'GET',
     path: '/cobrancas/tipoCobrancasPlan',
-    handle: (request) =>
+    handle: ({ session }) =>
       ok(
-        customer(request).products.map((plan) => ({
+        session.customer.products.map((plan) => ({
           cod_plano: plan.cod_plano,
           fin_tiposcobranca_codtiposcobranca: plan.fin_tiposcobranca_codtiposcobranca,
           descricao_forma_pagamento: plan.descricao_forma_pagamento,
@@ -716,13 +721,13 @@ export const routes: Route<Session>[] = [
         : refuse(404, 'O demonstrativo só está disponível para faturas pagas.'),
     ),
   },
-  { method: 'GET', path: '/cobrancas/:id/extratoDeQuitacao', handle: declaration },
+  { method: 'GET', path: '/cobrancas/:year/extratoDeQuitacao', handle: declaration },
 
   // Cards at the gateway and payments
   {
     method: 'GET',
     path: '/getnet/cartoes',
-    handle: (request) => ok({ cards: customer(request).cards }),
+    handle: ({ session }) => ok({ cards: session.customer.cards }),
   },
   { method: 'POST', path: '/getnet/cadastrarcartao', handle: saveCard },
   {
@@ -776,8 +781,8 @@ export const routes: Route<Session>[] = [
   },
 
   // Customer data
-  { method: 'GET', path: '/clientes/logado', handle: (request) => ok(customer(request).record) },
-  { method: 'GET', path: '/clientes/telefones', handle: (request) => ok(customer(request).phones) },
+  reading('/clientes/logado', (customer) => customer.record),
+  reading('/clientes/telefones', (customer) => customer.phones),
   { method: 'DELETE', path: '/clientes/telefone', handle: deletePhone },
   { method: 'POST', path: '/clientes/celular_telefone', handle: createPhone },
   { method: 'DELETE', path: '/clientes/email', handle: deleteEmail },
@@ -785,22 +790,18 @@ export const routes: Route<Session>[] = [
   {
     method: 'GET',
     path: '/clientes/oberEmailCobranca',
-    handle: (request) => ok({ email: customer(request).emails[0]?.email ?? '' }),
+    handle: ({ session }) => ok({ email: session.customer.emails[0]?.email ?? '' }),
   },
   {
     method: 'GET',
     path: '/clientes/validarDesbloqueioConfianca',
-    handle: (request) => {
-      const { offered, cod_cobranca } = customer(request).unlock;
+    handle: ({ session }) => {
+      const { offered, cod_cobranca } = session.customer.unlock;
       return ok({ liberar_botao_desbloqueio: offered, cod_cobranca });
     },
   },
   { method: 'POST', path: '/clientes/desbloqueioConfianca', handle: unlock },
-  {
-    method: 'GET',
-    path: '/clientes/preferenciasTipoFatura',
-    handle: (request) => ok(customer(request).billetType),
-  },
+  reading('/clientes/preferenciasTipoFatura', (customer) => customer.billetType),
   {
     method: 'PUT',
     path: '/clientes/upgradeRequestPlan',
@@ -812,14 +813,14 @@ export const routes: Route<Session>[] = [
   {
     method: 'GET',
     path: '/clientes/:cod_cliente/emails',
-    handle: ownPath((request) => ok(customer(request).emails)),
+    handle: ownPath(({ session }) => ok(session.customer.emails)),
   },
   { method: 'PUT', path: '/clientes/:cod_cliente/emails', handle: ownPath(updateEmail) },
   { method: 'PUT', path: '/clientes/:cod_cliente/telefones', handle: ownPath(updatePhone) },
   {
     method: 'GET',
     path: '/clientes/:cod_cliente/preferenciasNotificacao',
-    handle: ownPath((request) => ok(customer(request).notificationPreference)),
+    handle: ownPath(({ session }) => ok(session.customer.notificationPreference)),
   },
   {
     method: 'POST',
@@ -853,42 +854,26 @@ export const routes: Route<Session>[] = [
       ok([...session.customer.notifications, ...session.data.globalNotifications]),
   },
   { method: 'PUT', path: '/notificacoes/atualizarStatus', handle: markRead },
-  {
-    method: 'GET',
-    path: '/servicos/incidentes',
-    handle: (request) => ok(customer(request).incident),
-  },
+  reading('/servicos/incidentes', (customer) => customer.incident),
 
   // Equipment and Wi-Fi
-  {
-    method: 'GET',
-    path: '/acs/getEquipmentStatus',
-    handle: (request) => ok(customer(request).equipment),
-  },
-  { method: 'GET', path: '/acs/listWifi', handle: (request) => ok(customer(request).wifi) },
+  reading('/acs/getEquipmentStatus', (customer) => customer.equipment),
+  reading('/acs/listWifi', (customer) => customer.wifi),
   { method: 'PUT', path: '/acs/changeWifiPassOrSsid', handle: changeWifi },
 
   // Lines: IP, call forwarding, survey
-  {
-    method: 'GET',
-    path: '/servicos/obterEnderecoIP',
-    handle: (request) => ok(customer(request).ips),
-  },
+  reading('/servicos/obterEnderecoIP', (customer) => customer.ips),
   { method: 'POST', path: '/servicos/validarBotaoSigame', handle: sigameAvailability },
   { method: 'POST', path: '/servicos/ativarSigame', handle: saveSigame(true) },
   { method: 'POST', path: '/servicos/desativarSigame', handle: saveSigame(false) },
-  {
-    method: 'GET',
-    path: '/servicos/obterAvalicaoTecnica',
-    handle: (request) => ok(customer(request).survey),
-  },
+  reading('/servicos/obterAvalicaoTecnica', (customer) => customer.survey),
   { method: 'POST', path: '/servicos/avalicaoTecnica', handle: review(false) },
   { method: 'POST', path: '/servicos/avalicaoTecnica/atualizarStatus', handle: review(true) },
   { method: 'GET', path: '/servicos/:cod_plano/obterListaTelefonesSigame', handle: sigameLines },
 
   // Products and telephony
   { method: 'GET', path: '/produtos', handle: ({ session }) => ok(session.data.catalogue) },
-  { method: 'GET', path: '/produtos/cliente', handle: (request) => ok(customer(request).products) },
+  reading('/produtos/cliente', (customer) => customer.products),
   {
     method: 'GET',
     path: '/produtos/cliente/:id/contratoPlano',
@@ -913,9 +898,5 @@ export const routes: Route<Session>[] = [
       );
     },
   },
-  {
-    method: 'GET',
-    path: '/telefonia/cobrancas',
-    handle: (request) => ok(customer(request).phoneInvoices),
-  },
+  reading('/telefonia/cobrancas', (customer) => customer.phoneInvoices),
 ];

@@ -154,7 +154,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       params,
       query,
       body,
-      // Open routes that need no customer never read it.
+      // Open routes never read the customer; without a token they get the first one only to
+      // keep the session's shape.
       session: { data, customer: customer ?? data.customers[0], jwtSecret, resetCode, now },
     });
   }

@@ -12,19 +12,9 @@ import {
 import { authService } from './authService';
 import { bytesToBase64 } from './bytes';
 import { customerService } from './customerService';
-import type { ApiFailure } from './types';
+import { rejectionOf } from '../../test/rejection';
 
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34]); // "%PDF-1.4"
-
-/** What a call rejected with (the test fails when it resolves). */
-async function rejectionOf(call: Promise<unknown>): Promise<ApiFailure> {
-  try {
-    await call;
-  } catch (failure) {
-    return failure as ApiFailure;
-  }
-  throw new Error('the call resolved');
-}
 
 let http: MockAdapter;
 let logged: unknown[][];
