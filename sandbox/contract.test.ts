@@ -17,8 +17,8 @@ import { paymentService } from '../src/services/paymentService';
 import { productsService } from '../src/services/productsService';
 import { routerService } from '../src/services/routerService';
 import type { InvoiceRecord, TokenUser } from '../src/services/types';
-import { createSandboxServer } from './server';
 import { rejectionOf } from '../test/rejection';
+import { createSandboxServer } from './server';
 
 // A fixed clock: 15 June 2026, so that 2025 is a closed year with every invoice paid.
 const NOW = new Date(2026, 5, 15, 12);

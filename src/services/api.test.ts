@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { rejectionOf } from '../../test/rejection';
 import { config } from '../app/config';
 import {
   api,
@@ -12,7 +13,6 @@ import {
 import { authService } from './authService';
 import { bytesToBase64 } from './bytes';
 import { customerService } from './customerService';
-import { rejectionOf } from '../../test/rejection';
 
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34]); // "%PDF-1.4"
 
