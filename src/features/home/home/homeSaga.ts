@@ -110,8 +110,8 @@ export function* lastInvoiceRequest() {
       customerService.invoiceById,
       chosen.cod_cobranca,
     );
-    const detail = detailAnswer?.data;
-    if (!isRecord(detail)) throw new Error('no invoice detail');
+    if (!isRecord(detailAnswer?.data)) throw new Error('no invoice detail');
+    const detail: InvoiceRecord = detailAnswer.data;
 
     const debitAnswer: AxiosResponse<AutomaticDebitAnswer> = yield call(
       customerService.hasAutomaticDebit,
