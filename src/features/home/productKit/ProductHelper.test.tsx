@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, ResponsiveSize } from '../../../theme';
 import { ProductHelper } from './ProductHelper';
@@ -20,23 +19,7 @@ import {
   TvPicture,
 } from './pictures/pictures';
 import { PRODUCT_STATUS, PRODUCT_TYPES } from './productTypes';
-
-/** Every element the renderer draws (host nodes only), the root first. */
-function nodesOf(root: ReactTestInstance): ReactTestInstance[] {
-  const below = root.children.flatMap((child) => (typeof child === 'string' ? [] : nodesOf(child)));
-  return typeof root.type === 'string' ? [root, ...below] : below;
-}
-
-/** The colours a drawing paints, as #RRGGBB (the renderer holds them as ARGB numbers). */
-function paintedColours(root: ReactTestInstance): string[] {
-  return nodesOf(root)
-    .flatMap((node) => [node.props.fill, node.props.stroke])
-    .filter((paint): paint is { payload: number } => typeof paint?.payload === 'number')
-    .map(
-      (paint) =>
-        `#${((paint.payload >>> 0) & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`,
-    );
-}
+import { paintedColours } from '../../../../test/svgPaint';
 
 type Drawn = ComponentType<never> | 'generic, own size' | 'phone glyph';
 const OWN = 'generic, own size';
