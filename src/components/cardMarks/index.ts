@@ -1,0 +1,9 @@
+export { AmericanExpressMark } from './AmericanExpressMark';
+export { DinersClubMark } from './DinersClubMark';
+export { DiscoverMark } from './DiscoverMark';
+export { EloMark } from './EloMark';
+export { JcbMark } from './JcbMark';
+export { MaestroMark } from './MaestroMark';
+export { MastercardMark } from './MastercardMark';
+export { UnionPayMark } from './UnionPayMark';
+export { VisaMark } from './VisaMark';
