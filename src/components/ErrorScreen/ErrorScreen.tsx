@@ -1,11 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { signOutRequest } from '../../features/signin/login/loginActions';
+import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { ErrorEmblem } from './ErrorEmblem';
 import { ButtonContainer, Container, Text, TextButtonSubmmit, Title } from './ErrorScreenStyles';
-
-const SIGN_OUT = 'Sair';
 
 export interface ErrorScreenProps {
   /** Given by the error boundary; not shown. */
@@ -31,7 +30,7 @@ export function ErrorScreen({ resetErrorBoundary }: ErrorScreenProps) {
       <Text>Por favor, tente novamente mais tarde.</Text>
       <ButtonContainer>
         <TouchableOpacity accessibilityRole="button" onPress={onPress}>
-          <TextButtonSubmmit>{SIGN_OUT.toUpperCase()}</TextButtonSubmmit>
+          <TextButtonSubmmit>{translate('signOut').toUpperCase()}</TextButtonSubmmit>
         </TouchableOpacity>
       </ButtonContainer>
     </Container>
