@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { Animated, Dimensions, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
+import { useAnimatedValue } from '../useAnimatedValue';
 import { Colors, paperTheme, ResponsiveSize } from '../../theme';
 import { Footer } from '../Layout/Layout';
 import { BackButton, CloseButton } from './BottomSheetModalStyles';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import { ResponsiveSize } from '../../theme';
+import { useAnimatedValue } from '../useAnimatedValue';
 import { Container, Dot, DotContent } from './DotsLoaderStyles';
 
 // Sizes are layout properties: they animate on the JavaScript side.

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, useAnimatedValue, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
+import { useAnimatedValue } from '../useAnimatedValue';
 
 export interface FadeInViewProps {
   children: ReactNode;

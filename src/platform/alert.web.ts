@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import RootSiblings from 'react-native-root-siblings';
 
 import { AlertDialog } from '../components/Dialog/AlertDialog';
@@ -10,19 +11,18 @@ import type * as Native from './alert';
 export const showAlert: typeof Native.showAlert = (title, message, buttons = [{ text: 'OK' }]) =>
   new Promise((resolve) => {
     let answered = false;
-    const sibling = new RootSiblings(null);
     const answer = (choice: Native.AlertAnswer) => {
       if (answered) return;
       answered = true;
-      sibling.destroy();
+      dialog.destroy();
       resolve(choice);
     };
-    sibling.update(
-      <AlertDialog
-        title={title}
-        message={message}
-        buttons={buttons.length > 0 ? buttons : [{ text: 'OK' }]}
-        onAnswer={answer}
-      />,
+    const dialog = new RootSiblings(
+      createElement(AlertDialog, {
+        title,
+        message,
+        buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }],
+        onAnswer: answer,
+      }),
     );
   });
