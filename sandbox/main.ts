@@ -10,6 +10,8 @@ const server = createSandboxServer({
   webRoot: resolve(__dirname, '..', 'dist', 'web'),
   delayMs: Number(process.env.SANDBOX_DELAY_MS || 0),
   failureRate: Number(process.env.SANDBOX_FAILURE_RATE || 0),
+  jwtSecret: process.env.SANDBOX_JWT_SECRET,
+  resetCode: process.env.SANDBOX_RESET_CODE,
 });
 
 server.listen(port, host, () => {

@@ -1,0 +1,377 @@
+import type {
+  InvoiceRecord,
+  PixCharge,
+  ProductRecord,
+  RecurringCardRegistration,
+  SavedCard,
+} from '../../../services/types';
+import { type Action, payloadOf } from '../../../store/action';
+import type {
+  addCardAndPaymentSuccess,
+  authorizedPaymentSuccess,
+  billetCodeSuccess,
+  deleteCreditcardSuccess,
+  invoicePhoneSuccess,
+  invoicePixSuccess,
+  invoicesSuccess,
+  invoiceSuccess,
+  invoiceTypesPerPlanSuccess,
+  listCreditcardsSuccess,
+  productsSuccess,
+  productSuccess,
+  receiptEmailSuccess,
+  recurringPaymentSuccess,
+  saveCreditcardSuccess,
+  selectYear,
+  showModal,
+  toggleCardModal,
+  toggleProgressModal,
+  toggleSuccessLoading,
+  toggleSuccessMessage,
+} from './invoiceActions';
+import { InvoiceTypes } from './invoiceTypes';
+
+type Empty = Record<string, never>;
+
+export interface InvoiceState {
+  /** The open invoice, as the detail call returns it. */
+  invoice: InvoiceRecord | Empty;
+  invoiceLoading: boolean;
+  /** The telephony invoices as the back-end returns them. */
+  invoicePhone: unknown[];
+  visibleModal: boolean;
+  /** Every invoice of the customer, oldest due date first. */
+  invoices: InvoiceRecord[];
+  /** The distinct years of the due dates, four-digit texts, ascending. */
+  years: string[];
+  selectedYear: string;
+  /** The invoice to pay next: the oldest unpaid one, else the newest. */
+  lastInvoice: InvoiceRecord | Empty;
+  error: boolean;
+  /** Shared by the invoice list, the telephony invoices, the bank-slip line and the due-day change. */
+  loading: boolean;
+  loadingSaveCard: boolean;
+  billetCode: string;
+  visibleCardModal: boolean;
+  creditCards: SavedCard[];
+  visiblePaymentProgress: boolean;
+  visiblePaymentSuccess: boolean;
+  visiblePaymentLoading: boolean;
+  showPaymentButton: boolean;
+  showInvoiceActions: boolean;
+  showInvoiceRegistry: boolean;
+  showInvoiceReminderAlert: boolean;
+  invoiceTypesPerPlan: unknown[];
+  loadingInvoiceTypesPerPlan: boolean;
+  products: ProductRecord[];
+  loadingProducts: boolean;
+  /** The plan whose billing settings are open. */
+  product: ProductRecord | Empty;
+  loadingProduct: boolean;
+  pix: PixCharge | Empty;
+  loadingPix: boolean;
+  isAutomaticDebit: boolean;
+  receiptEmail: string;
+  loadingReceiptEmail: boolean;
+  recurringPayment: RecurringCardRegistration | Empty;
+  /** Shared by the registration's fetch, first save and replacement. */
+  loadingRecurringPayment: boolean;
+  loadingRemovingRecurringCreditCard: boolean;
+  loadingAuthorizedPayment: boolean;
+  authorizedPayment: boolean;
+  /** The saved-card list is being fetched, or a saved card removed. */
+  loadingList: boolean;
+}
+
+export const INVOICE_INITIAL_STATE: InvoiceState = {
+  invoice: {},
+  invoiceLoading: false,
+  invoicePhone: [],
+  visibleModal: false,
+  invoices: [],
+  years: [],
+  selectedYear: '',
+  lastInvoice: {},
+  error: false,
+  loading: false,
+  loadingSaveCard: false,
+  billetCode: '',
+  visibleCardModal: false,
+  creditCards: [],
+  visiblePaymentProgress: false,
+  visiblePaymentSuccess: false,
+  visiblePaymentLoading: false,
+  showPaymentButton: false,
+  showInvoiceActions: false,
+  showInvoiceRegistry: false,
+  showInvoiceReminderAlert: false,
+  invoiceTypesPerPlan: [],
+  loadingInvoiceTypesPerPlan: false,
+  products: [],
+  loadingProducts: false,
+  product: {},
+  loadingProduct: false,
+  pix: {},
+  loadingPix: false,
+  isAutomaticDebit: false,
+  receiptEmail: '',
+  loadingReceiptEmail: false,
+  recurringPayment: {},
+  loadingRecurringPayment: false,
+  loadingRemovingRecurringCreditCard: false,
+  loadingAuthorizedPayment: false,
+  authorizedPayment: false,
+  loadingList: false,
+};
+
+export function invoiceReducer(
+  state: InvoiceState = INVOICE_INITIAL_STATE,
+  action: Action,
+): InvoiceState {
+  switch (action.type) {
+    case InvoiceTypes.INVOICE_REQUEST:
+      return { ...state, invoiceLoading: true };
+    case InvoiceTypes.INVOICE_SUCCESS: {
+      const {
+        invoice,
+        isAutomaticDebit,
+        showPaymentButton,
+        showInvoiceActions,
+        showInvoiceRegistry,
+        showInvoiceReminderAlert,
+      } = payloadOf<typeof invoiceSuccess>(action);
+      return {
+        ...state,
+        invoice,
+        isAutomaticDebit,
+        showPaymentButton,
+        showInvoiceActions,
+        showInvoiceRegistry,
+        showInvoiceReminderAlert,
+        invoiceLoading: false,
+        error: false,
+      };
+    }
+    case InvoiceTypes.INVOICE_FAILURE:
+      return { ...state, invoiceLoading: false };
+    case InvoiceTypes.HIDDEN_INVOICE_REMINDER_ALERT:
+      return { ...state, showInvoiceReminderAlert: false };
+
+    case InvoiceTypes.INVOICES_REQUEST:
+    case InvoiceTypes.PHONE_INVOICE_REQUEST:
+    case InvoiceTypes.BILLET_CODE_REQUEST:
+    case InvoiceTypes.CHANGE_DUE_DATE_REQUEST:
+      return { ...state, loading: true };
+    case InvoiceTypes.INVOICES_SUCCESS: {
+      const { invoices, lastInvoice, selectedYear, years } =
+        payloadOf<typeof invoicesSuccess>(action);
+      return { ...state, invoices, lastInvoice, selectedYear, years, loading: false, error: false };
+    }
+    case InvoiceTypes.PHONE_INVOICE_SUCCESS:
+      return {
+        ...state,
+        invoicePhone: payloadOf<typeof invoicePhoneSuccess>(action).invoicePhone,
+        loading: false,
+      };
+    case InvoiceTypes.BILLET_CODE_SUCCESS:
+      return {
+        ...state,
+        billetCode: payloadOf<typeof billetCodeSuccess>(action).code,
+        loading: false,
+        error: false,
+      };
+    case InvoiceTypes.INVOICES_FAILURE:
+    case InvoiceTypes.PHONE_INVOICE_FAILURE:
+    case InvoiceTypes.BILLET_CODE_FAILURE:
+    case InvoiceTypes.CHANGE_DUE_DATE_SUCCESS:
+    case InvoiceTypes.CHANGE_DUE_DATE_FAILURE:
+      return { ...state, loading: false };
+
+    case InvoiceTypes.INVOICE_DOWNLOAD_SUCCESS:
+    case InvoiceTypes.INVOICE_SHARE_SUCCESS:
+    case InvoiceTypes.PAYMENT_INVOICE_DOWNLOAD_SUCCESS:
+    case InvoiceTypes.PAYMENT_INVOICE_SHARE_SUCCESS:
+      return { ...state, error: false };
+    case InvoiceTypes.INVOICE_DOWNLOAD_REQUEST:
+    case InvoiceTypes.INVOICE_DOWNLOAD_FAILURE:
+    case InvoiceTypes.INVOICE_SHARE_REQUEST:
+    case InvoiceTypes.INVOICE_SHARE_FAILURE:
+    case InvoiceTypes.PAYMENT_INVOICE_DOWNLOAD_REQUEST:
+    case InvoiceTypes.PAYMENT_INVOICE_DOWNLOAD_FAILURE:
+    case InvoiceTypes.PAYMENT_INVOICE_SHARE_REQUEST:
+    case InvoiceTypes.PAYMENT_INVOICE_SHARE_FAILURE:
+      return { ...state };
+
+    case InvoiceTypes.SHOW_MODAL:
+      return { ...state, visibleModal: payloadOf<typeof showModal>(action).visibleModal };
+    case InvoiceTypes.SELECT_YEAR:
+      return { ...state, selectedYear: payloadOf<typeof selectYear>(action).year };
+    case InvoiceTypes.TOGGLE_CARD_MODAL:
+      return { ...state, visibleCardModal: payloadOf<typeof toggleCardModal>(action).visible };
+    case InvoiceTypes.TOGGLE_PROGRESS_MODAL:
+      return {
+        ...state,
+        visiblePaymentProgress: payloadOf<typeof toggleProgressModal>(action).visible,
+      };
+    case InvoiceTypes.TOGGLE_SUCCESS_MESSAGE:
+      return {
+        ...state,
+        visiblePaymentSuccess: payloadOf<typeof toggleSuccessMessage>(action).visible,
+      };
+    case InvoiceTypes.TOGGLE_SUCCESS_LOADING:
+      return {
+        ...state,
+        visiblePaymentLoading: payloadOf<typeof toggleSuccessLoading>(action).visible,
+      };
+
+    case InvoiceTypes.SAVE_CREDITCARD_REQUEST:
+    case InvoiceTypes.ADD_CARD_AND_PAYMENT_REQUEST:
+      return { ...state, loadingSaveCard: true };
+    case InvoiceTypes.SAVE_CREDITCARD_SUCCESS:
+      return {
+        ...state,
+        loadingSaveCard: false,
+        visibleCardModal: false,
+        creditCards: payloadOf<typeof saveCreditcardSuccess>(action).creditCards,
+        error: false,
+      };
+    case InvoiceTypes.ADD_CARD_AND_PAYMENT_SUCCESS:
+      return {
+        ...state,
+        loadingSaveCard: false,
+        creditCards: payloadOf<typeof addCardAndPaymentSuccess>(action).creditCards,
+        error: false,
+      };
+    case InvoiceTypes.SAVE_CREDITCARD_FAILURE:
+    case InvoiceTypes.ADD_CARD_AND_PAYMENT_FAILURE:
+      return { ...state, loadingSaveCard: false };
+
+    case InvoiceTypes.LIST_CREDITCARD_REQUEST:
+    case InvoiceTypes.DELETE_CREDITCARD_REQUEST:
+      return { ...state, loadingList: true };
+    case InvoiceTypes.LIST_CREDITCARD_SUCCESS:
+    case InvoiceTypes.DELETE_CREDITCARD_SUCCESS:
+      return {
+        ...state,
+        loadingList: false,
+        creditCards: payloadOf<typeof listCreditcardsSuccess | typeof deleteCreditcardSuccess>(
+          action,
+        ).creditCards,
+        error: false,
+      };
+    case InvoiceTypes.LIST_CREDITCARD_FAILURE:
+    case InvoiceTypes.DELETE_CREDITCARD_FAILURE:
+      return { ...state, loadingList: false };
+
+    case InvoiceTypes.PAYMENT_REQUEST:
+      return { ...state, visiblePaymentProgress: true, visiblePaymentLoading: true };
+    case InvoiceTypes.PAYMENT_SUCCESS:
+      return { ...state, visiblePaymentLoading: false, visiblePaymentSuccess: true, error: false };
+    case InvoiceTypes.PAYMENT_FAILURE:
+      return { ...state, visiblePaymentProgress: false, visiblePaymentLoading: false };
+
+    case InvoiceTypes.CLEAR_INVOICES:
+      return INVOICE_INITIAL_STATE;
+
+    case InvoiceTypes.INVOICE_TYPES_PER_PLAN_REQUEST:
+      return { ...state, loadingInvoiceTypesPerPlan: true };
+    case InvoiceTypes.INVOICE_TYPES_PER_PLAN_SUCCESS:
+      return {
+        ...state,
+        invoiceTypesPerPlan:
+          payloadOf<typeof invoiceTypesPerPlanSuccess>(action).invoiceTypesPerPlan,
+        loadingInvoiceTypesPerPlan: false,
+      };
+    case InvoiceTypes.INVOICE_TYPES_PER_PLAN_FAILURE:
+      return { ...state, loadingInvoiceTypesPerPlan: false };
+
+    case InvoiceTypes.PRODUCTS_REQUEST:
+      return { ...state, loadingProducts: true };
+    case InvoiceTypes.PRODUCTS_SUCCESS:
+      return {
+        ...state,
+        products: payloadOf<typeof productsSuccess>(action).products,
+        loadingProducts: false,
+        error: false,
+      };
+    case InvoiceTypes.PRODUCTS_FAILURE:
+      return { ...state, loadingProducts: false };
+
+    case InvoiceTypes.PRODUCT_REQUEST:
+      return { ...state, loadingProduct: true };
+    case InvoiceTypes.PRODUCT_SUCCESS:
+      return {
+        ...state,
+        product: payloadOf<typeof productSuccess>(action).product,
+        loadingProduct: false,
+        error: false,
+      };
+    case InvoiceTypes.PRODUCT_FAILURE:
+      return { ...state, loadingProduct: false };
+
+    case InvoiceTypes.INVOICE_PIX_REQUEST:
+      return { ...state, loadingPix: true };
+    case InvoiceTypes.INVOICE_PIX_SUCCESS:
+      return {
+        ...state,
+        pix: payloadOf<typeof invoicePixSuccess>(action).pix,
+        loadingPix: false,
+        error: false,
+      };
+    case InvoiceTypes.INVOICE_PIX_FAILURE:
+      return { ...state, loadingPix: false };
+
+    case InvoiceTypes.RECEIPT_EMAIL_REQUEST:
+      return { ...state, loadingReceiptEmail: true };
+    case InvoiceTypes.RECEIPT_EMAIL_SUCCESS:
+      return {
+        ...state,
+        receiptEmail: payloadOf<typeof receiptEmailSuccess>(action).email,
+        loadingReceiptEmail: false,
+        error: false,
+      };
+    case InvoiceTypes.RECEIPT_EMAIL_FAILURE:
+      return { ...state, loadingReceiptEmail: false };
+
+    case InvoiceTypes.RECURRING_PAYMENT_REQUEST:
+      // The registration of the previous plan must never show for this one.
+      return { ...state, loadingRecurringPayment: true, recurringPayment: {} };
+    case InvoiceTypes.RECURRING_PAYMENT_SUCCESS:
+      return {
+        ...state,
+        loadingRecurringPayment: false,
+        recurringPayment: payloadOf<typeof recurringPaymentSuccess>(action).recurringPayment,
+      };
+    case InvoiceTypes.RECURRING_PAYMENT_FAILURE:
+      return { ...state, loadingRecurringPayment: false };
+    // A replacement of the card keeps the form busy as a first save does, so it cannot be sent twice.
+    case InvoiceTypes.SAVE_RECURRING_CREDIT_CARD_REQUEST:
+    case InvoiceTypes.EDIT_RECURRING_CREDIT_CARD_REQUEST:
+      return { ...state, loadingRecurringPayment: true };
+    case InvoiceTypes.SAVE_RECURRING_CREDIT_CARD_SUCCESS:
+    case InvoiceTypes.SAVE_RECURRING_CREDIT_CARD_FAILURE:
+    case InvoiceTypes.EDIT_RECURRING_CREDIT_CARD_SUCCESS:
+    case InvoiceTypes.EDIT_RECURRING_CREDIT_CARD_FAILURE:
+      return { ...state, loadingRecurringPayment: false };
+    case InvoiceTypes.REMOVE_RECURRING_CREDIT_CARD_REQUEST:
+      return { ...state, loadingRemovingRecurringCreditCard: true };
+    case InvoiceTypes.REMOVE_RECURRING_CREDIT_CARD_SUCCESS:
+    case InvoiceTypes.REMOVE_RECURRING_CREDIT_CARD_FAILURE:
+      return { ...state, loadingRemovingRecurringCreditCard: false };
+
+    case InvoiceTypes.AUTHORIZED_PAYMENT_REQUEST:
+      return { ...state, authorizedPayment: false, loadingAuthorizedPayment: true };
+    case InvoiceTypes.AUTHORIZED_PAYMENT_SUCCESS:
+      return {
+        ...state,
+        loadingAuthorizedPayment: false,
+        authorizedPayment: payloadOf<typeof authorizedPaymentSuccess>(action).authorizedPayment,
+      };
+    case InvoiceTypes.AUTHORIZED_PAYMENT_FAILURE:
+      return { ...state, authorizedPayment: false, loadingAuthorizedPayment: false };
+
+    // The declaration download and the receipt-method change leave the slice as it is.
+    default:
+      return state;
+  }
+}

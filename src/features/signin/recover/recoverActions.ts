@@ -1,0 +1,19 @@
+import { action } from '../../../store/action';
+import { RecoverTypes } from './recoverTypes';
+
+export interface RecoverData {
+  /** The CPF or CNPJ as the form holds it, mask characters included. */
+  usuario: string;
+  /** The mobile number as the form holds it. */
+  phone: string;
+}
+
+export interface RecoverFormProps {
+  /** The recovery form's setter of its phone-valid mark. */
+  setValidPhone: (valid: boolean) => void;
+}
+
+export const recoverRequest = (data: RecoverData, props: RecoverFormProps) =>
+  action(RecoverTypes.RECOVER_REQUEST, { ...data, props });
+
+export const recoverActions = { recoverRequest };

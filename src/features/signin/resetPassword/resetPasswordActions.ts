@@ -1,0 +1,15 @@
+import { action } from '../../../store/action';
+import { ResetPasswordTypes } from './resetPasswordTypes';
+
+export interface ResetPasswordData {
+  /** The verification code, digits only. */
+  verificacao: string;
+  /** The new password as typed. */
+  nova_senha: string;
+}
+
+/** `nextPage` is the route opened after a successful reset. */
+export const resetPasswordRequest = (data: ResetPasswordData, nextPage: string) =>
+  action(ResetPasswordTypes.RESET_PASSWORD_REQUEST, { ...data, nextPage });
+
+export const resetPasswordActions = { resetPasswordRequest };

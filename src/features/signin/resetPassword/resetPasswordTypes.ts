@@ -1,0 +1,5 @@
+export const ResetPasswordTypes = {
+  RESET_PASSWORD_REQUEST: '@resetPassword/RESET_PASSWORD_REQUEST',
+  RESET_PASSWORD_SUCCESS: '@resetPassword/RESET_PASSWORD_SUCCESS',
+  RESET_PASSWORD_FAILURE: '@resetPassword/RESET_PASSWORD_FAILURE',
+} as const;

@@ -1,0 +1,201 @@
+import * as homeSaga from '../features/home/home/homeSaga';
+import * as unlockSaga from '../features/home/unlock/unlockSaga';
+import * as invoiceSaga from '../features/invoices/invoice/invoiceSaga';
+import * as productSaga from '../features/profile/product/productSaga';
+import { ProductTypes } from '../features/profile/product/productTypes';
+import * as profileSaga from '../features/profile/profile/profileSaga';
+import { ProfileTypes } from '../features/profile/profile/profileTypes';
+import * as loginSaga from '../features/signin/login/loginSaga';
+import * as permissionSaga from '../features/signin/permission/permissionSaga';
+import * as recoverSaga from '../features/signin/recover/recoverSaga';
+import * as resetPasswordSaga from '../features/signin/resetPassword/resetPasswordSaga';
+import * as supportSaga from '../features/support/support/supportSaga';
+import * as analyticsSaga from './analytics/analyticsSaga';
+import { createAppStore } from './createAppStore';
+import { DISPATCH_TABLE } from './rootSaga';
+
+// Every saga module is replaced by mock functions, so what is checked here is the routing alone.
+jest.mock('../features/signin/login/loginSaga');
+jest.mock('../features/signin/permission/permissionSaga');
+jest.mock('../features/signin/recover/recoverSaga');
+jest.mock('../features/signin/resetPassword/resetPasswordSaga');
+jest.mock('../features/home/home/homeSaga');
+jest.mock('../features/invoices/invoice/invoiceSaga');
+jest.mock('../features/profile/profile/profileSaga');
+jest.mock('../features/support/support/supportSaga');
+jest.mock('./analytics/analyticsSaga');
+jest.mock('../features/home/unlock/unlockSaga');
+jest.mock('../features/profile/product/productSaga');
+
+const MODULES = {
+  loginSaga,
+  permissionSaga,
+  recoverSaga,
+  resetPasswordSaga,
+  homeSaga,
+  invoiceSaga,
+  profileSaga,
+  supportSaga,
+  analyticsSaga,
+  unlockSaga,
+  productSaga,
+};
+type ModuleName = keyof typeof MODULES;
+
+/** Every saga function of every module, by "module.saga". */
+const SAGAS = Object.entries(MODULES).flatMap(([moduleName, module]) =>
+  Object.entries(module)
+    .filter(([, saga]) => typeof saga === 'function')
+    .map(([sagaName, saga]) => ({ id: `${moduleName}.${sagaName}`, saga: saga as jest.Mock })),
+);
+
+const sagaOf = (moduleName: ModuleName, sagaName: string) =>
+  (MODULES[moduleName] as Record<string, unknown>)[sagaName];
+
+const started = () => SAGAS.filter(({ saga }) => saga.mock.calls.length > 0).map(({ id }) => id);
+
+/** The request types and the saga each one starts, in registration order. */
+const REGISTRATIONS: [string, ModuleName, string][] = [
+  ['@login/SIGN_IN_REQUEST', 'loginSaga', 'signInRequest'],
+  ['@login/SIGN_OUT_REQUEST', 'loginSaga', 'signOutRequest'],
+  ['@permission/ACCESS_FINE_LOCATION_REQUEST', 'permissionSaga', 'frontLocationPermissionRequest'],
+  [
+    '@permission/ACCESS_BACKGROUND_LOCATION_REQUEST',
+    'permissionSaga',
+    'backLocationPermissionRequest',
+  ],
+  ['@permission/READ_PHONE_STATE_REQUEST', 'permissionSaga', 'phoneDataPermissionRequest'],
+  ['@permission/CHECK_PERMISSIONS_REQUEST', 'permissionSaga', 'checkPermissionsRequest'],
+  ['@permission/NOT_ASK_PERMISSIONS', 'permissionSaga', 'notAskPermissions'],
+  ['@login/RECOVER_REQUEST', 'recoverSaga', 'recoverRequest'],
+  ['@resetPassword/RESET_PASSWORD_REQUEST', 'resetPasswordSaga', 'resetPasswordRequest'],
+  ['@home/CURRENT_USER_REQUEST', 'homeSaga', 'getCurrentUserRequest'],
+  ['@home/LAST_INVOICE_REQUEST', 'homeSaga', 'lastInvoiceRequest'],
+  ['@home/PRODUCTS_REQUEST', 'homeSaga', 'productsRequest'],
+  ['@home/EQUIPMENT_STATUS_REQUEST', 'homeSaga', 'equipmentStatusRequest'],
+  ['@home/UNLOCK_CONFIDENCE_REQUEST', 'homeSaga', 'unlockConfidenceRequest'],
+  ['@home/TECHNICAL_EVALUATIONS_REQUEST', 'homeSaga', 'technicalEvaluationsRequest'],
+  ['@home/SEND_TECHNICAL_EVALUATIONS_REQUEST', 'homeSaga', 'sendTechnicalEvaluationsRequest'],
+  [
+    '@home/SET_INATIVE_TECHNICAL_EVALUATIONS_REQUEST',
+    'homeSaga',
+    'setInativeTechnicalEvaluationsRequest',
+  ],
+  ['@invoice/INVOICE_REQUEST', 'invoiceSaga', 'invoiceRequest'],
+  ['@invoice/INVOICES_REQUEST', 'invoiceSaga', 'invoicesRequest'],
+  ['@invoice/PRODUCTS_REQUEST', 'invoiceSaga', 'productsRequest'],
+  ['@invoice/PRODUCT_REQUEST', 'invoiceSaga', 'productRequest'],
+  ['@invoice/SAVE_CREDITCARD_REQUEST', 'invoiceSaga', 'saveCreditcardRequest'],
+  ['@invoice/DELETE_CREDITCARD_REQUEST', 'invoiceSaga', 'deleteCreditcardRequest'],
+  ['@invoice/LIST_CREDITCARD_REQUEST', 'invoiceSaga', 'listCreditcardsRequest'],
+  ['@invoice/PAYMENT_REQUEST', 'invoiceSaga', 'paymentRequest'],
+  ['@invoice/ADD_CARD_AND_PAYMENT_REQUEST', 'invoiceSaga', 'addCardAndPaymentRequest'],
+  ['@invoice/INVOICE_PIX_REQUEST', 'invoiceSaga', 'invoicePixRequest'],
+  ['@invoice/BILLET_CODE_REQUEST', 'invoiceSaga', 'billetCodeRequest'],
+  ['@invoice/INVOICE_DOWNLOAD_REQUEST', 'invoiceSaga', 'invoiceDownloadRequest'],
+  ['@invoice/PAYMENT_INVOICE_DOWNLOAD_REQUEST', 'invoiceSaga', 'paymentInvoiceDownloadRequest'],
+  [
+    '@invoice/DECLARATION_PER_YEAR_DOWNLOAD_REQUEST',
+    'invoiceSaga',
+    'declarationPerYearDownloadRequest',
+  ],
+  ['@invoice/PAYMENT_INVOICE_SHARE_REQUEST', 'invoiceSaga', 'paymentInvoiceShareRequest'],
+  ['@invoice/CHANGE_DUE_DATE_REQUEST', 'invoiceSaga', 'changeDueDateRequest'],
+  ['@invoice/INVOICE_SHARE_REQUEST', 'invoiceSaga', 'invoiceShareRequest'],
+  ['@invoice/PHONE_INVOICE_REQUEST', 'invoiceSaga', 'phoneInvoiceRequest'],
+  ['@invoice/INVOICE_TYPES_PER_PLAN_REQUEST', 'invoiceSaga', 'invoiceTypesPerPlanRequest'],
+  ['@invoice/RECEIPT_EMAIL_REQUEST', 'invoiceSaga', 'receiptEmailRequest'],
+  ['@invoice/CHANGE_RECEIPT_INVOICE_REQUEST', 'invoiceSaga', 'changeReceiptInvoiceRequest'],
+  ['@invoice/RECURRING_PAYMENT_REQUEST', 'invoiceSaga', 'recurringPaymentRequest'],
+  ['@invoice/SAVE_RECURRING_CREDIT_CARD_REQUEST', 'invoiceSaga', 'saveRecurringCreditcardRequest'],
+  [
+    '@invoice/REMOVE_RECURRING_CREDIT_CARD_REQUEST',
+    'invoiceSaga',
+    'removeRecurringCreditCardRequest',
+  ],
+  ['@invoice/EDIT_RECURRING_CREDIT_CARD_REQUEST', 'invoiceSaga', 'editRecurringCreditcardRequest'],
+  ['@invoice/AUTHORIZED_PAYMENT_REQUEST', 'invoiceSaga', 'authorizedPaymentRequest'],
+  ['@profile/CURRENT_USER_REQUEST', 'profileSaga', 'getCurrentUserRequest'],
+  ['@profile/GET_EMAILS_REQUEST', 'profileSaga', 'emailsRequest'],
+  ['@profile/GET_PHONES_REQUEST', 'profileSaga', 'phonesRequest'],
+  ['@profile/DELETE_PHONE_REQUEST', 'profileSaga', 'deletePhoneRequest'],
+  ['@profile/DELETE_EMAIL_REQUEST', 'profileSaga', 'deleteEmailRequest'],
+  ['@profile/UPDATE_EMAIL_REQUEST', 'profileSaga', 'updateEmailRequest'],
+  ['@profile/UPDATE_PHONE_REQUEST', 'profileSaga', 'updatePhoneRequest'],
+  ['@profile/UPDATE_PASSWORD_REQUEST', 'profileSaga', 'updatePasswordRequest'],
+  ['@profile/UPDATE_NOTIFICATION_REQUEST', 'profileSaga', 'updateNotificationRequest'],
+  ['@profile/UPDATE_BILLETTYPE_REQUEST', 'profileSaga', 'updateBilletTypeRequest'],
+  ['@profile/GET_NOTIFICATION_REQUEST', 'profileSaga', 'notificationRequest'],
+  ['@profile/GET_BILLETTYPE_REQUEST', 'profileSaga', 'billetTypeRequest'],
+  ['@profile/GET_INVOICE_METHODS_REQUEST', 'profileSaga', 'invoiceMethodsRequest'],
+  ['@profile/GET_DUE_DATE_DAY_REQUEST', 'profileSaga', 'dueDateDayRequest'],
+  ['@profile/NOTIFICATIONS_REQUEST', 'profileSaga', 'notificationsRequest'],
+  [
+    '@profile/UPDATE_UNREAD_NOTIFICATIONS_REQUEST',
+    'profileSaga',
+    'updateUnreadNotificationsRequest',
+  ],
+  ['@profile/PRODUCTS_REQUEST', 'profileSaga', 'productsRequest'],
+  ['@profile/PLAN_CONTRACT_DOWNLOAD_REQUEST', 'profileSaga', 'planContractDownloadRequest'],
+  ['@support/STATUS_REQUEST', 'supportSaga', 'statusRequest'],
+  ['@support/PRODUCTS_REQUEST', 'supportSaga', 'productsRequest'],
+  ['@support/SAVE_NETWORK_REQUEST', 'supportSaga', 'saveNetworkRequest'],
+  ['@support/NETWORKS_REQUEST', 'supportSaga', 'networksRequest'],
+  ['@support/IP_REQUEST', 'supportSaga', 'ipRequest'],
+  ['@analytics/TRACK_REQUEST', 'analyticsSaga', 'trackRequest'],
+  ['@unlock/UNLOCK_REQUEST', 'unlockSaga', 'unlockRequest'],
+  ['@home/UPGRADE_PLAN_REQUEST', 'homeSaga', 'upgradePlanRequest'],
+  ['@support/COMMON_QUESTIONS_REQUEST', 'supportSaga', 'commonQuestionsRequest'],
+  ['@product/PHONES_REQUEST', 'productSaga', 'phonesRequest'],
+  ['@product/SAVE_PHONE_REQUEST', 'productSaga', 'savePhoneRequest'],
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('rootSaga', () => {
+  it('replaces every saga by a mock function', () => {
+    expect(SAGAS.filter(({ saga }) => !jest.isMockFunction(saga))).toEqual([]);
+  });
+
+  it("registers the request types in order, each on its own module's saga", () => {
+    expect(DISPATCH_TABLE.map(([type]) => type)).toEqual(REGISTRATIONS.map(([type]) => type));
+    DISPATCH_TABLE.forEach(([, saga], index) => {
+      const [, moduleName, sagaName] = REGISTRATIONS[index];
+      expect(saga).toBe(sagaOf(moduleName, sagaName));
+    });
+  });
+
+  it.each(REGISTRATIONS)('%s starts %s.%s with the whole action', (type, moduleName, sagaName) => {
+    const store = createAppStore();
+    const request = { type, payload: { id: 42, navigation: { route: 'Invoice' } } };
+    store.dispatch(request);
+
+    expect(started()).toEqual([`${moduleName}.${sagaName}`]);
+    const saga = sagaOf(moduleName, sagaName) as jest.Mock;
+    expect(saga).toHaveBeenCalledTimes(1);
+    expect(saga.mock.calls[0]).toHaveLength(1);
+    expect(saga.mock.calls[0][0]).toBe(request);
+  });
+
+  it.each([
+    ProfileTypes.UPDATE_PAYMENTTYPE_REQUEST,
+    ProductTypes.VALID_SIPPULSE_REQUEST,
+    '@nowhere/UNKNOWN_REQUEST',
+  ])('%s starts no saga', (type) => {
+    const store = createAppStore();
+    store.dispatch({ type, payload: {} });
+    expect(started()).toEqual([]);
+  });
+
+  it('keeps every registration after the first request of each type', () => {
+    const store = createAppStore();
+    for (const [type] of REGISTRATIONS) store.dispatch({ type });
+    for (const [type] of REGISTRATIONS) store.dispatch({ type });
+    const calledTwice = SAGAS.filter(({ saga }) => saga.mock.calls.length === 2).map(
+      ({ id }) => id,
+    );
+    expect(calledTwice.sort()).toEqual(REGISTRATIONS.map(([, m, s]) => `${m}.${s}`).sort());
+  });
+});
