@@ -1,0 +1,67 @@
+import { IconButton, List, Text } from 'react-native-paper';
+import styled from 'styled-components/native';
+
+import { ResponsiveSize } from '../../theme';
+
+const { spacingVertical } = ResponsiveSize;
+
+/** The banner's box, floating over the header row. */
+export const ShowNotificationContainer = styled.View`
+  position: absolute;
+  width: 100%;
+  margin-left: ${ResponsiveSize.width('5.1')}px;
+  padding: 0 ${ResponsiveSize.width('5.1')}px;
+  background-color: ${({ theme }) => theme.colors.backgroundPrimary};
+  border-width: 0.2px;
+  border-radius: 12px;
+  elevation: 5;
+  z-index: 5;
+`;
+
+export const ListItem = styled(List.Item)`
+  margin: ${ResponsiveSize.height('1')}px 0;
+  padding: 0;
+`;
+
+export const NotificationDescriptionContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const NotificationDescription = styled(Text)`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${({ theme }) => theme.fontSizes.small}px;
+  color: ${({ theme }) => theme.colors.backgroundSecondary};
+  width: 90%;
+`;
+
+export const IconContainer = styled.View`
+  height: 100%;
+  flex-direction: row;
+  align-items: center;
+  padding-right: ${ResponsiveSize.width('2.6')}px;
+`;
+
+export const CloseButton = styled(IconButton)``;
+
+/** Holds a bell button so that its badge can be placed against it (the profile screen's). */
+export const Container = styled.View`
+  position: relative;
+`;
+
+/** The bell's badge: as the menu badge, at the holder's right edge. */
+export const BackgroundNumber = styled.View`
+  position: absolute;
+  right: 0;
+  top: ${spacingVertical[0]}px;
+  background-color: #d84242;
+  border-radius: 100px;
+  min-width: ${ResponsiveSize.width('5')}px;
+  height: ${ResponsiveSize.width('5')}px;
+  padding: ${ResponsiveSize.width('0.5')}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export { Number } from '../MenuHeader/MenuHeaderStyles';
