@@ -2,9 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { api } from './api';
 import type { MessageAnswer, SigninBody } from './types';
+import { Utils } from '../utils/Utils';
 
 /** The decimal digits of a typed text, in order (masks, blanks and signs removed). */
-const digitsOf = (text: string | null | undefined): string => String(text ?? '').replace(/\D/g, '');
+const digitsOf = Utils.clearDigitsSpecialChars;
 
 /** Sign-in and password recovery: the four operations under "/auth". */
 export const authService = {

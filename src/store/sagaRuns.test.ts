@@ -14,6 +14,8 @@ jest.mock('../features/home/home/homeSaga', () => ({
 }));
 
 const track = jest.mocked(analyticsService.track);
+type TrackAnswer = Awaited<ReturnType<typeof analyticsService.track>>;
+const ANSWER = { data: {}, status: 200 } as TrackAnswer;
 const failingSaga = jest.mocked(homeSaga.lastInvoiceRequest);
 
 const SUPPORT_ACCESS: TrackEvent = {
@@ -31,9 +33,9 @@ const APP_ACCESS: TrackEvent = {
 
 /** A back-end answer that the test settles when it chooses. */
 function heldAnswer() {
-  let resolve!: (body: unknown) => void;
+  let resolve!: (body: TrackAnswer) => void;
   let reject!: (failure: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
+  const promise = new Promise<TrackAnswer>((res, rej) => {
     resolve = res;
     reject = rej;
   });
@@ -48,7 +50,7 @@ beforeEach(() => {
 
 describe('take-latest', () => {
   it.each([
-    ['answer', (held: ReturnType<typeof heldAnswer>) => held.resolve({})],
+    ['answer', (held: ReturnType<typeof heldAnswer>) => held.resolve(ANSWER)],
     ['failure', (held: ReturnType<typeof heldAnswer>) => held.reject('Falha no servidor')],
   ])(
     'drops the %s of a request that a newer one of its type replaced',
@@ -74,7 +76,7 @@ describe('take-latest', () => {
       expect(dispatched).not.toHaveBeenCalled();
       expect(store.getState()).toBe(waiting);
 
-      second.resolve({});
+      second.resolve(ANSWER);
       await settle();
       expect(dispatched).toHaveBeenCalledTimes(1);
       expect(store.getState().analytics).toEqual({ error: false, loading: false });
@@ -90,7 +92,7 @@ describe('take-latest', () => {
     store.dispatch(lastInvoiceRequest());
     expect(failingSaga).toHaveBeenCalledTimes(1);
 
-    held.resolve({});
+    held.resolve(ANSWER);
     await settle();
     expect(store.getState().analytics.loading).toBe(false);
   });
@@ -113,7 +115,7 @@ describe('a saga that throws unexpectedly', () => {
     expect(logged).toHaveBeenCalledWith('rootSaga: a saga stopped after an unexpected error');
 
     // The saga that was waiting meanwhile still finishes.
-    held.resolve({});
+    held.resolve(ANSWER);
     await settle();
     expect(store.getState().analytics.loading).toBe(false);
 
@@ -124,7 +126,7 @@ describe('a saga that throws unexpectedly', () => {
     expect(logged).toHaveBeenCalledTimes(2);
 
     // And the other registrations still start their sagas.
-    track.mockResolvedValueOnce({});
+    track.mockResolvedValueOnce(ANSWER);
     store.dispatch(trackRequest(APP_ACCESS));
     await settle();
     expect(track).toHaveBeenLastCalledWith(APP_ACCESS);
