@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, ResponsiveSize } from '../../theme';
 import { MaterialIcon } from '../MaterialIcon/MaterialIcon';
@@ -20,7 +20,7 @@ export interface NotificationBannerProps {
 /** The in-app banner: a message with a close button, floating over the header. */
 export function NotificationBanner({ message, onClose, style }: NotificationBannerProps) {
   return (
-    <ShowNotificationContainer style={style} accessibilityLiveRegion="polite">
+    <ShowNotificationContainer style={[styles.frame, style]} accessibilityLiveRegion="polite">
       <ListItem
         left={() => (
           <IconContainer>
@@ -46,3 +46,6 @@ export function NotificationBanner({ message, onClose, style }: NotificationBann
     </ShowNotificationContainer>
   );
 }
+
+// One property each (not the four sides a style text expands to), so that a caller's style wins.
+const styles = StyleSheet.create({ frame: { borderWidth: 0.2, borderRadius: 12 } });

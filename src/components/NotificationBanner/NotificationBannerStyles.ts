@@ -10,17 +10,17 @@ export const ShowNotificationContainer = styled.View`
   position: absolute;
   width: 100%;
   margin-left: ${ResponsiveSize.width('5.1')}px;
-  padding: 0 ${ResponsiveSize.width('5.1')}px;
+  padding-horizontal: ${ResponsiveSize.width('5.1')}px;
   background-color: ${({ theme }) => theme.colors.backgroundPrimary};
-  border-width: 0.2px;
-  border-radius: 12px;
   elevation: 5;
   z-index: 5;
 `;
 
 export const ListItem = styled(List.Item)`
-  margin: ${ResponsiveSize.height('1')}px 0;
-  padding: 0;
+  margin-vertical: ${ResponsiveSize.height('1')}px;
+  margin-horizontal: 0;
+  padding-vertical: 0;
+  padding-horizontal: 0;
 `;
 
 export const NotificationDescriptionContainer = styled.View`
