@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { ResponsiveSize } from '../../theme';
 
@@ -23,10 +23,8 @@ export const MenuHamburger = styled.TouchableOpacity`
   margin-right: ${spacingHorizontal[2]}px;
 `;
 
-export const BackgroundNumber = styled.View`
-  position: absolute;
-  right: ${spacingHorizontal[1]}px;
-  top: -${spacingVertical[1]}px;
+/** The red round plate of an unread count (the menu's badge and the profile bell's). */
+export const badgePlate = css`
   background-color: #d84242;
   border-radius: 100px;
   min-width: ${ResponsiveSize.width('5')}px;
@@ -34,6 +32,13 @@ export const BackgroundNumber = styled.View`
   padding: ${ResponsiveSize.width('0.5')}px;
   align-items: center;
   justify-content: center;
+`;
+
+export const BackgroundNumber = styled.View`
+  ${badgePlate}
+  position: absolute;
+  right: ${spacingHorizontal[1]}px;
+  top: -${spacingVertical[1]}px;
 `;
 
 export const Number = styled.Text`

@@ -2,6 +2,7 @@ import { IconButton, List, Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
 import { ResponsiveSize } from '../../theme';
+import { badgePlate } from '../MenuHeader/MenuHeaderStyles';
 
 const { spacingVertical } = ResponsiveSize;
 
@@ -52,16 +53,10 @@ export const Container = styled.View`
 
 /** The bell's badge: as the menu badge, at the holder's right edge. */
 export const BackgroundNumber = styled.View`
+  ${badgePlate}
   position: absolute;
   right: 0;
   top: ${spacingVertical[0]}px;
-  background-color: #d84242;
-  border-radius: 100px;
-  min-width: ${ResponsiveSize.width('5')}px;
-  height: ${ResponsiveSize.width('5')}px;
-  padding: ${ResponsiveSize.width('0.5')}px;
-  align-items: center;
-  justify-content: center;
 `;
 
 export { Number } from '../MenuHeader/MenuHeaderStyles';
