@@ -11,7 +11,7 @@ export type AppButtonProps = Omit<ComponentProps<typeof PaperButton>, 'children'
 };
 
 /** The filled button. */
-export function ContainedButton({ children, ...props }: AppButtonProps) {
+export function ContainedButton({ children, style, ...props }: AppButtonProps) {
   return (
     <Button
       mode="contained"
@@ -19,6 +19,7 @@ export function ContainedButton({ children, ...props }: AppButtonProps) {
       contentStyle={ContainedButtonContentStyles}
       labelStyle={styles.containedLabel}
       {...props}
+      style={[props.disabled && styles.flat, style]}
     >
       {children}
     </Button>
@@ -26,7 +27,7 @@ export function ContainedButton({ children, ...props }: AppButtonProps) {
 }
 
 /** The outlined button, framed in the light blue. */
-export function OutlinedButton({ children, ...props }: AppButtonProps) {
+export function OutlinedButton({ children, style, ...props }: AppButtonProps) {
   return (
     <Button
       mode="outlined"
@@ -35,6 +36,7 @@ export function OutlinedButton({ children, ...props }: AppButtonProps) {
       contentStyle={ContainedButtonContentStyles}
       labelStyle={styles.outlinedLabel}
       {...props}
+      style={[props.disabled && styles.flat, style]}
     >
       {children}
     </Button>
@@ -42,16 +44,16 @@ export function OutlinedButton({ children, ...props }: AppButtonProps) {
 }
 
 /** The text-only link button, in navy, or in the kit's disabled colour while disabled. */
-export function TextButton({ children, disabled, ...props }: AppButtonProps) {
+export function TextButton({ children, disabled, style, ...props }: AppButtonProps) {
   return (
     <Button
       mode="text"
       uppercase={false}
-      style={styles.noSpace}
       contentStyle={styles.noSpace}
       labelStyle={[styles.textLabel, disabled ? styles.disabledLabel : styles.enabledLabel]}
       disabled={disabled}
       {...props}
+      style={[styles.noSpace, disabled && styles.flat, style]}
     >
       {children}
     </Button>
@@ -70,6 +72,8 @@ const styles = StyleSheet.create({
     color: paperTheme.colors.primary,
   },
   noSpace: { padding: 0, margin: 0 },
+  // The kit draws a disabled button raised in the browser; a disabled button stays flat.
+  flat: { elevation: 0 },
   textLabel: { ...TextButtonLabelStyles, marginHorizontal: 0, marginVertical: 0 },
   enabledLabel: { color: Colors.backgroundSecondary },
   disabledLabel: { color: paperTheme.colors.disabled },
