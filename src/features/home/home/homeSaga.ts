@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
 import { translate } from '../../../i18n';
-import { showAlert } from '../../../platform/alerts';
+import { showAlert } from '../../../platform/alert';
 import { failureMessage } from '../../../services/api';
 import { customerService } from '../../../services/customerService';
 import { lineService } from '../../../services/lineService';
@@ -42,7 +42,7 @@ import {
   type upgradePlanRequest as upgradePlanRequestAction,
   upgradePlanSuccess,
 } from './homeActions';
-import { type LoadingHandle, Toast } from './homeToast';
+import { type LoadingHandle, Toast } from '../../../components/Toast/Toast';
 import { chooseLastInvoice } from './lastInvoice';
 
 export const HOME_MESSAGES = {

@@ -1,7 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { View } from 'react-native';
 
 import { createFixtures } from '../../../../sandbox/fixtures';
-import * as alerts from '../../../platform/alerts';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import * as alerts from '../../../platform/alert';
 import { api } from '../../../services/api';
 import type { InvoiceRecord, SurveyAnswer } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
@@ -10,7 +13,7 @@ import type { RootState } from '../../../store/rootReducer';
 import * as home from './homeActions';
 import { HOME_INITIAL_STATE, type HomeState } from './homeReducer';
 import { HOME_MESSAGES } from './homeSaga';
-import { Toast } from './homeToast';
+import { Toast } from '../../../components/Toast/Toast';
 
 // Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');
@@ -98,7 +101,7 @@ let show: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true, now: NOW });
   http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show');
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -580,8 +583,8 @@ describe('the plan upgrade', () => {
 
   beforeEach(() => {
     showLoading = jest.spyOn(Toast, 'showLoading').mockReturnValueOnce(41).mockReturnValueOnce(42);
-    stopLoading = jest.spyOn(Toast, 'stopLoading');
-    alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => {});
+    stopLoading = jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {});
+    alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
   });
 
   it('sends the hour under the overlay, closes it, then shows the success', async () => {
@@ -628,5 +631,20 @@ describe('the plan upgrade', () => {
 
     expect(stopLoading.mock.calls).toEqual([[41], [42]]);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on screen', () => {
+  it('shows the failure sentence of a load as a toast', async () => {
+    show.mockRestore();
+    http.onGet(/\/clientes\/logado$/).reply(500, { message: 'Erro interno' });
+    const { store } = renderWithProviders(<View />);
+
+    act(() => {
+      store.dispatch(home.getCurrentUserRequest());
+    });
+
+    expect(await screen.findByText(HOME_MESSAGES.userFailure)).toBeOnTheScreen();
+    expect(store.getState().home.loadingUser).toBe(false);
   });
 });
