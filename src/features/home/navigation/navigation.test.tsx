@@ -27,6 +27,19 @@ jest.mock('../../../app/StandInScreen', () => {
   };
 });
 
+// The dashboard is a probe too: this file is about the navigators, and the real dashboard's loads
+// (tested beside it) would reach for the back-end here.
+jest.mock('../HomeScreen', () => {
+  const { Text } = require('react-native');
+  const native = require('@react-navigation/native');
+  return {
+    HomeScreen: function HomeProbe() {
+      mockScreenNavigation.set('Home', native.useNavigation());
+      return <Text>Início</Text>;
+    },
+  };
+});
+
 function renderApp() {
   const store = createAppStore({});
   const view = render(
