@@ -2,6 +2,7 @@ import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { messagingState } from '../../../../test/fakes/messaging';
+import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { AppProviders } from '../../../app/App';
 import { navigate, navigationRef } from '../../../app/navigationService';
 import type { NotificationRecord } from '../../../services/types';
@@ -50,18 +51,6 @@ function renderApp() {
   return { store, view };
 }
 
-/** The focused route at each level, outermost first: ["DrawerRoutes", "Home", "Invoice"]. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as State | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as State | undefined;
-  }
-  return path;
-}
-
 function findNavigator(
   name: string,
   state = navigationRef.getRootState() as State,
@@ -83,8 +72,7 @@ function navigateFrom(screenName: string, name: string, params?: object) {
   act(() => navigation.navigate(name, params));
 }
 
-const currentParams = () =>
-  (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
+const currentParams = focusedParams;
 
 beforeEach(() => {
   resetStartingPushMessage();

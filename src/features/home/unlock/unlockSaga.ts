@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
 import { translate } from '../../../i18n';
+import { recordOf } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import type { UnlockResult } from '../../../services/types';
 import { unlockConfidenceRequest } from '../home/homeActions';
@@ -24,8 +25,7 @@ class UnlockRefused {
 export function* unlockRequest() {
   try {
     const answer: AxiosResponse<UnlockResult> = yield call(customerService.unLockedConfidence);
-    const result: unknown = answer?.data;
-    const body = typeof result === 'object' && result !== null ? (result as UnlockResult) : {};
+    const body = recordOf<UnlockResult>(answer?.data);
     if (!body.unlock) throw new UnlockRefused(textOf(body.message));
     yield put(unlockConfidenceRequest());
     yield put(updateUnlockSuccess());
