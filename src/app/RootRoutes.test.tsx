@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { setConnected } from '../../test/fakes/netinfo';
+import { serveHomeDashboard } from '../../test/homeBackEnd';
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
+import { api } from '../services/api';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
 import { NetworkStateProvider } from './NetworkState';
 import { RootRoutes } from './RootRoutes';
+
+// The logged-in world's dashboard loads what it shows.
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(api);
+  serveHomeDashboard(http);
+});
+afterEach(() => http.restore());
 
 function renderRoot() {
   const store = createAppStore({});
@@ -22,7 +33,8 @@ function renderRoot() {
 }
 
 const LOGGED_OUT = 'Minha Mirvalto';
-const LOGGED_IN = 'Início';
+// The drawer's first item.
+const LOGGED_IN = 'INÍCIO';
 const OFFLINE = 'Ops, ocorreu um erro :(';
 
 describe('RootRoutes', () => {

@@ -68,7 +68,7 @@ export function Face({ score, size }: { score: number; size: number }) {
   const drawing = FACES[score] ?? STRAIGHT;
   const { fill, outline } = PAINT[drawing.mood];
   return (
-    <Svg width={size} height={size} viewBox="0 0 35 35" testID={`face-${score}`}>
+    <Svg width={size} height={size} viewBox="0 0 35 35" fill="none" testID={`face-${score}`}>
       <Circle cx={17.5} cy={17.5} r={16} fill={fill} stroke={outline} strokeWidth={3} />
       <Circle cx={12.5} cy={14} r={2} fill={outline} />
       <Circle cx={22.5} cy={14} r={2} fill={outline} />
