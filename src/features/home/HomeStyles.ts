@@ -34,8 +34,11 @@ export const InvoiceRow = styled.View`
   align-items: center;
 `;
 
+/** The amount takes the free width and is never wrapped; the badge beside it wraps instead. */
 export const InvoiceAmount = styled(Text)`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
+  margin-right: ${ResponsiveSize.width('2')}px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${({ theme }) => theme.fontSizes.large}px;
   line-height: ${({ theme }) => theme.lineHeights.extralarge};
