@@ -15,6 +15,7 @@ export function AppLogo(props: SvgProps) {
       width="100%"
       height="100%"
       viewBox={`0 0 ${VIEW_BOX_WIDTH} ${VIEW_BOX_HEIGHT}`}
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Mirvalto"
       {...props}
