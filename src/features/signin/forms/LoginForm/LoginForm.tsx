@@ -153,6 +153,7 @@ export function LoginForm() {
           <FormInput
             testID="document-input"
             label={translate('document')}
+            accessibilityLabel={translate('document')}
             value={maskedDocument}
             onChangeText={changeDocument}
             onBlur={() => setDocumentValid(isValidDocument(document))}
@@ -169,6 +170,7 @@ export function LoginForm() {
             key={passwordFieldKey}
             testID="password-input"
             label={translate('password')}
+            accessibilityLabel={translate('password')}
             value={password.text}
             onChangeText={changePassword}
             secureTextEntry
