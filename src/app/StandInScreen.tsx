@@ -1,42 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-
-import { TextButton } from '../components/Button/Buttons';
-import { Text } from '../components/Layout/Layout';
-import { Colors, ResponsiveSize } from '../theme';
+import { useRoute } from '@react-navigation/native';
+import { Text, View } from 'react-native';
 
 /**
- * A placeholder for a route whose screen is not built yet: its title and a way back. Each route
- * that shows one gets its real screen in place of it, one by one.
+ * Scaffolding for a route whose screen is not built yet: it names the route and its params, so
+ * that the navigation around it can be used and tested. Each one is replaced by its real screen.
  */
-export function StandInScreen({ title }: { title: string }) {
-  const navigation = useNavigation();
+export function StandInScreen() {
+  const route = useRoute();
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text>Esta tela ainda está em construção.</Text>
-      {navigation.canGoBack() ? (
-        <TextButton onPress={() => navigation.goBack()}>Voltar</TextButton>
-      ) : null}
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      <Text accessibilityRole="header">{route.name}</Text>
+      {route.params ? <Text>{JSON.stringify(route.params)}</Text> : null}
+      <Text>Em construção</Text>
     </View>
   );
 }
-
-/** A stand-in screen component for a route, titled `title`. */
-export const standIn = (title: string) =>
-  function StandIn() {
-    return <StandInScreen title={title} />;
-  };
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: ResponsiveSize.spacingVertical[2],
-    backgroundColor: Colors.backgroundPrimary,
-  },
-  title: { color: Colors.backgroundSecondary },
-});

@@ -35,29 +35,25 @@ describe('AuthRoutes', () => {
     expect(headersShown()).toEqual([]);
   });
 
-  it.each`
-    route                          | title
-    ${'Recover'}                   | ${'Recuperar senha'}
-    ${'ResetPassword'}             | ${'Redefinir senha'}
-    ${'CommonQuestions'}           | ${'Dúvidas frequentes'}
-    ${'Offline'}                   | ${'Sem conexão'}
-    ${'Internet'}                  | ${'Problemas com a internet'}
-    ${'InternetLazy'}              | ${'Internet lenta'}
-    ${'InternetIntermitent'}       | ${'Internet intermitente'}
-    ${'InternetWithoutConnection'} | ${'Internet sem conexão'}
-    ${'InternetChangeWifi'}        | ${'Alterar Wi-Fi'}
-    ${'Contacts'}                  | ${'Contatos'}
-  `(
-    'shows $route without a navigation header, and goes back to the login screen',
-    async ({ route, title }) => {
-      renderWithProviders(<AuthRoutes />);
-      await screen.findByText(/Acesse sua conta/);
-      act(() => navigate(route));
-      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
-      expect(headersShown()).toEqual([]);
-      act(() => navigate('Login'));
-      expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
-      expect(currentRoute()).toBe('Login');
-    },
-  );
+  it.each([
+    'Recover',
+    'ResetPassword',
+    'CommonQuestions',
+    'Offline',
+    'Internet',
+    'InternetLazy',
+    'InternetIntermitent',
+    'InternetWithoutConnection',
+    'InternetChangeWifi',
+    'Contacts',
+  ])('shows %s without a navigation header, and goes back to the login screen', async (route) => {
+    renderWithProviders(<AuthRoutes />);
+    await screen.findByText(/Acesse sua conta/);
+    act(() => navigate(route));
+    expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
+    expect(headersShown()).toEqual([]);
+    act(() => navigate('Login'));
+    expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Login');
+  });
 });

@@ -10,7 +10,7 @@ import {
   InternetWithoutConnectionScreen,
   OfflineTroubleshootingScreen,
 } from '../support/SupportStandIns';
-import type { AuthStackParamList } from './AuthStackParamList';
+import type { AuthStackParamList } from '../../app/navigationTypes';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { RecoverScreen, ResetPasswordScreen } from './SignInStandIns';
 

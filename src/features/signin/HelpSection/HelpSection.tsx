@@ -1,25 +1,19 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
+import { useNavigateByName } from '../../../app/useNavigateByName';
 import { translate } from '../../../i18n';
 import { HelpSectionContainer, SupportButton, SupportText } from './HelpSectionStyles';
 
-/** The screens the help footer leads to; both worlds register the route. */
-type HelpRoutes = { CommonQuestions: undefined };
-
 /**
- * The help footer: "Precisa de ajuda?" and the link to the frequently asked questions. Its props go
- * to its container.
+ * The help footer: "Precisa de ajuda?" and the link to the frequently asked questions, whose route
+ * both worlds hold. Its props go to its container.
  */
 export function HelpSection(props: ComponentProps<typeof HelpSectionContainer>) {
-  const navigation = useNavigation<NavigationProp<HelpRoutes>>();
+  const navigateByName = useNavigateByName();
   return (
     <HelpSectionContainer {...props}>
       <SupportText>{translate('youNeedHelp')}</SupportText>
-      <SupportButton
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('CommonQuestions')}
-      >
+      <SupportButton accessibilityRole="link" onPress={() => navigateByName('CommonQuestions')}>
         {translate('seeFrequentlyAskedQuestions')}
       </SupportButton>
     </HelpSectionContainer>

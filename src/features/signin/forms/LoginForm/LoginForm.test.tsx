@@ -6,6 +6,7 @@ import { secureMemory, secureStoreFake } from '../../../../../test/fakes/secureS
 import { heldReply, LOGIN_PATH } from '../../../../../test/fixtures/session';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { config } from '../../../../app/config';
+import { goBack } from '../../../../app/navigationService';
 import { appVersionName } from '../../../../platform/appInfo';
 import { latestPublishedVersion } from '../../../../platform/storeVersion';
 import { api } from '../../../../services/api';
@@ -247,8 +248,8 @@ describe('LoginForm: stored credentials', () => {
     fireEvent.changeText(passwordInput(), 'abc');
     secureStoreFake.getItemAsync.mockRejectedValue(new Error('keystore unavailable'));
     fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
-    await screen.findByText('Recuperar senha');
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await screen.findByRole('header', { name: 'Recover' });
+    act(() => goBack());
     await act(async () => {});
     expect(documentInput()).toHaveDisplayValue('123');
     expect(passwordInput()).toHaveDisplayValue('abc');
@@ -265,8 +266,8 @@ describe('LoginForm: stored credentials', () => {
     expect(passwordInput()).toHaveProp('secureTextEntry', false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
-    expect(await screen.findByText('Recuperar senha')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByRole('header', { name: 'Recover' })).toBeOnTheScreen();
+    act(() => goBack());
     await act(async () => {});
 
     expect(documentInput()).toHaveDisplayValue('123.456.789-09');
@@ -286,11 +287,11 @@ describe('LoginForm: stored credentials', () => {
     expect(passwordInput()).toHaveDisplayValue('senha123');
 
     fireEvent.press(screen.getByRole('button', { name: 'Meu primeiro acesso' }));
-    await screen.findByText('Recuperar senha');
+    await screen.findByRole('header', { name: 'Recover' });
     // A recovery for another document keeps its user name alone.
     secureMemory.set('username', '11222333000181');
     secureMemory.delete('password');
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    act(() => goBack());
     await act(async () => {});
 
     expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
@@ -335,6 +336,6 @@ describe('LoginForm: update banner, help footer and version', () => {
     expect(screen.getByText('v.1.4.0')).toBeOnTheScreen();
     expect(screen.getByText('Precisa de ajuda?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Ver dúvidas frequentes' }));
-    expect(await screen.findByText('Dúvidas frequentes')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'CommonQuestions' })).toBeOnTheScreen();
   });
 });

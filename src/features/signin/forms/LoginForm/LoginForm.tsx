@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getLoggedCredentials, getStoredUsername } from '../../../../storage/authStorage';
 import { Colors, ResponsiveSize } from '../../../../theme';
 import { Utils } from '../../../../utils/Utils';
-import type { AuthStackParamList } from '../../AuthStackParamList';
+import type { AuthStackParamList } from '../../../../app/navigationTypes';
 import { HelpSection } from '../../HelpSection/HelpSection';
 import { VersionName } from '../../LoginScreen/LoginHeaderStyles';
 import { setTermsOfUse, signInRequest } from '../../login/loginActions';
