@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { messagingFake, messagingState } from '../../test/fakes/messaging';
 import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
 import { heldReply, LOGIN_PATH } from '../../test/fixtures/session';
+import { recordDispatches } from '../../test/recordDispatches';
 import { LoginTypes } from '../features/signin/login/loginTypes';
 import { ProfileTypes } from '../features/profile/profile/profileTypes';
 import { api } from '../services/api';
@@ -15,12 +16,7 @@ import { Main } from './Main';
 
 function renderMain() {
   const store = createAppStore({});
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const view = render(
     <AppProviders store={store}>
       <Main />

@@ -35,25 +35,17 @@ describe('AuthRoutes', () => {
     expect(headersShown()).toEqual([]);
   });
 
-  it.each([
-    'Recover',
-    'ResetPassword',
-    'CommonQuestions',
-    'Offline',
-    'Internet',
-    'InternetLazy',
-    'InternetIntermitent',
-    'InternetWithoutConnection',
-    'InternetChangeWifi',
-    'Contacts',
-  ])('shows %s without a navigation header, and goes back to the login screen', async (route) => {
-    renderWithProviders(<AuthRoutes />);
-    await screen.findByText(/Acesse sua conta/);
-    act(() => navigate(route));
-    expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
-    expect(headersShown()).toEqual([]);
-    act(() => navigate('Login'));
-    expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
-    expect(currentRoute()).toBe('Login');
-  });
+  it.each(ROUTES.slice(1))(
+    'shows %s without a navigation header, and goes back to the login screen',
+    async (route) => {
+      renderWithProviders(<AuthRoutes />);
+      await screen.findByText(/Acesse sua conta/);
+      act(() => navigate(route));
+      expect(await screen.findByRole('header', { name: route })).toBeOnTheScreen();
+      expect(headersShown()).toEqual([]);
+      act(() => navigate('Login'));
+      expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
+      expect(currentRoute()).toBe('Login');
+    },
+  );
 });

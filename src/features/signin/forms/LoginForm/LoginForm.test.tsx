@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 
 import { secureMemory, secureStoreFake } from '../../../../../test/fakes/secureStore';
 import { heldReply, LOGIN_PATH } from '../../../../../test/fixtures/session';
+import { recordDispatches } from '../../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { config } from '../../../../app/config';
 import { goBack } from '../../../../app/navigationService';
 import { appVersionName } from '../../../../platform/appInfo';
 import { latestPublishedVersion } from '../../../../platform/storeVersion';
 import { api } from '../../../../services/api';
-import type { Action } from '../../../../store/action';
 import { createAppStore } from '../../../../store/createAppStore';
 import { paperTheme } from '../../../../theme';
 import { AuthRoutes } from '../../AuthRoutes';
@@ -43,12 +43,7 @@ afterEach(() => {
 /** The login screen as the logged-out world shows it, with every dispatch of the form recorded. */
 async function renderLogin() {
   const store = createAppStore({});
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   renderWithProviders(<AuthRoutes />, store);
   // The prefill and the store lookup of the form's creation have run.
   await act(async () => {});
@@ -57,6 +52,15 @@ async function renderLogin() {
 
 const documentInput = () => screen.getByTestId('document-input');
 const passwordInput = () => screen.getByTestId('password-input');
+/** Leaves for the recovery screen by `link` and comes back with the system back action. */
+async function visitRecoverAndBack(link: string, meanwhile: () => void = () => {}) {
+  fireEvent.press(screen.getByRole('button', { name: link }));
+  expect(await screen.findByRole('header', { name: 'Recover' })).toBeOnTheScreen();
+  meanwhile();
+  act(() => goBack());
+  await act(async () => {});
+}
+
 const submitButton = () => screen.getByRole('button', { name: 'Entrar' });
 const submit = () => fireEvent.press(submitButton());
 
@@ -247,10 +251,7 @@ describe('LoginForm: stored credentials', () => {
     fireEvent.changeText(documentInput(), '123');
     fireEvent.changeText(passwordInput(), 'abc');
     secureStoreFake.getItemAsync.mockRejectedValue(new Error('keystore unavailable'));
-    fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
-    await screen.findByRole('header', { name: 'Recover' });
-    act(() => goBack());
-    await act(async () => {});
+    await visitRecoverAndBack('Esqueci minha senha');
     expect(documentInput()).toHaveDisplayValue('123');
     expect(passwordInput()).toHaveDisplayValue('abc');
   });
@@ -265,10 +266,7 @@ describe('LoginForm: stored credentials', () => {
     fireEvent.press(screen.getByLabelText('visualizar senha'));
     expect(passwordInput()).toHaveProp('secureTextEntry', false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
-    expect(await screen.findByRole('header', { name: 'Recover' })).toBeOnTheScreen();
-    act(() => goBack());
-    await act(async () => {});
+    await visitRecoverAndBack('Esqueci minha senha');
 
     expect(documentInput()).toHaveDisplayValue('123.456.789-09');
     expect(passwordInput()).toHaveDisplayValue('senha123');
@@ -286,13 +284,11 @@ describe('LoginForm: stored credentials', () => {
     await renderLogin();
     expect(passwordInput()).toHaveDisplayValue('senha123');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Meu primeiro acesso' }));
-    await screen.findByRole('header', { name: 'Recover' });
-    // A recovery for another document keeps its user name alone.
-    secureMemory.set('username', '11222333000181');
-    secureMemory.delete('password');
-    act(() => goBack());
-    await act(async () => {});
+    await visitRecoverAndBack('Meu primeiro acesso', () => {
+      // A recovery for another document keeps its user name alone.
+      secureMemory.set('username', '11222333000181');
+      secureMemory.delete('password');
+    });
 
     expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
     expect(passwordInput()).toHaveDisplayValue('');
