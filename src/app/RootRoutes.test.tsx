@@ -32,7 +32,8 @@ function renderRoot() {
   return store;
 }
 
-const LOGGED_OUT = 'Minha Mirvalto';
+// The login screen's welcome title.
+const LOGGED_OUT = /Acesse sua conta/;
 // The drawer's first item.
 const LOGGED_IN = 'INÍCIO';
 const OFFLINE = 'Ops, ocorreu um erro :(';

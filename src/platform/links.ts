@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 /**
- * Asks the system to open a link (a web page, another app's scheme such as "whatsapp://").
- * Resolves true when the system took it, false when no app could open it; it never rejects.
+ * Opens an address outside the app (the browser, or the app that handles it; a new tab in the
+ * browser build). Resolves false when nothing could open it.
  */
-export async function openLink(url: string): Promise<boolean> {
+export async function openExternalUrl(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;

@@ -11,14 +11,15 @@ import {
   surveyQuestion,
   unlockOffer,
 } from '../../../test/fixtures/records';
+import { heldReply } from '../../../test/fixtures/session';
 import { type HomeAnswers, HOME_PATHS, serveHomeDashboard } from '../../../test/homeBackEnd';
+import { recordDispatches } from '../../../test/recordDispatches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { waitForState } from '../../../test/waitForState';
 import { navigate } from '../../app/navigationService';
 import { Toast } from '../../components/Toast/Toast';
 import { api } from '../../services/api';
 import type { EquipmentEntry, InvoiceRecord } from '../../services/types';
-import type { Action } from '../../store/action';
 import { createAppStore } from '../../store/createAppStore';
 import { AppRoutes } from './AppRoutes';
 
@@ -50,18 +51,13 @@ afterEach(() => {
 
 /**
  * Mounts the signed-in world on the dashboard against the back-end's answers and waits for it.
- * `adjust` replaces some of those answers. `dispatched` lists the types the screens dispatched (the sagas' own puts are not in it).
+ * `adjust` replaces some of those answers. `dispatched` lists what the screens dispatched.
  */
 async function renderHome(changes: Partial<HomeAnswers> = {}, adjust?: () => void) {
   serveHomeDashboard(http, changes);
   adjust?.();
   const store = createAppStore({});
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: Action) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  });
+  const dispatched = recordDispatches(store);
   renderWithProviders(<AppRoutes />, store);
   await screen.findByText('Meu Plano');
   return { store, dispatched };
@@ -70,12 +66,11 @@ async function renderHome(changes: Partial<HomeAnswers> = {}, adjust?: () => voi
 /** Lets the running requests answer and the sagas put their outcomes. */
 const waitForSettled = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
-/** Holds the answer of one GET until the test gives it. */
-function holdGet(path: RegExp, body: unknown) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  http.onGet(path).reply(() => released.then(() => [200, body]));
-  return release;
+/** Holds the answer of one GET until the test settles it. */
+function holdGet(path: RegExp) {
+  const held = heldReply();
+  http.onGet(path).reply(held.reply);
+  return held.settle;
 }
 
 const address = {
@@ -94,25 +89,26 @@ const entry = (tipo_equipamento: string, status: string): EquipmentEntry => ({
 describe('the loads of the home dashboard', () => {
   it('asks for the notifications and the survey once per mount, and the rest on every focus', async () => {
     const { dispatched } = await renderHome();
-    expect(dispatched).toEqual([...MOUNT_LOADS, ...FOCUS_LOADS]);
+    const types = () => dispatched.map((action) => action.type);
+    expect(types()).toEqual([...MOUNT_LOADS, ...FOCUS_LOADS]);
 
     dispatched.length = 0;
     act(() => navigate('Support'));
-    expect(dispatched).toEqual([]);
+    expect(types()).toEqual([]);
     act(() => navigate('Home'));
     await screen.findByText('Meu Plano');
-    expect(dispatched).toEqual(FOCUS_LOADS);
+    expect(types()).toEqual(FOCUS_LOADS);
 
     dispatched.length = 0;
     act(() => navigate('Unlock', { unlockConfidence: unlockOffer }));
     act(() => navigate('Home'));
     await screen.findByText('Meu Plano');
-    expect(dispatched).toEqual(FOCUS_LOADS);
+    expect(types()).toEqual(FOCUS_LOADS);
   });
 
   it('shows only the loading screen until the customer, the plans and the invoice have come', async () => {
     serveHomeDashboard(http);
-    const release = holdGet(HOME_PATHS.user, customer);
+    const settle = holdGet(HOME_PATHS.user);
     const store = createAppStore({});
     renderWithProviders(<AppRoutes />, store);
 
@@ -121,14 +117,14 @@ describe('the loads of the home dashboard', () => {
     expect(screen.queryByText('Meu Plano')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
 
-    await act(async () => release());
+    await act(async () => settle([200, customer]));
     expect(await screen.findByText('Bem vindo (a), Maria')).toBeOnTheScreen();
   });
 
   it('does not wait for the trust-unlock offer or the equipment status', async () => {
     await renderHome({}, () => {
-      holdGet(HOME_PATHS.unlockOffer, unlockOffer);
-      holdGet(HOME_PATHS.equipment, {});
+      holdGet(HOME_PATHS.unlockOffer);
+      holdGet(HOME_PATHS.equipment);
     });
     expect(screen.getByText('Bem vindo (a), Maria')).toBeOnTheScreen();
   });
@@ -463,15 +459,15 @@ describe('the survey dialog', () => {
     fireEvent.press(scoreOf(1, 6));
 
     act(() => navigate('Support'));
-    let release: () => void = () => {};
+    let settle: ReturnType<typeof holdGet> = () => {};
     act(() => {
-      release = holdGet(HOME_PATHS.user, customer);
+      settle = holdGet(HOME_PATHS.user);
       navigate('Home');
     });
     expect(screen.queryByText('Serviços Mirvalto')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
-    await act(async () => release());
+    await act(async () => settle([200, customer]));
     await waitForState(store, (state) => !state.home.loadingUser);
     expect(await screen.findByText('Serviços Mirvalto')).toBeOnTheScreen();
     expect(scoreOf(1, 6)).toHaveProp('accessibilityState', { checked: true });

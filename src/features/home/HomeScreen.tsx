@@ -11,7 +11,7 @@ import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
 import { MenuHeader } from '../../components/MenuHeader/MenuHeader';
 import { Toast } from '../../components/Toast/Toast';
 import { translate } from '../../i18n';
-import { openLink } from '../../platform/links';
+import { openExternalUrl } from '../../platform/links';
 import type { ProductRecord, SurveyAnswer, SurveyQuestion } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { whatsappLink } from '../../utils/links';
@@ -66,7 +66,7 @@ function planAddress(plan: ProductRecord | undefined): string | undefined {
 async function openChangePlanChat(): Promise<void> {
   const loading = Toast.showLoading(HOME_TEXTS.openingWhatsapp);
   try {
-    await openLink(whatsappLink(config.supportWhatsapp, HOME_TEXTS.whatsappGreeting));
+    await openExternalUrl(whatsappLink(config.supportWhatsapp, HOME_TEXTS.whatsappGreeting));
   } finally {
     Toast.stopLoading(loading);
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
+import { heldReply } from '../../../../test/fixtures/session';
 import { unlockOffer } from '../../../../test/fixtures/records';
 import { HOME_PATHS, serveHomeDashboard } from '../../../../test/homeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -26,19 +27,11 @@ beforeEach(() => {
 
 afterEach(() => http.restore());
 
-/** An answer of the unlock call that the test gives when it wants, once the call was made. */
+/** The unlock call's answer, given when the test settles it. */
 function heldUnlockAnswer() {
-  let asked: () => void = () => {};
-  const wasAsked = new Promise<void>((resolve) => (asked = resolve));
-  let release: (reply: [number, unknown]) => void = () => {};
-  http.onPost(HOME_PATHS.unlock).reply(() => {
-    asked();
-    return new Promise((resolve) => (release = resolve));
-  });
-  return async (reply: [number, unknown]) => {
-    await wasAsked;
-    release(reply);
-  };
+  const held = heldReply();
+  http.onPost(HOME_PATHS.unlock).reply(held.reply);
+  return held.settle;
 }
 
 /** Signs nothing in: mounts the signed-in world on the dashboard and opens the trust unlock. */
@@ -94,7 +87,7 @@ describe('the trust unlock screen', () => {
     expect(within(waiting).getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
     expect(within(waiting).queryByRole('button', { name: 'Voltar' })).not.toBeOnTheScreen();
 
-    await act(() => answer([200, { unlock: true }]));
+    await act(async () => answer([200, { unlock: true }]));
     const success = await screen.findByTestId('step-3');
     expect(within(success).getByRole('header')).toHaveTextContent(
       'Desbloqueio efetuado com sucesso!',
@@ -159,7 +152,7 @@ describe('the trust unlock screen', () => {
     await backOnTheDashboard();
     expect(store.getState().unlock.step).toBe(UnlockSteps.FIRSTSTEPS);
 
-    await act(() => answer([200, { unlock: true }]));
+    await act(async () => answer([200, { unlock: true }]));
     await waitForState(store, (state) => state.unlock.step === UnlockSteps.THIRDSTEPS);
     act(() => navigate('Unlock', { unlockConfidence: unlockOffer }));
     expect(step(3)).toBeOnTheScreen();
