@@ -415,7 +415,7 @@ describe('the survey dialog', () => {
     await waitForSettled();
 
     expect(screen.getByText('Serviços Mirvalto')).toBeOnTheScreen();
-    expect(scoreOf(1, 10)).toHaveProp('accessibilityState', { checked: true });
+    expect(scoreOf(1, 10)).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
 
     await dialogGone();
@@ -470,7 +470,7 @@ describe('the survey dialog', () => {
     await act(async () => settle([200, customer]));
     await waitForState(store, (state) => !state.home.loadingUser);
     expect(await screen.findByText('Serviços Mirvalto')).toBeOnTheScreen();
-    expect(scoreOf(1, 6)).toHaveProp('accessibilityState', { checked: true });
+    expect(scoreOf(1, 6)).toBeChecked();
     expect(http.history.get.filter((r) => HOME_PATHS.survey.test(r.url ?? ''))).toHaveLength(1);
   });
 });

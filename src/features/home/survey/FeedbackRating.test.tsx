@@ -8,10 +8,7 @@ import { TechnicalEvaluationItem } from './TechnicalEvaluationItem';
 
 const score = (value: number) => screen.getByRole('radio', { name: `Nota ${value}` });
 const checked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((box) => box.props.accessibilityLabel);
 
 /** The shapes of a score's face: each drawn element's type and geometry. */
 const drawingOf = (value: number) =>

@@ -32,7 +32,7 @@ export function FeedbackRating({ setReview, initialScore = null }: FeedbackRatin
           $selected={score === selected}
           accessibilityRole="radio"
           accessibilityLabel={`Nota ${score}`}
-          accessibilityState={{ checked: score === selected }}
+          aria-checked={score === selected}
           onPress={() => choose(score)}
         >
           <Face score={score} size={faceSize} />
