@@ -14,6 +14,10 @@ jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo').ne
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/messaging').messagingFake);
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
+// Main draws nothing before the app's fonts (the icon fonts included) are loaded, so widgets under
+// test start with them loaded too.
+beforeAll(() => require('expo-font').loadAsync(require('../src/theme/fonts').APP_FONTS));
+
 beforeEach(() => {
   require('./fakes/secureStore').resetSecureStore();
   require('./fakes/netinfo').resetNetInfo();

@@ -7,6 +7,7 @@ import { SpinnerPage } from '../features/profile/ProfileStyles';
 import { signInRequest } from '../features/signin/login/loginActions';
 import { useAppDispatch } from '../store/hooks';
 import { getLoggedCredentials } from '../storage/authStorage';
+import { useAppFonts } from '../theme/fonts';
 import { NetworkStateProvider } from './NetworkState';
 import { pushMessageSetup } from './pushMessageSetup';
 import { RootRoutes } from './RootRoutes';
@@ -18,6 +19,8 @@ export function Main() {
   // The spinner shows from the first frame until the stored credentials are read, so that the
   // logged-out world mounts once.
   const [readingCredentials, setReadingCredentials] = useState(true);
+  // Nothing is drawn in the app's faces before they are loaded.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -36,7 +39,7 @@ export function Main() {
     };
   }, [dispatch]);
 
-  if (readingCredentials) return <SpinnerPage testID="spinner-page" />;
+  if (readingCredentials || !fontsReady) return <SpinnerPage testID="spinner-page" />;
 
   return (
     <RootSiblingParent>

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { signOutRequest } from '../../features/signin/login/loginActions';
+import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
+import { ErrorEmblem } from './ErrorEmblem';
+import { ButtonContainer, Container, Text, TextButtonSubmmit, Title } from './ErrorScreenStyles';
 
 export interface ErrorScreenProps {
   /** Given by the error boundary; not shown. */
@@ -10,7 +13,10 @@ export interface ErrorScreenProps {
   resetErrorBoundary?: () => void;
 }
 
-/** The screen shown when the app cannot go on: a render failure, or offline while signed in. */
+/**
+ * The screen shown when the app cannot go on: the error boundary's fallback, and the offline
+ * screen while signed in. Its one way out signs out (and, under the boundary, rebuilds the tree).
+ */
 export function ErrorScreen({ resetErrorBoundary }: ErrorScreenProps) {
   const dispatch = useAppDispatch();
   const onPress = () => {
@@ -18,19 +24,19 @@ export function ErrorScreen({ resetErrorBoundary }: ErrorScreenProps) {
     resetErrorBoundary?.();
   };
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Ops, ocorreu um erro :(</Text>
-      <Text style={styles.text}>Por favor, tente novamente mais tarde.</Text>
-      <Pressable accessibilityRole="button" onPress={onPress}>
-        <Text style={styles.button}>SAIR</Text>
-      </Pressable>
-    </View>
+    <Container>
+      <ErrorEmblem style={styles.emblem} />
+      <Title>Ops, ocorreu um erro :(</Title>
+      <Text>Por favor, tente novamente mais tarde.</Text>
+      <ButtonContainer>
+        <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+          <TextButtonSubmmit>{translate('signOut').toUpperCase()}</TextButtonSubmmit>
+        </TouchableOpacity>
+      </ButtonContainer>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, color: '#243165', marginBottom: 10 },
-  text: { fontSize: 14, lineHeight: 19, marginBottom: 20 },
-  button: { fontSize: 18, fontWeight: 'bold', color: '#243165' },
+  emblem: { width: 88, height: 88, paddingLeft: 20, marginBottom: 30 },
 });

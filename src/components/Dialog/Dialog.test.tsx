@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Colors } from '../../theme';
+import { ContainedButton } from '../Button/Buttons';
+import { Dialog } from './Dialog';
+import { DialogButtonsContainer, DialogDescriptionStrong } from './DialogStyles';
+
+const closeIcon = () => screen.getByRole('button', { name: 'Fechar' });
+
+describe('Dialog', () => {
+  it.each`
+    way                 | close
+    ${'the close icon'} | ${() => fireEvent.press(closeIcon())}
+    ${'a tap outside'}  | ${() => fireEvent.press(screen.getByLabelText('Fechar diálogo'))}
+    ${'the back key'}   | ${() => act(() => DeviceEventEmitter.emit('hardwareBackPress'))}
+  `('calls hideDialog once on $way and stays until the caller clears show', async ({ close }) => {
+    const hideDialog = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Dialog show hideDialog={hideDialog} title="Sair da sua conta" />,
+    );
+    expect(screen.getByText('Sair da sua conta')).toBeOnTheScreen();
+
+    (close as () => void)();
+    expect(hideDialog).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sair da sua conta')).toBeOnTheScreen();
+
+    rerender(<Dialog show={false} hideDialog={hideDialog} title="Sair da sua conta" />);
+    await waitForElementToBeRemoved(() => screen.getByText('Sair da sua conta'));
+  });
+
+  it('closes when the caller clears its flag in hideDialog', async () => {
+    function Caller() {
+      const [show, setShow] = useState(true);
+      return <Dialog show={show} hideDialog={() => setShow(false)} description="Deseja sair?" />;
+    }
+    renderWithProviders(<Caller />);
+    fireEvent.press(closeIcon());
+    await waitForElementToBeRemoved(() => screen.getByText('Deseja sair?'));
+  });
+
+  it('shows the texts in textColor, then what content draws', () => {
+    const onYes = jest.fn();
+    renderWithProviders(
+      <Dialog
+        show
+        hideDialog={() => {}}
+        title="Atenção!"
+        description={
+          <>
+            Sua fatura vence <DialogDescriptionStrong>hoje</DialogDescriptionStrong>.
+          </>
+        }
+        textColor={Colors.orange}
+        content={() => (
+          <DialogButtonsContainer>
+            <ContainedButton onPress={onYes}>Sim</ContainedButton>
+          </DialogButtonsContainer>
+        )}
+      />,
+    );
+    expect(screen.getByText('Atenção!')).toHaveStyle({ color: Colors.orange });
+    expect(screen.getByText(/Sua fatura vence/)).toHaveStyle({ color: Colors.orange });
+    expect(screen.getByText('hoje')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws navy texts by default, and only the close icon and the content without texts', () => {
+    const { rerender } = renderWithProviders(
+      <Dialog show hideDialog={() => {}} title="Remover cartão" description="Deseja remover?" />,
+    );
+    expect(screen.getByText('Remover cartão')).toHaveStyle({ color: Colors.backgroundSecondary });
+    expect(screen.getByText('Deseja remover?')).toHaveStyle({ color: Colors.backgroundSecondary });
+
+    rerender(
+      <Dialog show hideDialog={() => {}} content={() => <ContainedButton>Ok</ContainedButton>} />,
+    );
+    expect(closeIcon()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    expect(screen.queryByText('Remover cartão')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Deseja remover?')).not.toBeOnTheScreen();
+  });
+});

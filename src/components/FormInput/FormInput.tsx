@@ -1,0 +1,45 @@
+import { type ComponentProps, useState } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { Colors, ResponsiveSize } from '../../theme';
+import { Input } from './FormInputStyles';
+
+export type FormInputProps = ComponentProps<typeof TextInput> & {
+  /**
+   * Hides the text. Without a `right` of the caller's, the field shows an eye that flips the hiding
+   * and the prop only sets how the field starts. With the caller's own `right` (`null` for none),
+   * the caller decides: the text is hidden exactly while this prop is set.
+   */
+  secureTextEntry?: boolean;
+};
+
+/** The app's outlined text field, with a show/hide eye on password fields. */
+export function FormInput({ secureTextEntry = false, ...props }: FormInputProps) {
+  // Taken once, when the field is first shown; only the eye flips it afterwards.
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const callerRight = props.right !== undefined;
+
+  const eye = secureTextEntry ? (
+    <TextInput.Icon
+      icon={hidden ? 'eye' : 'eye-off'}
+      // The label says what a press does.
+      accessibilityLabel={hidden ? 'visualizar senha' : 'esconder senha'}
+      size={ResponsiveSize.width('5.8')}
+      color={Colors.textSecondary}
+      onPress={() => setHidden((value) => !value)}
+    />
+  ) : undefined;
+
+  return (
+    <Input
+      mode="outlined"
+      outlineColor={Colors.secondary}
+      activeOutlineColor={Colors.secondary}
+      placeholderTextColor={Colors.secondary}
+      autoCapitalize="none"
+      right={eye}
+      {...props}
+      secureTextEntry={callerRight ? secureTextEntry : hidden}
+    />
+  );
+}

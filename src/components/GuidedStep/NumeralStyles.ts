@@ -1,0 +1,14 @@
+import { Text } from 'react-native-paper';
+import styled from 'styled-components/native';
+
+import { ResponsiveSize } from '../../theme';
+
+/** A step number ("1", "2") drawn large inside a step's round frame. */
+export const Numeric = styled(Text)`
+  font-size: ${ResponsiveSize.width('6.2')}px;
+  line-height: ${ResponsiveSize.width('6.2')}px;
+  font-family: ${({ theme }) => theme.fonts.black};
+  color: ${({ theme }) => theme.colors.backgroundSecondary};
+  margin: ${ResponsiveSize.width('1')}px 0 0;
+  padding: 0;
+`;

@@ -1,0 +1,21 @@
+/** The app's colour table. Every screen and widget takes its colours from here or from `theme`. */
+export const Colors = {
+  backgroundSecondary: '#232F66',
+  backgroundPrimary: '#fff',
+  backgroundLightBlue: '#53A1E3',
+  secondary: '#677076',
+  backgroundLightBlueButton: '#53A1E3',
+  backgroundSecondaryButton: '#B8BDBF',
+  info: '#00b0eb',
+  backgroundSuccess: '#2BB767',
+  backgroundWarning: '#ECB800',
+  backgroundDanger: '#B70B0B',
+  textPrimary: '#2F3133',
+  textSecondary: '#677076',
+  backgroundSecondaryOpaque: '#232f6680',
+  black: '#2F3133',
+  orange: '#F7773C',
+  greyLight: '#F4F4F4',
+} as const;
+
+export type ColorName = keyof typeof Colors;
