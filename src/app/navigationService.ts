@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 /**
  * Navigation for code outside screens (sagas, a plain back button). Calls made before the
@@ -6,10 +6,13 @@ import { createNavigationContainerRef } from '@react-navigation/native';
  */
 export const navigationRef = createNavigationContainerRef();
 
+/**
+ * Opens the route. A route of that name already in the stack is returned to, and the screens above
+ * it close (a stack otherwise pushes a second copy of it).
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // The route table is typed per navigator; from the top any route name of the tree is accepted.
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
 }
 
 export function goBack(): void {
