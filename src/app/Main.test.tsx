@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { messagingFake, messagingState } from '../../test/fakes/messaging';
 import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
+import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { LoginTypes } from '../features/signin/login/loginTypes';
 import { ProfileTypes } from '../features/profile/profile/profileTypes';
 import type { Action } from '../store/action';
@@ -28,6 +29,9 @@ function renderMain() {
 
 const signIns = (actions: Action[]) => actions.filter((a) => a.type === LoginTypes.SIGN_IN_REQUEST);
 const LOGGED_OUT = 'Minha Mirvalto';
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('Main: the silent sign-in', () => {
   it('signs in once with both stored credentials, then shows the logged-out world meanwhile', async () => {

@@ -206,7 +206,7 @@ describe('settling the onboarding', () => {
   });
 
   it('puts nothing, and a failed write is only logged with a fixed line', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     await expect(
