@@ -11,10 +11,17 @@ import { paperTheme, theme } from '../theme';
 import { Main } from './Main';
 import { navigationRef } from './navigationService';
 
-/** The providers around the app, outermost first; tests mount screens under the same tree. */
+/**
+ * The providers around the app, outermost first; tests mount screens under the same tree.
+ *
+ * Screens and sagas navigate by route name alone, and names repeat across the nested navigators
+ * ("Invoice" lives in two stacks). `navigationInChildEnabled` lets a navigator hand a name on to
+ * its mounted children, so a name resolves from the caller's navigator, then its ancestors, then
+ * the navigators mounted below them.
+ */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <ThemeProvider theme={theme}>
         <PaperProvider theme={paperTheme}>
           <Provider store={store}>{children}</Provider>

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 /**
  * Navigation for code outside screens (sagas, a plain back button). Calls made before the
@@ -7,12 +7,19 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 export const navigationRef = createNavigationContainerRef();
 
 /**
- * Opens the route. A route of that name already in the stack is returned to, and the screens above
- * it close (a stack otherwise pushes a second copy of it).
+ * How every navigation by name behaves: a route already on its stack is brought back (the screens
+ * above it close) with the new params merged into its own, instead of being stacked again.
  */
+export const NAVIGATE_OPTIONS = { pop: true, merge: true } as const;
+
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  // The route table is typed per navigator; from the top any route name of the tree is accepted.
+  (navigationRef.navigate as (name: string, params?: object, options?: object) => void)(
+    name,
+    params,
+    NAVIGATE_OPTIONS,
+  );
 }
 
 export function goBack(): void {

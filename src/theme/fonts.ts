@@ -7,6 +7,7 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -31,6 +32,7 @@ export const APP_FONTS: FontSources = {
   'HelveticaNeue-Bold': Inter_700Bold,
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
+  ...FontAwesome5.font,
 };
 
 /** True once the app's fonts are ready to draw with (or failed to load: text then falls back). */

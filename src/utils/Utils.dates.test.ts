@@ -86,6 +86,25 @@ describe('dates', () => {
     });
   });
 
+  describe('day of an invoice date', () => {
+    it.each([
+      ['2024-03-01T00:00:00Z', 1, new Date(2024, 2, 1)],
+      ['2024-02-29T00:00:00Z', 29, new Date(2024, 1, 29)],
+      ['2025-12-31', 31, new Date(2025, 11, 31)],
+    ])('%s is day %p, at local midnight', (text, day, midnight) => {
+      expect(Utils.dateDay(text)).toBe(day);
+      expect(Utils.calendarDay(text)).toEqual(midnight);
+    });
+
+    it.each([undefined, null, '', 'amanhã', '2024-02-30', '0001-13-01T00:00:00Z'])(
+      'has no day for %p',
+      (value) => {
+        expect(Utils.dateDay(value)).toBe('');
+        expect(Utils.calendarDay(value)).toBeNull();
+      },
+    );
+  });
+
   describe('no date', () => {
     const readers = [
       Utils.dateMaskInvoice,

@@ -318,6 +318,20 @@ export class Utils {
     return calendar ? pad(calendar.year, 4) : '';
   }
 
+  /** The day of the month of an invoice date (1 to 31, no leading zero), or "" for no date. */
+  static dateDay(date: DateInput): number | '' {
+    return calendarDateOf(date)?.day ?? '';
+  }
+
+  /**
+   * Local midnight (00:00 in the device's time zone) of the calendar day an invoice date names, or
+   * null when there is no readable date.
+   */
+  static calendarDay(date: DateInput): Date | null {
+    const calendar = calendarDateOf(date);
+    return calendar ? localDate(calendar.year, calendar.month, calendar.day) : null;
+  }
+
   /** A device time as dd/MM/yyyy in the device's time zone; "" for no date. */
   static dateMask(date: DateInput): string {
     const instant = instantOf(date);

@@ -115,6 +115,10 @@ describe('BottomSheetModal', () => {
     );
     const texts = screen.getAllByText(/^(Salvar|Fechar)$/).map((node) => node.props.children);
     expect(texts).toEqual(['Salvar', 'Fechar']);
+    // The footer spans the sheet's width: no side margin of its own.
+    const footer = StyleSheet.flatten(screen.getByTestId('bottom-sheet-footer').props.style);
+    expect(footer.marginHorizontal).toBe(0);
+    expect([footer.marginLeft, footer.marginRight]).toEqual([undefined, undefined]);
   });
 
   it('stops its animation when the screen goes away', () => {

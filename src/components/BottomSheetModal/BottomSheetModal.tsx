@@ -76,7 +76,7 @@ export function BottomSheetModal({ show, close, children, primaryButton }: Botto
           onPress={close}
         />
         {children}
-        <Footer style={styles.footer}>
+        <Footer testID="bottom-sheet-footer" style={styles.footer}>
           {primaryButton?.()}
           <BackButton onPress={close}>Fechar</BackButton>
         </Footer>

@@ -7,7 +7,7 @@ import { Colors, theme } from '../../theme';
 /** The kit button under the app's three buttons; `$outlined` adds the outlined button's frame. */
 export const Button = styled(PaperButton)<{ $outlined?: boolean }>`
   ${({ $outlined }) =>
-    $outlined ? `border-color: ${Colors.backgroundLightBlue}; margin: 0 1px;` : ''}
+    $outlined ? `border-color: ${Colors.backgroundLightBlue}; margin-horizontal: 1px;` : ''}
 `;
 
 /** The filled button's content: room above and below the label (the pay button reuses it). */

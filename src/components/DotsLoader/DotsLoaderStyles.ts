@@ -21,5 +21,5 @@ export const DotContent = styled.View`
 export const Dot = styled(Animated.View)`
   border-radius: 100px;
   background-color: ${({ theme }) => theme.colors.backgroundSecondary};
-  margin: 0 ${ResponsiveSize.width('2.8')}px;
+  margin-horizontal: ${ResponsiveSize.width('2.8')}px;
 `;

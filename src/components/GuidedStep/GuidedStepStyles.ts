@@ -61,7 +61,7 @@ export const ButtonsContainer = styled.View`
 export const Content = styled.View`
   flex: 1;
   justify-content: center;
-  margin: 0 ${ResponsiveSize.width('9.1')}px;
+  margin-horizontal: ${ResponsiveSize.width('9.1')}px;
 `;
 
 export const LoadingContainer = styled.View`

@@ -9,6 +9,9 @@ export const Numeric = styled(Text)`
   line-height: ${ResponsiveSize.width('6.2')}px;
   font-family: ${({ theme }) => theme.fonts.black};
   color: ${({ theme }) => theme.colors.backgroundSecondary};
-  margin: ${ResponsiveSize.width('1')}px 0 0;
-  padding: 0;
+  margin-top: ${ResponsiveSize.width('1')}px;
+  margin-bottom: 0;
+  margin-horizontal: 0;
+  padding-vertical: 0;
+  padding-horizontal: 0;
 `;

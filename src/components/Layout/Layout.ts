@@ -6,6 +6,9 @@ import { ResponsiveSize } from '../../theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 
+// Spacing is written with the platform's side-pair properties (margin-horizontal and the like),
+// not the CSS shorthands, which expand to single sides: a caller's `marginHorizontal` then wins.
+
 /** A whole screen inside the window's safe area. */
 export const Screen = styled(SafeAreaView)`
   flex: 1;
@@ -30,7 +33,7 @@ export const Text = styled(PaperText)`
 `;
 
 export const Form = styled.View`
-  margin: 0 ${spacingHorizontal[4]}px;
+  margin-horizontal: ${spacingHorizontal[4]}px;
 `;
 
 /** Wraps one form field. */
@@ -39,14 +42,18 @@ export const Field = styled.View`
 `;
 
 export const Header = styled.View`
-  margin: ${spacingVertical[4]}px ${spacingHorizontal[4]}px;
+  margin-vertical: ${spacingVertical[4]}px;
+  margin-horizontal: ${spacingHorizontal[4]}px;
 `;
 
 export const Footer = styled.View`
-  margin: ${spacingVertical[2]}px ${spacingHorizontal[4]}px ${spacingVertical[4]}px;
+  margin-top: ${spacingVertical[2]}px;
+  margin-bottom: ${spacingVertical[4]}px;
+  margin-horizontal: ${spacingHorizontal[4]}px;
   z-index: 0;
 `;
 
 export const CardContainer = styled(Card)`
-  padding: ${spacingVertical[2]}px ${spacingHorizontal[3]}px;
+  padding-vertical: ${spacingVertical[2]}px;
+  padding-horizontal: ${spacingHorizontal[3]}px;
 `;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Container } from './WarningCardStyles';
 
@@ -13,5 +13,9 @@ export function WarningCard({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <Container style={style}>{children}</Container>;
+  return <Container style={[styles.corners, style]}>{children}</Container>;
 }
+
+// Written as one property (not as the four corners a style text expands to), so that a caller's
+// `borderRadius` wins.
+const styles = StyleSheet.create({ corners: { borderRadius: 10 } });

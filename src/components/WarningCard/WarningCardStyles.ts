@@ -8,8 +8,8 @@ const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 export const Container = styled.View`
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.orange};
-  border-radius: 10px;
-  padding: ${spacingVertical[2]}px ${spacingHorizontal[2]}px;
+  padding-vertical: ${spacingVertical[2]}px;
+  padding-horizontal: ${spacingHorizontal[2]}px;
 `;
 
 export const WarningCardTitle = styled(Text)`

@@ -14,6 +14,7 @@ import {
   UnionPayMark,
   VisaMark,
 } from '.';
+import { nodesOf, paintedColours } from '../../../test/svgPaint';
 
 const CARD_CANVAS = [512, 512];
 
@@ -40,23 +41,6 @@ const MARKS: [string, ComponentType<SvgProps>, string, number[], string[]][] = [
     ['#231F20', '#38A7E4', '#EF3120', '#FBC707', '#FFFFFF'],
   ],
 ];
-
-/** Every element the renderer draws (host nodes only), the root first. */
-function nodesOf(root: ReactTestInstance): ReactTestInstance[] {
-  const below = root.children.flatMap((child) => (typeof child === 'string' ? [] : nodesOf(child)));
-  return typeof root.type === 'string' ? [root, ...below] : below;
-}
-
-/** The colours a drawing paints, as #RRGGBB (the renderer holds them as ARGB numbers). */
-function paintedColours(root: ReactTestInstance): string[] {
-  return nodesOf(root)
-    .flatMap((node) => [node.props.fill, node.props.stroke])
-    .filter((paint): paint is { payload: number } => typeof paint?.payload === 'number')
-    .map(
-      (paint) =>
-        `#${((paint.payload >>> 0) & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`,
-    );
-}
 
 /** The letters a drawing writes. */
 function lettersOf(root: ReactTestInstance): string[] {

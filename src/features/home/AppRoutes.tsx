@@ -1,21 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
 
-// Stand-in for the logged-in world until the dashboard lands.
-const Stack = createNativeStackNavigator();
+import type { AppStackParamList } from '../../app/navigationTypes';
+import { StandInScreen } from '../../app/StandInScreen';
+import { DrawerRoutes } from './navigation/DrawerRoutes';
 
-function HomeStandIn() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Início</Text>
-    </View>
-  );
-}
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// Flows that open above the drawer; their screens are not built yet and hold stand-ins.
+const FLOWS: Exclude<keyof AppStackParamList, 'DrawerRoutes'>[] = [
+  'Products',
+  'Internet',
+  'Tv',
+  'Phone',
+  'CommonQuestions',
+  'InternetIntermitent',
+  'InternetWithoutConnection',
+  'InternetLazy',
+  'InternetChangeWifi',
+  'Contacts',
+  'TvMirvaltoPlayData',
+  'TvWithoutSignal',
+  'TvRemoteControl',
+  'PhoneWithoutSignal',
+  'Unlock',
+  'Product',
+];
+
+/** The signed-in app stack: the drawer first, and the full-screen flows that open above it. */
 export function AppRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Drawer" component={HomeStandIn} />
+    <Stack.Navigator initialRouteName="DrawerRoutes" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DrawerRoutes" component={DrawerRoutes} />
+      {FLOWS.map((name) => (
+        <Stack.Screen key={name} name={name} component={StandInScreen} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,16 @@ import type {
   SurveyQuestion,
   UnlockConfidence,
 } from '../../../services/types';
-import type { Action } from '../../../store/action';
+import { type Action, payloadOf } from '../../../store/action';
+import type {
+  equipmentStatusSuccess,
+  getCurrentUserSuccess,
+  lastInvoiceSuccess,
+  productsSuccess,
+  showUpgradeModal,
+  technicalEvaluationsSuccess,
+  unlockConfidenceSuccess,
+} from './homeActions';
 import { HomeTypes } from './homeTypes';
 
 type Empty = Record<string, never>;
@@ -55,11 +64,97 @@ export const HOME_INITIAL_STATE: HomeState = {
   showPaymentButton: false,
 };
 
-// Not built yet: the load and survey cases land with the home sagas.
+/**
+ * The home dashboard's slice. A failure only lowers its load's flag: the data stay as the last
+ * success left them.
+ */
 export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Action): HomeState {
   switch (action.type) {
+    case HomeTypes.CURRENT_USER_REQUEST:
+      return { ...state, loadingUser: true };
+    case HomeTypes.CURRENT_USER_SUCCESS: {
+      const { user } = payloadOf<typeof getCurrentUserSuccess>(action);
+      return { ...state, user, loadingUser: false, error: false };
+    }
+    case HomeTypes.CURRENT_USER_FAILURE:
+      return { ...state, loadingUser: false };
+
+    case HomeTypes.LAST_INVOICE_REQUEST:
+      return { ...state, loadingInvoice: true };
+    case HomeTypes.LAST_INVOICE_SUCCESS: {
+      const { lastInvoice, showInvoiceRegistry, showPaymentButton } =
+        payloadOf<typeof lastInvoiceSuccess>(action);
+      return {
+        ...state,
+        lastInvoice,
+        showInvoiceRegistry,
+        showPaymentButton,
+        loadingInvoice: false,
+        error: false,
+      };
+    }
+    case HomeTypes.LAST_INVOICE_FAILURE:
+      return { ...state, loadingInvoice: false };
+
+    case HomeTypes.UPGRADE_PLAN_REQUEST:
+    case HomeTypes.UPGRADE_PLAN_SUCCESS:
+      return { ...state, hideUpgradeModal: false };
+    case HomeTypes.UPGRADE_PLAN_FAILURE:
+      return { ...state, hideUpgradeModal: true };
+    case HomeTypes.SHOW_UPGRADE_MODAL:
+      return { ...state, hideUpgradeModal: payloadOf<typeof showUpgradeModal>(action).hideModal };
+
+    case HomeTypes.PRODUCTS_REQUEST:
+      return { ...state, loadingPlans: true };
+    case HomeTypes.PRODUCTS_SUCCESS: {
+      const { products } = payloadOf<typeof productsSuccess>(action);
+      return { ...state, products, loadingPlans: false, error: false };
+    }
+    case HomeTypes.PRODUCTS_FAILURE:
+      return { ...state, loadingPlans: false };
+
     case HomeTypes.CLEAR_HOME:
       return HOME_INITIAL_STATE;
+
+    case HomeTypes.EQUIPMENT_STATUS_REQUEST:
+      return { ...state, loadingEquipmentStatus: true };
+    case HomeTypes.EQUIPMENT_STATUS_SUCCESS: {
+      const { equipmentStatus } = payloadOf<typeof equipmentStatusSuccess>(action);
+      return { ...state, equipmentStatus, loadingEquipmentStatus: false, error: false };
+    }
+    case HomeTypes.EQUIPMENT_STATUS_FAILURE:
+      return { ...state, loadingEquipmentStatus: false };
+
+    case HomeTypes.UNLOCK_CONFIDENCE_REQUEST:
+      return { ...state, loadingUnlockConfidence: true };
+    case HomeTypes.UNLOCK_CONFIDENCE_SUCCESS: {
+      const { unlockConfidence } = payloadOf<typeof unlockConfidenceSuccess>(action);
+      return { ...state, unlockConfidence, loadingUnlockConfidence: false, error: false };
+    }
+    case HomeTypes.UNLOCK_CONFIDENCE_FAILURE:
+      return { ...state, loadingUnlockConfidence: false };
+
+    case HomeTypes.TECHNICAL_EVALUATIONS_REQUEST:
+    case HomeTypes.SEND_TECHNICAL_EVALUATIONS_REQUEST:
+    case HomeTypes.SET_INATIVE_TECHNICAL_EVALUATIONS_REQUEST:
+      return { ...state, loadingTechnicalEvaluations: true };
+    case HomeTypes.TECHNICAL_EVALUATIONS_SUCCESS: {
+      const { technicalEvaluations } = payloadOf<typeof technicalEvaluationsSuccess>(action);
+      return { ...state, technicalEvaluations, loadingTechnicalEvaluations: false, error: false };
+    }
+    case HomeTypes.SEND_TECHNICAL_EVALUATIONS_SUCCESS:
+    case HomeTypes.SET_INATIVE_TECHNICAL_EVALUATIONS_SUCCESS:
+      return {
+        ...state,
+        technicalEvaluations: [],
+        loadingTechnicalEvaluations: false,
+        error: false,
+      };
+    case HomeTypes.TECHNICAL_EVALUATIONS_FAILURE:
+    case HomeTypes.SEND_TECHNICAL_EVALUATIONS_FAILURE:
+    case HomeTypes.SET_INATIVE_TECHNICAL_EVALUATIONS_FAILURE:
+      return { ...state, loadingTechnicalEvaluations: false };
+
     default:
       return state;
   }

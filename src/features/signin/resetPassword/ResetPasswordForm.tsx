@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useNavigateByName } from '../../../app/useNavigateByName';
 import { FormInput } from '../../../components/FormInput/FormInput';
 import { Field, Form } from '../../../components/Layout/Layout';
 import { Toast } from '../../../components/Toast/Toast';
@@ -31,7 +31,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
  */
 export function ResetPasswordForm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigateByName = useNavigateByName();
   const loading = useAppSelector((state) => state.resetPassword.loading);
 
   const [code, setCode] = useState('');
@@ -124,10 +124,7 @@ export function ResetPasswordForm() {
             onSubmitEditing={submit}
           />
         </Field>
-        <BackButton
-          labelStyle={BackButtonLabelStyles}
-          onPress={() => navigation.navigate(NEXT_PAGE, undefined, { pop: true })}
-        >
+        <BackButton labelStyle={BackButtonLabelStyles} onPress={() => navigateByName(NEXT_PAGE)}>
           {translate('backToLogin')}
         </BackButton>
         <SubmitButton

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  DrawerItemList,
+} from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import type { DrawerParamList } from '../../../app/navigationTypes';
+import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
+import { countUnreadNotifications } from '../../../components/MenuHeader/unreadNotifications';
+import { translate, type TranslationKey } from '../../../i18n';
+import { getStartingPushMessage, onPushMessageOpened } from '../../../platform/push';
+import { useAppSelector } from '../../../store/hooks';
+import { Colors, ResponsiveSize } from '../../../theme';
+import { Utils } from '../../../utils/Utils';
+import { InvoicesRoutes } from '../../invoices/InvoicesRoutes';
+import { ProfileRoutes } from '../../profile/ProfileRoutes';
+import { SupportRoutes } from '../../support/SupportRoutes';
+import { Badge, BadgeText, LabelRow, LabelText, MenuBlock } from './DrawerStyles';
+import { HomeRoutes } from './HomeRoutes';
+import { openPushMessage, openStartingPushMessage } from './openPushMessage';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function UnreadBadge() {
+  const unread = useAppSelector((state) => countUnreadNotifications(state.profile.notifications));
+  if (unread <= 0) return null;
+  return (
+    <Badge testID="drawer-unread-badge">
+      <BadgeText>{Utils.formatNotificationsNumber(unread)}</BadgeText>
+    </Badge>
+  );
+}
+
+function DrawerLabel({
+  text,
+  focused,
+  withBadge = false,
+}: {
+  text: TranslationKey;
+  focused: boolean;
+  withBadge?: boolean;
+}) {
+  return (
+    <LabelRow>
+      <LabelText focused={focused}>{translate(text)}</LabelText>
+      {withBadge ? <UnreadBadge /> : null}
+    </LabelRow>
+  );
+}
+
+function label(text: TranslationKey, withBadge = false) {
+  return function Label({ focused }: { focused: boolean }) {
+    return <DrawerLabel text={text} focused={focused} withBadge={withBadge} />;
+  };
+}
+
+function DrawerMenu(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <MenuBlock>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Fechar menu"
+          onPress={() => props.navigation.closeDrawer()}
+        >
+          <MaterialIcon name="menu" size={ResponsiveSize.width('6.4')} color={Colors.black} />
+        </TouchableOpacity>
+      </MenuBlock>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+/**
+ * The side drawer with the app's four sections. While it is mounted it opens the screen of every
+ * push message the user opens, and of the message that started the app.
+ */
+export function DrawerRoutes() {
+  useEffect(() => {
+    const stop = onPushMessageOpened(openPushMessage);
+    openStartingPushMessage(getStartingPushMessage);
+    return stop;
+  }, []);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerActiveBackgroundColor: '#00000029',
+        drawerActiveTintColor: Colors.backgroundSecondary,
+        drawerStyle: { backgroundColor: Colors.backgroundPrimary },
+      }}
+    >
+      <Drawer.Screen
+        name="Home"
+        component={HomeRoutes}
+        options={{
+          drawerLabel: label('tabHome'),
+          drawerIcon: ({ size }) => (
+            <MaterialIcon name="home" size={size} color={Colors.backgroundSecondary} />
+          ),
+        }}
+      />
+      <Drawer.Screen
+        name="Invoices"
+        component={InvoicesRoutes}
+        options={{
+          drawerLabel: label('tabInvoice'),
+          drawerIcon: ({ size }) => (
+            <MaterialIcon name="attach-money" size={size} color={Colors.backgroundSecondary} />
+          ),
+        }}
+      />
+      <Drawer.Screen
+        name="Support"
+        component={SupportRoutes}
+        options={{
+          drawerLabel: label('tabSupport'),
+          drawerIcon: ({ size }) => (
+            <MaterialCommunityIcons name="tools" size={size} color={Colors.backgroundSecondary} />
+          ),
+        }}
+      />
+      <Drawer.Screen
+        name="Profile"
+        component={ProfileRoutes}
+        options={{
+          drawerLabel: label('tabProfile', true),
+          drawerIcon: ({ size }) => (
+            <MaterialCommunityIcons name="account" size={size} color={Colors.backgroundSecondary} />
+          ),
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}

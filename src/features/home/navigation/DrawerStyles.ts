@@ -1,0 +1,40 @@
+import styled from 'styled-components/native';
+
+import { ResponsiveSize } from '../../../theme';
+
+/** The block above the items, holding the menu button that closes the drawer. */
+export const MenuBlock = styled.View`
+  padding: ${ResponsiveSize.height('4')}px ${ResponsiveSize.width('4')}px;
+  align-items: flex-start;
+`;
+
+/** A drawer label: its text at one end and, for the profile item, the badge at the other. */
+export const LabelRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const LabelText = styled.Text<{ focused: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => theme.fontSizes.normal}px;
+  color: ${({ theme, focused }) =>
+    focused ? theme.colors.backgroundSecondary : theme.colors.textSecondary};
+`;
+
+export const Badge = styled.View`
+  background-color: #d84242;
+  border-radius: 100px;
+  min-width: ${ResponsiveSize.width('5')}px;
+  min-height: ${ResponsiveSize.width('5')}px;
+  padding: ${ResponsiveSize.width('0.5')}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const BadgeText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => theme.fontSizes.tiny}px;
+  line-height: ${({ theme }) => theme.fontSizes.normal}px;
+  color: ${({ theme }) => theme.colors.backgroundPrimary};
+`;

@@ -1,0 +1,242 @@
+import type { NavigationProp, NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { messagingState } from '../../../../test/fakes/messaging';
+import { AppProviders } from '../../../app/App';
+import { navigate, navigationRef } from '../../../app/navigationService';
+import type { NotificationRecord } from '../../../services/types';
+import { createAppStore } from '../../../store/createAppStore';
+import { notificationsSuccess } from '../../profile/profile/profileActions';
+import { AppRoutes } from '../AppRoutes';
+import { openPushMessage, resetStartingPushMessage } from './openPushMessage';
+
+type State = NavigationState;
+
+// The screens not built yet are stand-ins; here each one also hands its navigation object to the
+// test, so that a navigation can be made from inside a given stack exactly as its screen would.
+const mockScreenNavigation = new Map<string, NavigationProp<Record<string, object | undefined>>>();
+jest.mock('../../../app/StandInScreen', () => {
+  const { Text } = require('react-native');
+  const native = require('@react-navigation/native');
+  return {
+    StandInScreen: function Probe() {
+      const route = native.useRoute();
+      mockScreenNavigation.set(route.name, native.useNavigation());
+      return <Text>{route.name}</Text>;
+    },
+  };
+});
+
+function renderApp() {
+  const store = createAppStore({});
+  const view = render(
+    <AppProviders store={store}>
+      <AppRoutes />
+    </AppProviders>,
+  );
+  return { store, view };
+}
+
+/** The focused route at each level, outermost first: ["DrawerRoutes", "Home", "Invoice"]. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as State | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    path.push(route.name);
+    state = route.state as State | undefined;
+  }
+  return path;
+}
+
+function findNavigator(
+  name: string,
+  state = navigationRef.getRootState() as State,
+): State | undefined {
+  for (const route of state.routes) {
+    const child = route.state as State | undefined;
+    if (!child) continue;
+    if (route.name === name) return child;
+    const found = findNavigator(name, child);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Navigates as the named screen does, from its own navigator. */
+function navigateFrom(screenName: string, name: string, params?: object) {
+  const navigation = mockScreenNavigation.get(screenName);
+  if (!navigation) throw new Error(`${screenName} is not mounted`);
+  act(() => navigation.navigate(name, params));
+}
+
+const currentParams = () =>
+  (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
+
+beforeEach(() => {
+  resetStartingPushMessage();
+  mockScreenNavigation.clear();
+});
+
+describe('navigation by route name through the nested navigators', () => {
+  it('reaches the home stack’s invoice from outside the screens (a saga)', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Invoice', { id: '7' }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+    expect(currentParams()).toEqual({ id: '7' });
+  });
+
+  it('closes a flow above the drawer when it opens a drawer section', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Product', { product: { cod_plano: 1 }, codPlans: [1] }));
+    expect(focusedPath()).toEqual(['Product']);
+
+    navigateFrom('Product', 'Support');
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Support', 'Support']);
+    expect((navigationRef.getRootState() as State).routes.map((r) => r.name)).toEqual([
+      'DrawerRoutes',
+    ]);
+  });
+
+  it('opens the home stack’s invoice from another drawer section', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Profile'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Profile', 'Profile']);
+
+    navigateFrom('Profile', 'Invoice', { id: '42' });
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+    expect(currentParams()).toEqual({ id: '42' });
+  });
+
+  it('goes back to a route already on its stack, merging the new params', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Invoice', { id: '1' }));
+    act(() => navigate('HomeInvoicePayment', { id: '1' }));
+    act(() => navigate('Invoice', { id: '2' }));
+    const home = findNavigator('Home');
+    expect(home?.routes.map((r) => r.name)).toEqual(['Home', 'Invoice']);
+    expect(currentParams()).toEqual({ id: '2' });
+  });
+
+  it('brings a section back as it was left, and "Home" inside it means its dashboard', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Invoice', { id: '5' }));
+    act(() => navigate('Support'));
+    act(() => navigate('Home'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+
+    navigateFrom('Invoice', 'Home');
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+});
+
+describe('openPushMessage', () => {
+  it.each`
+    data                                     | path                                        | params
+    ${{ route: 'fatura', param: '123' }}     | ${['DrawerRoutes', 'Home', 'Invoice']}      | ${{ id: '123' }}
+    ${{ route: 'fatura', param: ' 123 ' }}   | ${['DrawerRoutes', 'Home', 'Invoice']}      | ${{ id: '123' }}
+    ${{ route: 'fatura', param: '../123' }}  | ${['DrawerRoutes', 'Invoices', 'Invoices']} | ${undefined}
+    ${{ route: 'fatura', param: '1?x=2' }}   | ${['DrawerRoutes', 'Invoices', 'Invoices']} | ${undefined}
+    ${{ route: 'fatura', param: '12%2F..' }} | ${['DrawerRoutes', 'Invoices', 'Invoices']} | ${undefined}
+    ${{ route: 'fatura', param: '' }}        | ${['DrawerRoutes', 'Invoices', 'Invoices']} | ${undefined}
+    ${{ route: 'fatura' }}                   | ${['DrawerRoutes', 'Invoices', 'Invoices']} | ${undefined}
+    ${{ route: 'faturas', param: '123' }}    | ${['DrawerRoutes', 'Invoices', 'Invoices']} | ${undefined}
+    ${{ route: 'suporte' }}                  | ${['DrawerRoutes', 'Support', 'Support']}   | ${undefined}
+    ${{ route: 'perfil' }}                   | ${['DrawerRoutes', 'Profile', 'Profile']}   | ${undefined}
+    ${{ route: 'constructor' }}              | ${['DrawerRoutes', 'Home', 'Home']}         | ${undefined}
+    ${{ route: 'promocao' }}                 | ${['DrawerRoutes', 'Home', 'Home']}         | ${undefined}
+    ${{ param: '9' }}                        | ${['DrawerRoutes', 'Home', 'Home']}         | ${undefined}
+  `('opens $path for $data', async ({ data, path, params }) => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Profile'));
+    act(() => openPushMessage({ data }));
+    expect(focusedPath()).toEqual(path);
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('opens nothing for a message without data, or no message', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Support'));
+    act(() => openPushMessage({}));
+    act(() => openPushMessage(null));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Support', 'Support']);
+  });
+
+  it('closes a flow above the drawer when an opened message arrives', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Product', { product: { cod_plano: 1 }, codPlans: [1] }));
+    act(() => messagingState.opened.forEach((listener) => listener({ data: { route: 'perfil' } })));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Profile', 'Profile']);
+  });
+
+  it('opens the message that started the app once, across two mounts of the drawer', async () => {
+    messagingState.initialMessage = { data: { route: 'fatura', param: '77' } };
+    const first = renderApp();
+    await screen.findAllByText('Início');
+    await act(async () => {});
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+    first.view.unmount();
+
+    renderApp();
+    await screen.findAllByText('Início');
+    await act(async () => {});
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+
+  it('stops listening to opened messages when the drawer unmounts', async () => {
+    const { view } = renderApp();
+    await screen.findAllByText('Início');
+    expect(messagingState.opened.size).toBe(1);
+    view.unmount();
+    expect(messagingState.opened.size).toBe(0);
+  });
+});
+
+describe('the drawer', () => {
+  const notifications = (marks: NotificationRecord['status_leitura'][]) =>
+    marks.map((status_leitura, id) => ({
+      id,
+      texto_longo: 'Aviso',
+      data_criacao: '',
+      status_leitura,
+    }));
+
+  it('lists the four sections and closes from its menu button', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    for (const label of ['INÍCIO', 'FATURA', 'SUPORTE', 'PERFIL']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByText('FATURA'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoices']);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
+    const drawer = findNavigator('DrawerRoutes') as unknown as { history?: { type: string }[] };
+    expect(drawer.history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
+  it.each`
+    marks                                      | badge
+    ${[]}                                      | ${null}
+    ${[1, 1, true]}                            | ${null}
+    ${[undefined, null, false, 0, 1]}          | ${'4'}
+    ${Array.from({ length: 99 }, () => 0)}     | ${'99'}
+    ${Array.from({ length: 100 }, () => null)} | ${'99+'}
+  `('shows the profile badge $badge', async ({ marks, badge }) => {
+    const { store } = renderApp();
+    await screen.findAllByText('Início');
+    act(() => {
+      store.dispatch(notificationsSuccess(notifications(marks)));
+    });
+    const shown = screen.queryByTestId('drawer-unread-badge');
+    if (badge === null) expect(shown).not.toBeOnTheScreen();
+    else expect(within(shown!).getByText(badge)).toBeOnTheScreen();
+  });
+});
