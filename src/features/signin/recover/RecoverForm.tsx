@@ -20,6 +20,13 @@ export const INVALID_DOCUMENT =
   'Número informado no CPF/CNPJ é inválido. Favor informar um número correto.';
 export const SUBMIT_ERROR = 'Houve um erro. Verifique seus dados e tente novamente.';
 
+/** The digits fields of the sign-in forms: numeric keypad, text kept as typed. */
+export const NUMERIC_FIELD = {
+  keyboardType: 'numeric',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
 const isValidDocument = (text: string) => Utils.isValidCpf(text) || Utils.isValidCnpj(text);
 
 /**
@@ -76,9 +83,7 @@ export function RecoverForm() {
             onChangeText={changeDocument}
             onBlur={() => setValidDocument(isValidDocument(document))}
             error={submitted && (maskedDocument === '' || !validDocument)}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...NUMERIC_FIELD}
             returnKeyType="send"
             onSubmitEditing={submit}
           />
@@ -91,9 +96,7 @@ export function RecoverForm() {
             onChangeText={changePhone}
             onBlur={() => setValidPhone(phone !== '')}
             error={submitted && !validPhone}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...NUMERIC_FIELD}
             returnKeyType="send"
             onSubmitEditing={submit}
           />

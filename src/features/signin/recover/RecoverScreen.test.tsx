@@ -4,11 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isInError } from '../../../../test/formFields';
 import { secureMemory } from '../../../../test/fakes/secureStore';
-import { settlePermissionsOnboarding } from '../../../../test/onboarding';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate, navigationRef } from '../../../app/navigationService';
+import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { api } from '../../../services/api';
-import { AuthRoutes } from '../AuthRoutes';
 import { INVALID_DOCUMENT } from './RecoverForm';
 import { CODE_SENT, PHONE_NOT_FOUND } from './recoverSaga';
 
@@ -18,20 +15,16 @@ const phoneField = () => screen.getByLabelText('DDD+CELULAR');
 const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
 /** A button shows its busy state with a spinner in place of its icon. */
 const busy = (button: ReactTestInstance) => within(button).queryByRole('progressbar') !== null;
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let http: MockAdapter;
 
-beforeEach(async () => {
+beforeEach(() => {
   http = new MockAdapter(api);
-  await settlePermissionsOnboarding();
 });
 afterEach(() => http.restore());
 
 async function openRecover() {
-  const rendered = renderWithProviders(<AuthRoutes />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('Recover'));
+  const rendered = await renderLoggedOutAt('Recover');
   expect(await screen.findByText('Esqueceu sua senha? Primeiro acesso?')).toBeOnTheScreen();
   return rendered;
 }

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
-import * as navigationService from '../../../app/navigationService';
+import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
@@ -19,17 +19,13 @@ describe('password recovery', () => {
   let http: MockAdapter;
   let toast: jest.SpyInstance;
   let navigate: jest.SpyInstance;
-  /** What the device storage held when the saga navigated. */
-  let storedAtNavigation: Record<string, string> | undefined;
+  let storedAtNavigation: () => Record<string, string> | undefined;
   const setValidPhone = jest.fn();
 
   beforeEach(() => {
     http = new MockAdapter(api);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    storedAtNavigation = undefined;
-    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {
-      storedAtNavigation = Object.fromEntries(secureMemory);
-    });
+    ({ navigate, storedAtNavigation } = watchNavigation());
   });
   afterEach(() => http.restore());
 
@@ -41,11 +37,8 @@ describe('password recovery', () => {
 
   it('posts the digits, stores the document as typed, then opens the reset screen and says so', async () => {
     http.onPost(RECOVER_PATH).reply(200, { message: 'ok' });
-    // A slow secure store: the saga must wait for the write before it navigates.
-    secureStoreFake.setItemAsync.mockImplementation(async (key: string, value: string) => {
-      await settle();
-      secureMemory.set(key, value);
-    });
+    // The saga must wait for the write before it navigates.
+    slowSecureStoreWrites();
 
     const store = recover();
     expect(store.getState().recover.loading).toBe(true);
@@ -58,7 +51,7 @@ describe('password recovery', () => {
     });
     expect(store.getState().recover).toEqual(RECOVER_INITIAL_STATE);
     expect(navigate).toHaveBeenCalledWith('ResetPassword', {});
-    expect(storedAtNavigation).toEqual({ username: CPF });
+    expect(storedAtNavigation()).toEqual({ username: CPF });
     expect(toast).toHaveBeenCalledWith(CODE_SENT);
     expect(setValidPhone).not.toHaveBeenCalled();
   });
@@ -82,7 +75,7 @@ describe('password recovery', () => {
 
       expect(secureMemory.get('username')).toBe(CPF);
       expect(secureMemory.get('password')).toBe(kept ? 'antiga123' : undefined);
-      expect(storedAtNavigation?.password).toBe(kept ? 'antiga123' : undefined);
+      expect(storedAtNavigation()?.password).toBe(kept ? 'antiga123' : undefined);
     },
   );
 

@@ -8,6 +8,7 @@ import { Toast } from '../../../components/Toast/Toast';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
+import { NUMERIC_FIELD } from '../recover/RecoverForm';
 import { resetPasswordRequest } from './resetPasswordActions';
 import {
   BackButton,
@@ -91,9 +92,7 @@ export function ResetPasswordForm() {
             onChangeText={changeCode}
             onBlur={() => setValidCode(Utils.isValidCode(code))}
             error={submitted && (code === '' || !validCode)}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...NUMERIC_FIELD}
             returnKeyType="next"
           />
         </Field>

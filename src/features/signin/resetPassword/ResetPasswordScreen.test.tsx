@@ -1,13 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { isInError } from '../../../../test/formFields';
 import { secureMemory } from '../../../../test/fakes/secureStore';
-import { settlePermissionsOnboarding } from '../../../../test/onboarding';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate, navigationRef } from '../../../app/navigationService';
+import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { api } from '../../../services/api';
-import { AuthRoutes } from '../AuthRoutes';
 import { FIELDS_REQUIRED, INVALID_CODE, PASSWORDS_DIFFER } from './ResetPasswordForm';
 import { PASSWORD_UPDATED, RESET_FAILED } from './resetPasswordSaga';
 
@@ -16,22 +13,17 @@ const codeField = () => screen.getByLabelText('Código de verificação');
 const newPasswordField = () => screen.getByLabelText('Nova senha');
 const confirmationField = () => screen.getByLabelText('Confirme a nova senha');
 const updateButton = () => screen.getByRole('button', { name: 'Atualizar senha' });
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let http: MockAdapter;
 
-beforeEach(async () => {
+beforeEach(() => {
   http = new MockAdapter(api);
-  await settlePermissionsOnboarding();
 });
 afterEach(() => http.restore());
 
 /** The stack as a recovery leaves it: the login, the recovery and the reset screen on top. */
 async function openReset() {
-  const rendered = renderWithProviders(<AuthRoutes />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate('Recover'));
-  act(() => navigate('ResetPassword'));
+  const rendered = await renderLoggedOutAt('Recover', 'ResetPassword');
   expect(await screen.findByText(/Preencha os dados abaixo/)).toBeOnTheScreen();
   expect(routeNames()).toEqual(['Login', 'Recover', 'ResetPassword']);
   return rendered;

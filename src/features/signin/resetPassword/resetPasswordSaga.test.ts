@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
-import * as navigationService from '../../../app/navigationService';
+import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
@@ -17,26 +17,20 @@ describe('password reset', () => {
   let http: MockAdapter;
   let toast: jest.SpyInstance;
   let navigate: jest.SpyInstance;
-  let storedAtNavigation: Record<string, string> | undefined;
+  let storedAtNavigation: () => Record<string, string> | undefined;
 
   beforeEach(() => {
     http = new MockAdapter(api);
     toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    storedAtNavigation = undefined;
-    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {
-      storedAtNavigation = Object.fromEntries(secureMemory);
-    });
+    ({ navigate, storedAtNavigation } = watchNavigation());
     secureMemory.set('username', '529.982.247-25');
   });
   afterEach(() => http.restore());
 
   it('posts code and password unchanged, stores the password, then returns to the next page', async () => {
     http.onPost(RESET_PATH).reply(200, { message: 'ok' });
-    // A slow secure store: the saga must wait for the write before it navigates.
-    secureStoreFake.setItemAsync.mockImplementation(async (key: string, value: string) => {
-      await settle();
-      secureMemory.set(key, value);
-    });
+    // The saga must wait for the write before it navigates.
+    slowSecureStoreWrites();
     const store = createAppStore();
 
     store.dispatch(
@@ -52,7 +46,7 @@ describe('password reset', () => {
     });
     expect(store.getState().resetPassword).toEqual(RESET_PASSWORD_INITIAL_STATE);
     expect(navigate.mock.calls).toEqual([['Login', {}]]);
-    expect(storedAtNavigation).toEqual({ username: '529.982.247-25', password: ' Nova Senha ' });
+    expect(storedAtNavigation()).toEqual({ username: '529.982.247-25', password: ' Nova Senha ' });
     expect(toast.mock.calls).toEqual([[PASSWORD_UPDATED]]);
   });
 
