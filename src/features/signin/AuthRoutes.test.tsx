@@ -8,8 +8,9 @@ import {
   grantPermissions,
   permissionsAndroidFake,
 } from '../../../test/fakes/permissionsAndroid';
+import { settlePermissionsOnboarding } from '../../../test/onboarding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../../app/navigationService';
+import { navigate, navigationRef } from '../../app/navigationService';
 import { createAppStore } from '../../store/createAppStore';
 import type { OsName } from '../../platform/os';
 import { AuthRoutes } from './AuthRoutes';
@@ -22,12 +23,32 @@ const PHONE: Grant = 'READ_PHONE_STATE';
 const BACKGROUND: Grant = 'ACCESS_BACKGROUND_LOCATION';
 
 const GATE = ['Permissions'];
-const SIGN_IN = ['Login', 'Recover', 'ResetPassword'];
+/** The eleven routes of the sign-in set, in order. */
+const SIGN_IN = [
+  'Login',
+  'Recover',
+  'ResetPassword',
+  'CommonQuestions',
+  'Offline',
+  'Internet',
+  'InternetLazy',
+  'InternetIntermitent',
+  'InternetWithoutConnection',
+  'InternetChangeWifi',
+  'Contacts',
+];
 
 const routeSet = () => navigationRef.getRootState()?.routeNames;
 const storedFlag = () => AsyncStorage.getItem('requestPermissions');
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const loading = () => screen.queryByLabelText('Carregando');
+/** The screens whose native header is set to show. */
+const headersShown = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  );
+
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 /** Waits until the navigator has read the flag and shows a stack again. */
 async function settledStack() {
@@ -40,6 +61,36 @@ async function turnOn(name: string) {
   fireEvent(switchOf(name), 'valueChange', true);
   await waitFor(() => expect(switchOf(name)).toBeChecked());
 }
+
+describe('AuthRoutes with the onboarding settled', () => {
+  beforeEach(settlePermissionsOnboarding);
+
+  it('holds the eleven routes in order and starts at the login screen', async () => {
+    renderWithProviders(<AuthRoutes />);
+    expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(SIGN_IN);
+    expect(currentRoute()).toBe('Login');
+    expect(headersShown()).toEqual([]);
+  });
+
+  // The recovery screens show their own title; the screens not built yet show their route name.
+  const titleOf = (route: string) =>
+    route === 'Recover' || route === 'ResetPassword' ? 'Central do Cliente' : route;
+
+  it.each(SIGN_IN.slice(1))(
+    'shows %s without a navigation header, and goes back to the login screen',
+    async (route) => {
+      renderWithProviders(<AuthRoutes />);
+      await screen.findByText(/Acesse sua conta/);
+      act(() => navigate(route));
+      expect(await screen.findByRole('header', { name: titleOf(route) })).toBeOnTheScreen();
+      expect(headersShown()).toEqual([]);
+      act(() => navigate('Login'));
+      expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
+      expect(currentRoute()).toBe('Login');
+    },
+  );
+});
 
 describe('the permissions gate', () => {
   it.each`

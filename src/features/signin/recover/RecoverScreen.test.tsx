@@ -6,7 +6,7 @@ import { isInError } from '../../../../test/formFields';
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { api } from '../../../services/api';
-import { INVALID_DOCUMENT } from './RecoverForm';
+import { INVALID_DOCUMENT } from '../forms/RecoverForm/RecoverForm';
 import { CODE_SENT, PHONE_NOT_FOUND } from './recoverSaga';
 
 const RECOVER_PATH = /auth\/esqueceuSenha$/;
@@ -155,4 +155,29 @@ describe('RecoverScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para login' }));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
   });
+});
+
+describe('the recovery road', () => {
+  it.each(['Esqueci minha senha', 'Meu primeiro acesso'])(
+    '"%s" leads to the recovery; after the reset the login shows the document and the new password',
+    async (link) => {
+      http.onPost(RECOVER_PATH).reply(200, {});
+      http.onPost(/auth\/alterarSenha$/).reply(200, {});
+      await renderLoggedOutAt();
+      fireEvent.press(await screen.findByRole('button', { name: link }));
+      expect(await screen.findByText('Esqueceu sua senha? Primeiro acesso?')).toBeOnTheScreen();
+
+      fireEvent.changeText(documentField(), '52998224725');
+      fireEvent.changeText(phoneField(), '11999998888');
+      fireEvent.press(sendButton());
+      fireEvent.changeText(await screen.findByLabelText('Código de verificação'), '123456');
+      fireEvent.changeText(screen.getByLabelText('Nova senha'), 'abc');
+      fireEvent.changeText(screen.getByLabelText('Confirme a nova senha'), 'abc');
+      fireEvent.press(screen.getByRole('button', { name: 'Atualizar senha' }));
+
+      await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      await waitFor(() => expect(screen.getByLabelText('Senha')).toHaveProp('value', 'abc'));
+      expect(screen.getByLabelText('CPF/CNPJ')).toHaveProp('value', '529.982.247-25');
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { translate } from '../../../i18n';
-import { RecoverForm } from './RecoverForm';
+import { RecoverForm } from '../forms';
 import { RecoverLayout } from './RecoverLayout';
 
 /** Route "Recover": asks for a verification code (forgotten password or first access). */

@@ -5,7 +5,11 @@ import { isInError } from '../../../../test/formFields';
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { api } from '../../../services/api';
-import { FIELDS_REQUIRED, INVALID_CODE, PASSWORDS_DIFFER } from './ResetPasswordForm';
+import {
+  FIELDS_REQUIRED,
+  INVALID_CODE,
+  PASSWORDS_DIFFER,
+} from '../forms/ResetPasswordForm/ResetPasswordForm';
 import { PASSWORD_UPDATED, RESET_FAILED } from './resetPasswordSaga';
 
 const RESET_PATH = /auth\/alterarSenha$/;

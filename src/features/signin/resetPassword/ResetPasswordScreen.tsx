@@ -1,6 +1,6 @@
 import { translate } from '../../../i18n';
 import { RecoverLayout } from '../recover/RecoverLayout';
-import { ResetPasswordForm } from './ResetPasswordForm';
+import { ResetPasswordForm } from '../forms';
 
 /** Route "ResetPassword": sets a new password with the verification code. */
 export function ResetPasswordScreen() {

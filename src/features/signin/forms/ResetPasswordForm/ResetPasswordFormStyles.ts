@@ -1,7 +1,6 @@
 // The reset form is laid out as the recovery form is.
 export {
   BackButton,
-  BackButtonLabelStyles,
   ContainerRecoverForm as ContainerResetPasswordForm,
   SubmitButton,
-} from '../recover/RecoverFormStyles';
+} from '../RecoverForm/RecoverFormStyles';

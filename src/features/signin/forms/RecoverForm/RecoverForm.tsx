@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { Field, Form } from '../../../components/Layout/Layout';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Toast } from '../../../components/Toast/Toast';
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Utils } from '../../../utils/Utils';
-import { recoverRequest } from './recoverActions';
-import {
-  BackButton,
-  BackButtonLabelStyles,
-  ContainerRecoverForm,
-  SubmitButton,
-} from './RecoverFormStyles';
+import { Field, Form } from '../../../../components/Layout/Layout';
+import { FormInput } from '../../../../components/FormInput/FormInput';
+import { Toast } from '../../../../components/Toast/Toast';
+import { translate } from '../../../../i18n';
+import { dismissKeyboard } from '../../../../platform/keyboard';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { Utils } from '../../../../utils/Utils';
+import { recoverRequest } from '../../recover/recoverActions';
+import { BackButton, ContainerRecoverForm, SubmitButton } from './RecoverFormStyles';
 
 export const INVALID_DOCUMENT =
   'Número informado no CPF/CNPJ é inválido. Favor informar um número correto.';
@@ -65,7 +60,7 @@ export function RecoverForm() {
         Toast.show(INVALID_DOCUMENT);
         return;
       }
-      Keyboard.dismiss();
+      dismissKeyboard();
       dispatch(recoverRequest({ usuario: document, phone }, { setValidPhone }));
     } catch {
       Toast.show(SUBMIT_ERROR);
@@ -101,9 +96,7 @@ export function RecoverForm() {
             onSubmitEditing={submit}
           />
         </Field>
-        <BackButton labelStyle={BackButtonLabelStyles} onPress={() => navigation.goBack()}>
-          {translate('backToLogin')}
-        </BackButton>
+        <BackButton onPress={() => navigation.goBack()}>{translate('backToLogin')}</BackButton>
         <SubmitButton
           loading={loading}
           disabled={submitted && (phone === '' || maskedDocument === '')}

@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Field, Form } from '../../../components/Layout/Layout';
-import { Toast } from '../../../components/Toast/Toast';
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Utils } from '../../../utils/Utils';
-import { NUMERIC_FIELD } from '../recover/RecoverForm';
-import { resetPasswordRequest } from './resetPasswordActions';
-import {
-  BackButton,
-  BackButtonLabelStyles,
-  ContainerResetPasswordForm,
-  SubmitButton,
-} from './ResetPasswordFormStyles';
+import { useNavigateByName } from '../../../../app/useNavigateByName';
+import { FormInput } from '../../../../components/FormInput/FormInput';
+import { Field, Form } from '../../../../components/Layout/Layout';
+import { Toast } from '../../../../components/Toast/Toast';
+import { translate } from '../../../../i18n';
+import { dismissKeyboard } from '../../../../platform/keyboard';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { Utils } from '../../../../utils/Utils';
+import { NUMERIC_FIELD } from '../RecoverForm/RecoverForm';
+import { resetPasswordRequest } from '../../resetPassword/resetPasswordActions';
+import { BackButton, ContainerResetPasswordForm, SubmitButton } from './ResetPasswordFormStyles';
 
 export const FIELDS_REQUIRED = 'Todos os campos devem ser preenchidos!';
 export const INVALID_CODE = 'Código inválido';
@@ -69,7 +64,7 @@ export function ResetPasswordForm() {
       } else if (!codeOk) {
         Toast.show(INVALID_CODE);
       } else if (match) {
-        Keyboard.dismiss();
+        dismissKeyboard();
         dispatch(resetPasswordRequest({ verificacao: code, nova_senha: newPassword }, NEXT_PAGE));
       } else {
         Toast.show(PASSWORDS_DIFFER);
@@ -123,7 +118,7 @@ export function ResetPasswordForm() {
             onSubmitEditing={submit}
           />
         </Field>
-        <BackButton labelStyle={BackButtonLabelStyles} onPress={() => navigateByName(NEXT_PAGE)}>
+        <BackButton onPress={() => navigateByName(NEXT_PAGE)}>
           {translate('backToLogin')}
         </BackButton>
         <SubmitButton
