@@ -6,14 +6,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { dismissKeyboard, keyboardAvoidingBehavior } from '../../../platform/keyboard';
 import { ResponsiveSize } from '../../../theme';
-import { useKeyboardHeader } from '../useKeyboardHeader';
-import {
-  BackgroundHeader,
-  Header,
-  KeyboardAvoidingView,
-  Logo,
-  LogoBox,
-} from './RecoverHeaderStyles';
+import { SignInHeader } from '../SignInHeader/SignInHeader';
+import { KeyboardAvoidingView } from './RecoverHeaderStyles';
 
 export interface RecoverLayoutProps {
   /** The line under "Central do Cliente". */
@@ -27,23 +21,11 @@ export interface RecoverLayoutProps {
  * the keyboard is open), the title block and the form; a tap outside the fields closes the keyboard.
  */
 export function RecoverLayout({ subtitle, children }: RecoverLayoutProps) {
-  const { logoScale, headerHeight, keyboardOpen } = useKeyboardHeader();
-  const logoMargin = { marginBottom: ResponsiveSize.height(keyboardOpen ? '1' : '4.5') };
-
   return (
     <UnSafeScreen>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <KeyboardAvoidingView behavior={keyboardAvoidingBehavior}>
-          <Header testID="recover-header" style={{ height: headerHeight }}>
-            <BackgroundHeader>
-              <LogoBox
-                testID="recover-logo"
-                style={[{ transform: [{ scale: logoScale }] }, logoMargin]}
-              >
-                <Logo />
-              </LogoBox>
-            </BackgroundHeader>
-          </Header>
+          <SignInHeader name="recover" />
           <LayoutHeader style={styles.title}>
             <ScreenHeader title={translate('customerCenter')} subtitle={subtitle} />
           </LayoutHeader>

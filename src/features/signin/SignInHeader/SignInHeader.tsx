@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 
-import { useAnimatedValue } from '../../components/useAnimatedValue';
-import { subscribeToKeyboard } from '../../platform/keyboard';
+import { useAnimatedValue } from '../../../components/useAnimatedValue';
+import { subscribeToKeyboard } from '../../../platform/keyboard';
+import { ResponsiveSize } from '../../../theme';
+import { BackgroundHeader, Header, Logo, LogoBox } from '../LoginScreen/LoginHeaderStyles';
 
 /** The window height in layout units, read once when the sign-in screens' code is loaded. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -37,7 +39,7 @@ function animateHeader(logoScale: Animated.Value, headerHeight: Animated.Value, 
  * scale shrink while the on-screen keyboard is open and grow back when it closes. The keyboard
  * listeners live as long as the screen.
  */
-export function useKeyboardHeader() {
+function useKeyboardHeader() {
   const logoScale = useAnimatedValue(1);
   const headerHeight = useAnimatedValue(HEADER_HEIGHT);
   const [keyboardOpen, setKeyboardOpen] = useState(false);
@@ -58,4 +60,26 @@ export function useKeyboardHeader() {
   );
 
   return { logoScale, headerHeight, keyboardOpen };
+}
+
+/**
+ * The curved navy header with the logo at its foot, shared by the login, recovery and reset
+ * screens. `name` prefixes the test ids of the header and the logo box.
+ */
+export function SignInHeader({ name }: { name: string }) {
+  const { logoScale, headerHeight, keyboardOpen } = useKeyboardHeader();
+  const logoMargin = { marginBottom: ResponsiveSize.height(keyboardOpen ? '1' : '4.5') };
+
+  return (
+    <Header testID={`${name}-header`} style={{ height: headerHeight }}>
+      <BackgroundHeader>
+        <LogoBox
+          testID={`${name}-logo`}
+          style={[{ transform: [{ scale: logoScale }] }, logoMargin]}
+        >
+          <Logo />
+        </LogoBox>
+      </BackgroundHeader>
+    </Header>
+  );
 }
