@@ -4,6 +4,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { setConnected } from '../../test/fakes/netinfo';
 import { serveHomeDashboard } from '../../test/homeBackEnd';
+import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
 import { api } from '../services/api';
@@ -37,6 +38,9 @@ const LOGGED_OUT = /Acesse sua conta/;
 // The drawer's first item.
 const LOGGED_IN = 'INÍCIO';
 const OFFLINE = 'Ops, ocorreu um erro :(';
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('RootRoutes', () => {
   it.each`

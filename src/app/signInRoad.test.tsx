@@ -13,6 +13,7 @@ import {
   TRACK_PATH,
 } from '../../test/fixtures/session';
 import { serveHomeDashboard } from '../../test/homeBackEnd';
+import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { api } from '../services/api';
 import App from './App';
 
@@ -66,6 +67,9 @@ async function signInAndAccept(document = ANA_CPF) {
   fireEvent.press(screen.getByRole('button', { name: 'Li e concordo' }));
   expect(await screen.findByRole('header', { name: LOGGED_IN })).toBeOnTheScreen();
 }
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('the sign-in road', () => {
   it.each([ANA_CPF, '12345678909'])(
