@@ -107,7 +107,9 @@ async function screenshotAndCheck(page: Page, name: string) {
       // inside it too.
       const inView = box.left < width && box.right > 0 && box.top < height && box.bottom > 0;
       if (!inView) continue;
-      if (box.right > width + 1)
+      // An empty leaf draws nothing that could be cut (a toast's spacer while it slides in).
+      const empty = element.children.length === 0 && !element.innerText?.trim();
+      if (box.right > width + 1 && !empty)
         cut.push(`${element.tagName} "${element.innerText?.slice(0, 40)}"`);
       if (element.children.length === 0) textInView += `${element.innerText ?? ''} `;
     }
