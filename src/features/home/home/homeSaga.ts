@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { failureMessage } from '../../../services/api';
+import { isRecord, listOf, recordOf } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import { lineService } from '../../../services/lineService';
 import { routerService } from '../../../services/routerService';
@@ -53,20 +54,6 @@ export const HOME_MESSAGES = {
   saving: 'Salvando informações...',
   upgradeTitle: 'Upgrade de plano',
 } as const;
-
-// Back-end bodies are read defensively: a body that is missing, null or of another shape counts
-// as the slice's empty value, and entries that are not records are left out of lists.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function recordOf<T>(body: unknown): T | Record<string, never> {
-  return isRecord(body) ? (body as T) : {};
-}
-
-function listOf<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
-}
 
 /** The signed-in customer. */
 export function* getCurrentUserRequest() {

@@ -1,8 +1,18 @@
-import type { profileActions } from './profileActions';
+import type { AxiosResponse } from 'axios';
+import { call, put } from 'redux-saga/effects';
+
+import { Toast } from '../../../components/Toast/Toast';
+import { listOf } from '../../../services/bodies';
+import { customerService } from '../../../services/customerService';
+import type { NotificationRecord } from '../../../services/types';
+import { getGlobalNotifications } from '../../../storage/globalNotificationsStorage';
+import { Utils } from '../../../utils/Utils';
+import { notificationsFailure, notificationsSuccess, type profileActions } from './profileActions';
 
 type Request<K extends keyof typeof profileActions> = ReturnType<(typeof profileActions)[K]>;
 
-// Not built yet: each saga below only logs that it was started; they land with the profile screens.
+// Not built yet, except the notification list: each saga below only logs that it was started; they
+// land with the profile screens.
 
 export function* getCurrentUserRequest(action: Request<'getCurrentUserRequest'>) {
   console.warn('profileSaga.getCurrentUserRequest: not built yet');
@@ -60,8 +70,32 @@ export function* dueDateDayRequest(action: Request<'dueDateDayRequest'>) {
   console.warn('profileSaga.dueDateDayRequest: not built yet');
 }
 
-export function* notificationsRequest(action: Request<'notificationsRequest'>) {
-  console.warn('profileSaga.notificationsRequest: not built yet');
+/**
+ * The customer's notifications: the back-end's list, where the device's read copies of global
+ * notifications stand in for the back-end's entries, newest first.
+ */
+export function* notificationsRequest() {
+  try {
+    const answer: AxiosResponse<NotificationRecord[]> = yield call(
+      customerService.getAllNotifications,
+    );
+    const marks: NotificationRecord[] = yield call(getGlobalNotifications);
+    yield put(notificationsSuccess(filterNotifications(listOf(answer?.data), marks)));
+  } catch (failure) {
+    yield put(notificationsFailure());
+    if (typeof failure === 'string' && failure !== '') yield call(Toast.show, failure);
+  }
+}
+
+/** Drops the fetched records already marked on the device, appends the marks, newest first. */
+export function filterNotifications(
+  fetched: NotificationRecord[],
+  marks: NotificationRecord[],
+): NotificationRecord[] {
+  const marked = new Set(marks.map((mark) => mark.id));
+  const merged = [...fetched.filter((record) => !marked.has(record.id)), ...marks];
+  // Array.prototype.sort is stable: equal times keep the back-end's records first.
+  return merged.sort((a, b) => Utils.sortSyncAndUnsyncList(a, b, 'data_criacao'));
 }
 
 export function* updateUnreadNotificationsRequest(
