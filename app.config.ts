@@ -16,6 +16,8 @@ const SETTING_VARIABLES: Record<keyof typeof DEFAULT_SETTINGS, string> = {
   storeUrl: 'MIRVALTO_STORE_URL',
   termsOfUseUrl: 'MIRVALTO_TERMS_URL',
   privacyPolicyUrl: 'MIRVALTO_PRIVACY_URL',
+  lawTextUrl: 'MIRVALTO_LAW_TEXT_URL',
+  storeVersionUrl: 'MIRVALTO_STORE_VERSION_URL',
 };
 
 const settings = { ...DEFAULT_SETTINGS };

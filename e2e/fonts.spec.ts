@@ -25,7 +25,7 @@ test('the app declares its faces and icon fonts in the browser, and their files 
       fontFiles.push({ url: response.url(), status: response.status() });
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Minha Mirvalto' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
 
   // The first screen waits for the fonts, so their files were all fetched before it showed.
   expect(fontFiles.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('a first start shows the logged-out world with no error on the page', async ({ page }) => {
+test('a first start shows the login screen with no error on the page', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -8,6 +8,7 @@ test('a first start shows the logged-out world with no error on the page', async
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Minha Mirvalto' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   expect(errors).toEqual([]);
 });

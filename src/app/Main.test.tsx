@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { messagingFake, messagingState } from '../../test/fakes/messaging';
 import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
+import { heldReply, LOGIN_PATH } from '../../test/fixtures/session';
+import { recordDispatches } from '../../test/recordDispatches';
 import { LoginTypes } from '../features/signin/login/loginTypes';
 import { ProfileTypes } from '../features/profile/profile/profileTypes';
+import { api } from '../services/api';
 import type { Action } from '../store/action';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
@@ -12,12 +16,7 @@ import { Main } from './Main';
 
 function renderMain() {
   const store = createAppStore({});
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const view = render(
     <AppProviders store={store}>
       <Main />
@@ -27,12 +26,16 @@ function renderMain() {
 }
 
 const signIns = (actions: Action[]) => actions.filter((a) => a.type === LoginTypes.SIGN_IN_REQUEST);
-const LOGGED_OUT = 'Minha Mirvalto';
+// The login screen's welcome title.
+const LOGGED_OUT = /Acesse sua conta/;
 
 describe('Main: the silent sign-in', () => {
   it('signs in once with both stored credentials, then shows the logged-out world meanwhile', async () => {
     secureMemory.set('username', '123.456.789-09');
     secureMemory.set('password', 'senha123');
+    // The back-end's answer is held: the sign-in is still under way when the screen shows.
+    const http = new MockAdapter(api);
+    http.onPost(LOGIN_PATH).reply(heldReply().reply);
     const { dispatched, store } = renderMain();
 
     expect(screen.getByTestId('spinner-page')).toBeOnTheScreen();
@@ -44,6 +47,7 @@ describe('Main: the silent sign-in', () => {
       },
     ]);
     expect(store.getState().login.loading).toBe(true);
+    http.restore();
   });
 
   it.each`

@@ -21,7 +21,8 @@ function renderRoot() {
   return store;
 }
 
-const LOGGED_OUT = 'Minha Mirvalto';
+// The login screen's welcome title.
+const LOGGED_OUT = /Acesse sua conta/;
 const LOGGED_IN = 'Início';
 const OFFLINE = 'Ops, ocorreu um erro :(';
 

@@ -11,7 +11,11 @@ import DEFAULT_SETTINGS from './settings.json';
  * - `siteUrl`: the provider's web site (MIRVALTO_SITE_URL);
  * - `storeUrl`: the app's store page (MIRVALTO_STORE_URL);
  * - `termsOfUseUrl`, `privacyPolicyUrl`: the operator's published texts (MIRVALTO_TERMS_URL,
- *   MIRVALTO_PRIVACY_URL).
+ *   MIRVALTO_PRIVACY_URL);
+ * - `lawTextUrl`: the official text of the author's rights law, linked from the terms of use
+ *   (MIRVALTO_LAW_TEXT_URL);
+ * - `storeVersionUrl`: an address of the operator's that answers the latest published version as
+ *   JSON `{"version": "1.4.0"}`; empty for no update check (MIRVALTO_STORE_VERSION_URL).
  */
 export type AppSettings = typeof DEFAULT_SETTINGS;
 

@@ -82,6 +82,18 @@ export type SupportFlowParamList = {
   Contacts: undefined;
 };
 
+/**
+ * The logged-out stack: the sign-in screens, then the public support screens (`Permissions` stands
+ * alone while the permissions onboarding is not settled). No route takes params.
+ */
+export type AuthStackParamList = {
+  Permissions: undefined;
+  Login: undefined;
+  Recover: undefined;
+  ResetPassword: undefined;
+  Offline: undefined;
+} & SupportFlowParamList;
+
 /** The signed-in app stack: the drawer, and the flows that open above it. */
 export type AppStackParamList = SupportFlowParamList & {
   DrawerRoutes: NavigatorScreenParams<DrawerParamList> | undefined;

@@ -94,6 +94,16 @@ describe('authStorage', () => {
     expect(secureMemory.get('password')).toBe('changed');
   });
 
+  it('applies session operations in the order they were asked for, waited for or not', async () => {
+    setLoggedUser({ cod_cliente: 42 }, TOKEN, 'doc', 'pw');
+    removeLoggedUser();
+    removeStoredPassword();
+    const read = getLoggedCredentials();
+    await expect(read).resolves.toBeUndefined();
+    expect(Object.fromEntries(secureMemory)).toEqual({ username: 'doc' });
+    await expect(getLoggedUser()).resolves.toBeUndefined();
+  });
+
   it('never leaves a failing unwaited credentials write unhandled', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { secureStoreFake } = require('../../test/fakes/secureStore');

@@ -32,51 +32,102 @@ function startUnwaited(write: Promise<void>): void {
   write.catch(() => console.warn('authStorage: a background write failed'));
 }
 
-export async function setCredencials({ username, password }: Partial<Credentials>): Promise<void> {
+/**
+ * The session entries are read and written one operation at a time, in the order the operations
+ * were asked for, whether or not their callers wait. So a sign-out's removals always land after
+ * the writes of a sign-in that it interrupted, and a read asked for after a removal sees it.
+ */
+let lastOperation: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const turn = lastOperation.then(() => operation());
+  lastOperation = turn.catch(() => undefined);
+  return turn;
+}
+
+async function writeCredentials({ username, password }: Partial<Credentials>): Promise<void> {
   if (username) await secureStore.setItem(StorageKeys.username, username);
   if (password) await secureStore.setItem(StorageKeys.password, password);
 }
 
-export async function setLoggedUser(
-  user: TokenUser,
-  token: string,
-  username: string,
-  password: string,
-): Promise<void> {
-  await keyValueStore.setItem(StorageKeys.user, JSON.stringify(user));
-  await secureStore.setItem(StorageKeys.authToken, token);
-  startUnwaited(setCredencials({ username, password }));
-}
-
-export async function getLoggedUser(): Promise<TokenUser | undefined> {
-  const text = await read(keyValueStore, StorageKeys.user);
-  return text === undefined ? undefined : (JSON.parse(text) as TokenUser);
-}
-
-export async function removeLoggedUser(): Promise<void> {
-  await keyValueStore.removeItem(StorageKeys.user);
-  await secureStore.removeItem(StorageKeys.authToken);
-}
-
-/** Removes the stored password alone; the user name stays for the login form's prefill. */
-export async function removeStoredPassword(): Promise<void> {
-  await secureStore.removeItem(StorageKeys.password);
-}
-
-export async function getLoggedCredentials(): Promise<Credentials | undefined> {
+async function readCredentials(): Promise<Credentials | undefined> {
   const username = await read(secureStore, StorageKeys.username);
   const password = await read(secureStore, StorageKeys.password);
   return username && password ? { username, password } : undefined;
 }
 
-/** The stored user name, whether or not a password is stored with it. */
-export async function getStoredUsername(): Promise<string | undefined> {
-  return read(secureStore, StorageKeys.username);
+export function setCredencials(credentials: Partial<Credentials>): Promise<void> {
+  return inTurn(() => writeCredentials(credentials));
 }
 
-export async function updatePasswordCredencial(password: string): Promise<void> {
-  const credentials = await getLoggedCredentials();
-  if (credentials) startUnwaited(setCredencials({ username: credentials.username, password }));
+/**
+ * Stores the user record and the token, and resolves when both are written. The credentials write
+ * follows them and is not waited for; it is skipped when they failed.
+ */
+export function setLoggedUser(
+  user: TokenUser,
+  token: string,
+  username: string,
+  password: string,
+): Promise<void> {
+  const stored = inTurn(async () => {
+    await keyValueStore.setItem(StorageKeys.user, JSON.stringify(user));
+    await secureStore.setItem(StorageKeys.authToken, token);
+  });
+  startUnwaited(
+    inTurn(() =>
+      stored.then(
+        () => writeCredentials({ username, password }),
+        () => undefined,
+      ),
+    ),
+  );
+  return stored;
+}
+
+export function getLoggedUser(): Promise<TokenUser | undefined> {
+  return inTurn(async () => {
+    const text = await read(keyValueStore, StorageKeys.user);
+    return text === undefined ? undefined : (JSON.parse(text) as TokenUser);
+  });
+}
+
+export function removeLoggedUser(): Promise<void> {
+  return inTurn(async () => {
+    await keyValueStore.removeItem(StorageKeys.user);
+    await secureStore.removeItem(StorageKeys.authToken);
+  });
+}
+
+/** Removes the stored password alone; the user name stays for the login form's prefill. */
+export function removeStoredPassword(): Promise<void> {
+  return inTurn(() => secureStore.removeItem(StorageKeys.password));
+}
+
+export function getLoggedCredentials(): Promise<Credentials | undefined> {
+  return inTurn(readCredentials);
+}
+
+/** The stored user name, whether or not a password is stored with it. */
+export function getStoredUsername(): Promise<string | undefined> {
+  return inTurn(() => read(secureStore, StorageKeys.username));
+}
+
+/**
+ * Follows a password change when both credentials are stored; the write itself is not waited for.
+ */
+export function updatePasswordCredencial(password: string): Promise<void> {
+  const stored = inTurn(readCredentials);
+  startUnwaited(
+    inTurn(() =>
+      stored.then(
+        (credentials) =>
+          credentials ? writeCredentials({ username: credentials.username, password }) : undefined,
+        () => undefined,
+      ),
+    ),
+  );
+  return stored.then(() => undefined);
 }
 
 export async function setTermsOfUseStatus(accepted: boolean): Promise<void> {

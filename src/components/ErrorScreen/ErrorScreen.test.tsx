@@ -85,7 +85,7 @@ describe('ErrorScreen', () => {
     expect(screen.getByText('Ops, ocorreu um erro :(')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'SAIR' }));
-    expect(await screen.findByText('Minha Mirvalto')).toBeOnTheScreen();
+    expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
     expect(screen.queryByText('Ops, ocorreu um erro :(')).not.toBeOnTheScreen();
     expect(store.getState().login.signed).toBe(false);
   });

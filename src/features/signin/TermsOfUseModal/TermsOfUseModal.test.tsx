@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ANA } from '../../../../test/fixtures/session';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { config } from '../../../app/config';
+import { AuthRoutes } from '../AuthRoutes';
+import { setTermsOfUse, signInSuccess } from '../login/loginActions';
+import { TERMS_TITLE } from './termsOfUseContent';
+
+/** The login screen right after a sign-in on a device where the terms were never accepted. */
+async function renderWithDialogOpen() {
+  const view = renderWithProviders(<AuthRoutes />);
+  act(() => {
+    view.store.dispatch(setTermsOfUse({ accepted: false, show: true }));
+    view.store.dispatch(signInSuccess(ANA));
+  });
+  expect(await screen.findByText(TERMS_TITLE)).toBeOnTheScreen();
+  return view.store;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const dialogGone = () =>
+  waitFor(() => expect(screen.queryByText(TERMS_TITLE)).not.toBeOnTheScreen());
+
+describe('TermsOfUseModal', () => {
+  it('shows the document, marked as awaiting the operator’s wording, with its four sections in order', async () => {
+    await renderWithDialogOpen();
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => String(heading.props.children))
+      .filter((text) => /^\d\. /.test(text));
+    expect(headings).toEqual([
+      '1. ARMAZENAMENTO LOCAL',
+      '2. SITES E APLICATIVOS',
+      '3. FORO',
+      '4. ATUALIZAÇÕES',
+    ]);
+    expect(screen.getAllByText(/Texto provisório/).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Li e concordo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+  });
+
+  it('"Li e concordo" stores the acceptance, then accepts the terms in the slice', async () => {
+    const store = await renderWithDialogOpen();
+    press('Li e concordo');
+    await waitFor(() =>
+      expect(store.getState().login.termsOfUse).toEqual({ accepted: true, show: false }),
+    );
+    await expect(AsyncStorage.getItem('termsOfUse')).resolves.toBe('accepted');
+    expect(store.getState().login.signed).toBe(true);
+  });
+
+  it('"Fechar" stores the refusal and closes the dialog; the customer stays signed', async () => {
+    const store = await renderWithDialogOpen();
+    press('Fechar');
+    await dialogGone();
+    await expect(AsyncStorage.getItem('termsOfUse')).resolves.toBe('notAccepted');
+    expect(store.getState().login).toMatchObject({
+      signed: true,
+      user: ANA,
+      termsOfUse: { accepted: false, show: false },
+    });
+  });
+
+  it('a tap outside the card only closes it', async () => {
+    const store = await renderWithDialogOpen();
+    fireEvent.press(screen.getByLabelText('Fechar termos de uso'));
+    await dialogGone();
+    await expect(AsyncStorage.getItem('termsOfUse')).resolves.toBeNull();
+    expect(store.getState().login.termsOfUse).toEqual({ accepted: false, show: false });
+  });
+
+  it.each(['Li e concordo', 'Fechar'])(
+    'stays open when "%s" cannot store the answer, and tries again at the next press',
+    async (button) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = await renderWithDialogOpen();
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      const before = store.getState().login;
+
+      press(button);
+      await act(async () => {});
+      expect(store.getState().login).toBe(before);
+      expect(screen.getByText(TERMS_TITLE)).toBeOnTheScreen();
+
+      press(button);
+      await dialogGone();
+      await expect(AsyncStorage.getItem('termsOfUse')).resolves.toBe(
+        button === 'Fechar' ? 'notAccepted' : 'accepted',
+      );
+    },
+  );
+
+  it('opens its links outside the app: the privacy policy and the law text', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithDialogOpen();
+    const privacyLinks = screen.getAllByRole('link', { name: 'Política de Privacidade' });
+    expect(privacyLinks).toHaveLength(3);
+    privacyLinks.forEach((link) => fireEvent.press(link));
+    fireEvent.press(screen.getByRole('link', { name: /Lei nº 9\.610/ }));
+    expect(open.mock.calls).toEqual([
+      [config.privacyPolicyUrl],
+      [config.privacyPolicyUrl],
+      [config.privacyPolicyUrl],
+      [config.lawTextUrl],
+    ]);
+  });
+});
