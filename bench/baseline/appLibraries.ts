@@ -19,10 +19,10 @@ import * as library15 from 'react-native-svg';
 import * as library16 from '@expo/vector-icons/MaterialIcons';
 import * as library17 from 'react-native-root-siblings';
 import * as library18 from 'react-native-safe-area-context';
-import * as library19 from 'react-error-boundary';
+import * as library19 from '@react-native-async-storage/async-storage';
 import * as library20 from 'jwt-decode';
-import * as library21 from '@react-native-async-storage/async-storage';
-import * as library22 from 'expo-secure-store';
+import * as library21 from 'expo-secure-store';
+import * as library22 from 'react-error-boundary';
 import * as library23 from '@expo-google-fonts/inter/300Light';
 import * as library24 from '@expo-google-fonts/inter/400Regular';
 import * as library25 from '@expo-google-fonts/inter/500Medium';
@@ -39,7 +39,8 @@ import * as library35 from '@react-native-community/netinfo';
 import * as library36 from '@react-native-firebase/messaging';
 import * as library37 from '@react-navigation/native-stack';
 import * as library38 from '@react-navigation/drawer';
-import * as library39 from 'expo';
+import * as library39 from 'expo-application';
+import * as library40 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -83,4 +84,5 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library37,
   library38,
   library39,
+  library40,
 ];

@@ -49,22 +49,38 @@ interface RenderCounts {
   invoicesSuccess: number;
 }
 
-const tick = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
-/** Waits until the store has not changed for `quietMs` (the sagas have nothing left to put). */
-async function quiet(store: ReturnType<typeof createAppStore>, quietMs = 100) {
-  let last = store.getState();
-  for (let waited = 0; waited < 5000; waited += quietMs) {
-    await tick(quietMs);
-    if (store.getState() === last) return;
-    last = store.getState();
-  }
-  throw new Error('the store never settled');
+/**
+ * A back-end whose answers wait until the test lets them go: one at a time, in the order they
+ * were asked for, each once the app has done all it does with the one before. So every answer is
+ * handled and drawn on its own, as over a network where answers come apart, and the counts do not
+ * depend on the machine's speed.
+ */
+function heldAnswers() {
+  const waiting: (() => void)[] = [];
+  return {
+    gate: () => new Promise<void>((release) => waiting.push(release)),
+    /** Lets every answer go, one by one, including those asked for on the way. */
+    async releaseAll() {
+      await pause(10);
+      for (let release = waiting.shift(); release; release = waiting.shift()) {
+        const next = release;
+        await act(async () => {
+          next();
+          await new Promise<void>((done) => setTimeout(done, 10));
+        });
+      }
+    },
+  };
 }
 
 async function measure(): Promise<Record<Tree, RenderCounts>> {
   const http = new MockAdapter(api);
-  const customer = answerAsSandbox(http);
+  // The client logs each request's method, address and status.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const answers = heldAnswers();
+  const customer = answerAsSandbox(http, { gate: answers.gate });
   const store = createAppStore({
     login: {
       ...LOGIN_INITIAL_STATE,
@@ -85,8 +101,8 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
 
   resetCommits();
   renderWithProviders(<AppRoutes />, store);
-  expect(await screen.findByText('Vencimento')).toBeTruthy();
-  await quiet(store);
+  await answers.releaseAll();
+  expect(screen.getByText('Vencimento')).toBeTruthy();
   const load = { ...commits };
   stop();
 
@@ -95,7 +111,7 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
   act(() => {
     store.dispatch(invoicesSuccess(invoices, invoices[0], ['2024'], '2024'));
   });
-  await tick(50);
+  await pause(50);
   expect(store.getState().invoice.invoices).toBe(invoices);
   http.restore();
 
