@@ -38,10 +38,10 @@ describe('useFontsReady', () => {
 
 describe('startLoadingFonts', () => {
   it.each`
-    outcome    | answer
-    ${'loads'} | ${() => Promise.resolve()}
-    ${'fails'} | ${() => Promise.reject(new Error('no such font'))}
-  `('starts the loads at once and settles quietly when the load $outcome', async ({ answer }) => {
+    outcome       | answer
+    ${'succeeds'} | ${() => Promise.resolve()}
+    ${'fails'}    | ${() => Promise.reject(new Error('no such font'))}
+  `('starts the loads at once and settles quietly when loading $outcome', async ({ answer }) => {
     jest.mocked(loadAsync).mockImplementation(answer as () => Promise<void>);
     const loading = startLoadingFonts({ 'UniviaPro-Regular': 1 });
     expect(loadAsync).toHaveBeenCalledWith({ 'UniviaPro-Regular': 1 });
