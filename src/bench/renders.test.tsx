@@ -29,21 +29,42 @@ jest.mock('../features/home/HomeScreen', () => {
 
 type Tree = keyof typeof RENDER_BASELINE;
 
+/** What the dashboard shows of the home slice (the rest are flags that no screen reads). */
+const HOME_SHOWN = [
+  'user',
+  'products',
+  'lastInvoice',
+  'showPaymentButton',
+  'unlockConfidence',
+  'equipmentStatus',
+  'technicalEvaluations',
+  'loadingUser',
+  'loadingPlans',
+  'loadingInvoice',
+] as const;
+
+/** The values the dashboard shows: its home fields and, in the menu header, the notifications. */
+const dashboardValues = (state: RootState): unknown[] => [
+  ...HOME_SHOWN.map((field) => state.home[field]),
+  state.profile.notifications,
+  state.profile.showNotification,
+];
+
 /**
- * The slices whose changes each tree may show: the home slice (the dashboard) and the profile
- * slice (the unread badge of the menu header and of the drawer's profile item).
+ * The values each tree shows. The drawer's menu shows the unread count too, from the same list;
+ * its other sections are stand-ins that show nothing of the store.
  */
-const SHOWN: Record<Tree, (keyof RootState)[]> = {
-  drawer: ['home', 'profile'],
-  homeStack: ['home', 'profile'],
-  HomeScreen: ['home', 'profile'],
+const SHOWN: Record<Tree, (state: RootState) => unknown[]> = {
+  drawer: dashboardValues,
+  homeStack: dashboardValues,
+  HomeScreen: dashboardValues,
 };
 const TREES = Object.keys(SHOWN) as Tree[];
 
 interface RenderCounts {
   /** Commits of the tree from its mount until the dashboard's loads have all come back. */
   load: number;
-  /** Its first render, plus each store change during the load in a slice that it shows. */
+  /** Its first render, plus each store change during the load of a value that it shows. */
   changesShown: number;
   /** Commits of the tree when the invoice list arrives in the invoice slice. */
   invoicesSuccess: number;
@@ -94,7 +115,8 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
   const stop = store.subscribe(() => {
     const state = store.getState();
     for (const tree of TREES) {
-      if (SHOWN[tree].some((slice) => state[slice] !== previous[slice])) changes[tree] += 1;
+      const before = SHOWN[tree](previous);
+      if (SHOWN[tree](state).some((value, index) => value !== before[index])) changes[tree] += 1;
     }
     previous = state;
   });
@@ -135,7 +157,7 @@ afterAll(async () => {
 });
 
 describe('renders during a dashboard load', () => {
-  it.each(TREES)('%s renders no more often than the slices it shows change', async (tree) => {
+  it.each(TREES)('%s renders no more often than the values it shows change', async (tree) => {
     const counts = (await measured())[tree];
     expect(counts.load).toBeGreaterThan(0);
     expect(counts.load).toBeLessThanOrEqual(counts.changesShown);
