@@ -13,6 +13,10 @@ jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreF
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo').netInfoFake);
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/messaging').messagingFake);
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => ({
+  __esModule: true,
+  default: require('./fakes/permissionsAndroid').permissionsAndroidFake,
+}));
 
 // Main draws nothing before the app's fonts (the icon fonts included) are loaded, so widgets under
 // test start with them loaded too.
@@ -22,5 +26,6 @@ beforeEach(() => {
   require('./fakes/secureStore').resetSecureStore();
   require('./fakes/netinfo').resetNetInfo();
   require('./fakes/messaging').resetMessaging();
+  require('./fakes/permissionsAndroid').resetPermissionsAndroid();
   return require('@react-native-async-storage/async-storage').clear();
 });

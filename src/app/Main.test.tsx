@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { messagingFake, messagingState } from '../../test/fakes/messaging';
 import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
 import { heldReply, LOGIN_PATH } from '../../test/fixtures/session';
+import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { recordDispatches } from '../../test/recordDispatches';
 import { LoginTypes } from '../features/signin/login/loginTypes';
 import { ProfileTypes } from '../features/profile/profile/profileTypes';
@@ -28,6 +29,9 @@ function renderMain() {
 const signIns = (actions: Action[]) => actions.filter((a) => a.type === LoginTypes.SIGN_IN_REQUEST);
 // The login screen's welcome title.
 const LOGGED_OUT = /Acesse sua conta/;
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('Main: the silent sign-in', () => {
   it('signs in once with both stored credentials, then shows the logged-out world meanwhile', async () => {

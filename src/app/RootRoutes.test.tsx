@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { setConnected } from '../../test/fakes/netinfo';
+import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
 import { createAppStore } from '../store/createAppStore';
@@ -25,6 +26,9 @@ function renderRoot() {
 const LOGGED_OUT = /Acesse sua conta/;
 const LOGGED_IN = 'Início';
 const OFFLINE = 'Ops, ocorreu um erro :(';
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('RootRoutes', () => {
   it.each`

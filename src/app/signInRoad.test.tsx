@@ -12,6 +12,7 @@ import {
   LOGIN_PATH,
   TRACK_PATH,
 } from '../../test/fixtures/session';
+import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { api } from '../services/api';
 import App from './App';
 
@@ -63,6 +64,9 @@ async function signInAndAccept(document = ANA_CPF) {
   fireEvent.press(screen.getByRole('button', { name: 'Li e concordo' }));
   expect(await screen.findByRole('header', { name: LOGGED_IN })).toBeOnTheScreen();
 }
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('the sign-in road', () => {
   it.each([ANA_CPF, '12345678909'])(

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { settlePermissionsOnboarding } from '../../../test/onboarding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { NetworkStateProvider } from '../../app/NetworkState';
 import { RootRoutes } from '../../app/RootRoutes';
@@ -19,6 +20,9 @@ function recordingStore(events: string[]) {
   }) as typeof store.dispatch;
   return store;
 }
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('ErrorScreen', () => {
   it('shows the emblem, the texts and the one button', () => {

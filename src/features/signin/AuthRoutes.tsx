@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { AuthStackParamList } from '../../app/navigationTypes';
+import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
 import {
   CommonQuestionsScreen,
   ContactsScreen,
@@ -10,20 +12,35 @@ import {
   InternetWithoutConnectionScreen,
   OfflineTroubleshootingScreen,
 } from '../support/SupportStandIns';
-import type { AuthStackParamList } from '../../app/navigationTypes';
 import { LoginScreen } from './LoginScreen/LoginScreen';
-import { RecoverScreen, ResetPasswordScreen } from './SignInStandIns';
+import { PermissionsScreen } from './permission/PermissionsScreen';
+import { usePermissionGate } from './permission/usePermissionGate';
+import { RecoverScreen } from './recover/RecoverScreen';
+import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /**
- * The logged-out world: the sign-in screens, then the public support screens, headers hidden.
- * `Login` is the first route. Only `Internet` opens the four internet routes after it, and nothing
- * here opens `Internet`; they are registered for the support screens' own links.
+ * The logged-out world, headers hidden. While the permissions onboarding is unsettled on Android it
+ * holds the permissions screen alone; otherwise the sign-in screens, then the public support
+ * screens, `Login` first. Which routes exist follows from state: a flag read of the gate shows the
+ * loading screen in place of the whole stack, and the stack that comes back starts at its first
+ * route. Only `Internet` opens the four internet routes after it, and nothing here opens
+ * `Internet`; they are registered for the support screens' own links.
  */
 export function AuthRoutes() {
+  const { reading, gated } = usePermissionGate();
+  if (reading) return <LoadingScreen />;
+
+  if (gated) {
+    return (
+      <Stack.Navigator key="permissions-gate" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Permissions" component={PermissionsScreen} />
+      </Stack.Navigator>
+    );
+  }
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator key="sign-in" initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Recover" component={RecoverScreen} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />

@@ -2,12 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settlePermissionsOnboarding } from '../../../../test/onboarding';
 import { ResponsiveSize } from '../../../theme';
 import { AuthRoutes } from '../AuthRoutes';
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 
 const H = Dimensions.get('window').height;
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('LoginScreen', () => {
   // Every keyboard subscription of the screen (the keyboard-avoiding container has its own).

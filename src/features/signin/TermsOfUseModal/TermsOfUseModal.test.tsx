@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { ANA } from '../../../../test/fixtures/session';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settlePermissionsOnboarding } from '../../../../test/onboarding';
 import { config } from '../../../app/config';
 import { AuthRoutes } from '../AuthRoutes';
 import { setTermsOfUse, signInSuccess } from '../login/loginActions';
@@ -23,6 +24,9 @@ async function renderWithDialogOpen() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dialogGone = () =>
   waitFor(() => expect(screen.queryByText(TERMS_TITLE)).not.toBeOnTheScreen());
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('TermsOfUseModal', () => {
   it('shows the document, marked as awaiting the operator’s wording, with its four sections in order', async () => {

@@ -16,4 +16,7 @@ export interface RecoverFormProps {
 export const recoverRequest = (data: RecoverData, props: RecoverFormProps) =>
   action(RecoverTypes.RECOVER_REQUEST, { ...data, props });
 
-export const recoverActions = { recoverRequest };
+export const recoverSuccess = () => action(RecoverTypes.RECOVER_SUCCESS);
+export const recoverFailure = () => action(RecoverTypes.RECOVER_FAILURE);
+
+export const recoverActions = { recoverRequest, recoverSuccess, recoverFailure };

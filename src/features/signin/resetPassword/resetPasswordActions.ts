@@ -12,4 +12,11 @@ export interface ResetPasswordData {
 export const resetPasswordRequest = (data: ResetPasswordData, nextPage: string) =>
   action(ResetPasswordTypes.RESET_PASSWORD_REQUEST, { ...data, nextPage });
 
-export const resetPasswordActions = { resetPasswordRequest };
+export const resetPasswordSuccess = () => action(ResetPasswordTypes.RESET_PASSWORD_SUCCESS);
+export const resetPasswordFailure = () => action(ResetPasswordTypes.RESET_PASSWORD_FAILURE);
+
+export const resetPasswordActions = {
+  resetPasswordRequest,
+  resetPasswordSuccess,
+  resetPasswordFailure,
+};

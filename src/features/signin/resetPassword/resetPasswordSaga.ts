@@ -1,11 +1,44 @@
-import type { resetPasswordActions } from './resetPasswordActions';
+import { call, put } from 'redux-saga/effects';
 
-type Request<K extends keyof typeof resetPasswordActions> = ReturnType<
-  (typeof resetPasswordActions)[K]
->;
+import { navigate } from '../../../app/navigationService';
+import { Toast } from '../../../components/Toast/Toast';
+import { authService } from '../../../services/authService';
+import { setCredencials } from '../../../storage/authStorage';
+import {
+  resetPasswordFailure,
+  type resetPasswordRequest as resetPasswordRequestAction,
+  resetPasswordSuccess,
+} from './resetPasswordActions';
 
-// Not built yet: each saga below only logs that it was started; they land with the password reset.
+export const PASSWORD_UPDATED =
+  'Sua senha foi atualizada com sucesso, efetue login no aplicativo com sua nova senha!';
+export const RESET_FAILED =
+  'Houve um erro ao alterar sua senha. Verifique seus dados e tente novamente.';
 
-export function* resetPasswordRequest(action: Request<'resetPasswordRequest'>) {
-  console.warn('resetPasswordSaga.resetPasswordRequest: not built yet');
+/** Stores the new password (the user name stays); finished before the saga goes on. */
+function* storeNewPassword(password: string) {
+  try {
+    yield call(setCredencials, { password });
+  } catch {
+    console.warn('resetPasswordSaga: the new password could not be stored');
+  }
+}
+
+/**
+ * Sets the new password with the verification code. On success: the password is stored, the next
+ * page opens and the customer is asked to sign in with it. Any failure shows one fixed sentence;
+ * the back-end's text is not shown.
+ */
+export function* resetPasswordRequest({ payload }: ReturnType<typeof resetPasswordRequestAction>) {
+  const { verificacao, nova_senha, nextPage } = payload;
+  try {
+    yield call(authService.resetPassword, verificacao, nova_senha);
+    yield put(resetPasswordSuccess());
+    yield* storeNewPassword(nova_senha);
+    if (nextPage) yield call(navigate, nextPage, {});
+    yield call(Toast.show, PASSWORD_UPDATED);
+  } catch {
+    yield put(resetPasswordFailure());
+    yield call(Toast.show, RESET_FAILED);
+  }
 }

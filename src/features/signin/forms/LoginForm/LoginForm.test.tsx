@@ -6,6 +6,7 @@ import { secureMemory, secureStoreFake } from '../../../../../test/fakes/secureS
 import { heldReply, LOGIN_PATH } from '../../../../../test/fixtures/session';
 import { recordDispatches } from '../../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { settlePermissionsOnboarding } from '../../../../../test/onboarding';
 import { config } from '../../../../app/config';
 import { goBack } from '../../../../app/navigationService';
 import { appVersionName } from '../../../../platform/appInfo';
@@ -55,7 +56,7 @@ const passwordInput = () => screen.getByTestId('password-input');
 /** Leaves for the recovery screen by `link` and comes back with the system back action. */
 async function visitRecoverAndBack(link: string, meanwhile: () => void = () => {}) {
   fireEvent.press(screen.getByRole('button', { name: link }));
-  expect(await screen.findByRole('header', { name: 'Recover' })).toBeOnTheScreen();
+  expect(await screen.findByText('Esqueceu sua senha? Primeiro acesso?')).toBeOnTheScreen();
   meanwhile();
   act(() => goBack());
   await act(async () => {});
@@ -81,6 +82,9 @@ async function toasts(): Promise<string[]> {
     .flatMap((alert) => within(alert).queryAllByText(/./))
     .map((text) => String(text.props.children));
 }
+
+// A device that has settled the permissions onboarding: the logged-out world opens at the login.
+beforeEach(settlePermissionsOnboarding);
 
 describe('LoginForm: submit', () => {
   it.each`

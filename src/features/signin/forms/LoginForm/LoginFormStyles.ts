@@ -19,7 +19,8 @@ export const ForgotPasswordContainer = styled.View`
   margin-top: ${ResponsiveSize.spacingVertical[1]}px;
 `;
 
-const linkLabel = StyleSheet.create({
+/** The sign-in forms' link label: the small light face, underlined, in navy. */
+export const linkLabel = StyleSheet.create({
   label: {
     ...TextButtonLabelStyles,
     fontFamily: theme.fonts.light,

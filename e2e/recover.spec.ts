@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Password recovery and reset in the browser, against the sandbox's CPF customer: a known document
+// and mobile lead to the reset screen, the sandbox's code sets the new password, and the login
+// screen comes back prefilled. Each test starts in a fresh browser context with the sandbox reset.
+const CPF = '123.456.789-09';
+const MOBILE = '(11) 98765-4321';
+const RESET_CODE = '123456';
+const NEW_PASSWORD = 'nova-senha-2024';
+const TERMS_TITLE = 'Termos de Uso de Armazenamento Local, Sites e Aplicativos';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+// The screens under the top one stay in the page, hidden: only the visible field is meant.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** A field in its error state draws its outline in the kit's error red. */
+const ERROR_RED = 'rgb(176, 0, 32)';
+const outlineOf = (page: Page, label: string) =>
+  field(page, label).locator('xpath=../..').getByTestId('text-input-outline');
+
+async function openRecovery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+  await expect(page.getByText('Esqueceu sua senha? Primeiro acesso?')).toBeVisible();
+}
+
+async function askForCode(page: Page, mobile = MOBILE) {
+  await field(page, 'CPF/CNPJ').fill(CPF);
+  await field(page, 'DDD+CELULAR').fill(mobile);
+  await page.getByRole('button', { name: 'Enviar' }).click();
+}
+
+async function resetWith(page: Page, code: string) {
+  await field(page, 'Código de verificação').fill(code);
+  await field(page, 'Nova senha').fill(NEW_PASSWORD);
+  await field(page, 'Confirme a nova senha').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Atualizar senha' }).click();
+}
+
+test('recovers the password, returns to a prefilled login and signs in with the new one', async ({
+  page,
+}) => {
+  await openRecovery(page);
+  await askForCode(page);
+  await expect(page.getByRole('alert')).toHaveText(
+    'Enviamos um Email/SMS com um código de verificação para prosseguirmos com a alteração de sua senha',
+  );
+  await expect(field(page, 'Código de verificação')).toBeVisible();
+
+  await resetWith(page, RESET_CODE);
+  await expect(
+    page.getByText(
+      'Sua senha foi atualizada com sucesso, efetue login no aplicativo com sua nova senha!',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
+  await expect(field(page, 'CPF/CNPJ')).toHaveValue(CPF);
+  await expect(field(page, 'Senha')).toHaveValue(NEW_PASSWORD);
+
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText(TERMS_TITLE)).toBeVisible();
+});
+
+test('an unknown mobile number is told and marks its field', async ({ page }) => {
+  await openRecovery(page);
+  await askForCode(page, '(11) 90000-0000');
+  await expect(page.getByRole('alert')).toHaveText('Número informado não encontrado no cadastro!');
+  await expect(outlineOf(page, 'DDD+CELULAR')).toHaveCSS('border-top-color', ERROR_RED);
+  await expect(outlineOf(page, 'CPF/CNPJ')).not.toHaveCSS('border-top-color', ERROR_RED);
+  await expect(field(page, 'Código de verificação')).toHaveCount(0);
+
+  await field(page, 'DDD+CELULAR').fill('(11) 98765-4321');
+  await expect(outlineOf(page, 'DDD+CELULAR')).not.toHaveCSS('border-top-color', ERROR_RED);
+});
+
+test('a wrong code shows the reset failure and keeps the reset screen', async ({ page }) => {
+  await openRecovery(page);
+  await askForCode(page);
+  await expect(field(page, 'Código de verificação')).toBeVisible();
+
+  await resetWith(page, '654321');
+  await expect(
+    page.getByText('Houve um erro ao alterar sua senha. Verifique seus dados e tente novamente.'),
+  ).toBeVisible();
+  await expect(field(page, 'Código de verificação')).toHaveValue('654321');
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { osName } from '../../../platform/os';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  getStatusRequestPermissions,
+  PERMISSIONS_NOT_REQUEST,
+} from '../../../storage/permissionStorage';
+import { checkPermissionsRequest, notAskPermissions } from './permissionActions';
+import { grantsComplete } from './requiredPermissions';
+
+/** The stored flag; a failed read counts as nothing stored. */
+async function readSettledFlag(): Promise<string | undefined> {
+  try {
+    return await getStatusRequestPermissions();
+  } catch {
+    console.warn('usePermissionGate: the permissions flag could not be read');
+    return undefined;
+  }
+}
+
+export interface PermissionGate {
+  /** A flag read is running (or the slice is loading): the navigator shows its loading screen. */
+  reading: boolean;
+  /** The onboarding is still to be done here: the navigator holds "Permissions" alone. */
+  gated: boolean;
+}
+
+/**
+ * The permissions gate of the logged-out navigator. It checks the grants when the navigator is
+ * created and whenever the never-ask-again dialog opens or closes. At creation and at each change
+ * of a grant (or of that dialog) it reads the stored flag, and settles the onboarding when the flag
+ * says so or the required grants are complete; the loading screen shows until that read is done.
+ * The gate applies on Android only.
+ */
+export function usePermissionGate(): PermissionGate {
+  const dispatch = useAppDispatch();
+  const {
+    loading,
+    askPermissions,
+    accessFineLocation,
+    readPhoneState,
+    accessBackgroundLocation,
+    showNeverAskAgainMessage,
+  } = useAppSelector((state) => state.permission, shallowEqual);
+
+  // The watched flags as one key: a read belongs to the flags that started it.
+  const watched = [
+    accessFineLocation,
+    readPhoneState,
+    accessBackgroundLocation,
+    showNeverAskAgainMessage,
+  ]
+    .map(Number)
+    .join('');
+  // The watched flags of the last read that ended; none yet when the navigator is created.
+  const [readFor, setReadFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    dispatch(checkPermissionsRequest());
+  }, [dispatch, showNeverAskAgainMessage]);
+
+  useEffect(() => {
+    // Decided with the grants of the state that started this read.
+    const grants = { accessFineLocation, readPhoneState, accessBackgroundLocation };
+    readSettledFlag().then((stored) => {
+      if (stored === PERMISSIONS_NOT_REQUEST || grantsComplete(grants)) {
+        dispatch(notAskPermissions());
+      }
+      setReadFor(watched);
+    });
+  }, [dispatch, watched, accessFineLocation, readPhoneState, accessBackgroundLocation]);
+
+  return {
+    reading: loading || readFor !== watched,
+    gated: askPermissions && osName() === 'android',
+  };
+}

@@ -1,0 +1,145 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
+import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
+import { Toast } from '../../../components/Toast/Toast';
+import { api } from '../../../services/api';
+import { createAppStore } from '../../../store/createAppStore';
+import { recoverRequest } from './recoverActions';
+import { RECOVER_INITIAL_STATE } from './recoverReducer';
+import { CODE_SENT, PHONE_NOT_FOUND, RECOVER_UNAVAILABLE } from './recoverSaga';
+
+const RECOVER_PATH = /auth\/esqueceuSenha$/;
+const CPF = '529.982.247-25';
+const MOBILE = '(11) 99999-8888';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('password recovery', () => {
+  let http: MockAdapter;
+  let toast: jest.SpyInstance;
+  let navigate: jest.SpyInstance;
+  let storedAtNavigation: () => Record<string, string> | undefined;
+  const setValidPhone = jest.fn();
+
+  beforeEach(() => {
+    http = new MockAdapter(api);
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    ({ navigate, storedAtNavigation } = watchNavigation());
+  });
+  afterEach(() => http.restore());
+
+  const recover = (usuario = CPF, phone = MOBILE) => {
+    const store = createAppStore();
+    store.dispatch(recoverRequest({ usuario, phone }, { setValidPhone }));
+    return store;
+  };
+
+  it('posts the digits, stores the document as typed, then opens the reset screen and says so', async () => {
+    http.onPost(RECOVER_PATH).reply(200, { message: 'ok' });
+    // The saga must wait for the write before it navigates.
+    slowSecureStoreWrites();
+
+    const store = recover();
+    expect(store.getState().recover.loading).toBe(true);
+    await settle();
+    await settle();
+
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      credencial: '52998224725',
+      numero_celular: '11999998888',
+    });
+    expect(store.getState().recover).toEqual(RECOVER_INITIAL_STATE);
+    expect(navigate).toHaveBeenCalledWith('ResetPassword', {});
+    expect(storedAtNavigation()).toEqual({ username: CPF });
+    expect(toast).toHaveBeenCalledWith(CODE_SENT);
+    expect(setValidPhone).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    stored                  | kept     | case
+    ${'529.982.247-25'}     | ${true}  | ${'the same document, masked'}
+    ${'52998224725'}        | ${true}  | ${'the same document, digits only'}
+    ${'123.456.789-09'}     | ${false} | ${'another document'}
+    ${'11.222.333/0001-81'} | ${false} | ${'a CNPJ'}
+    ${undefined}            | ${false} | ${'no user name'}
+  `(
+    'stored user name $stored ($case): the old password is kept: $kept',
+    async ({ stored, kept }) => {
+      http.onPost(RECOVER_PATH).reply(200, {});
+      if (stored) secureMemory.set('username', stored);
+      secureMemory.set('password', 'antiga123');
+
+      recover();
+      await settle();
+
+      expect(secureMemory.get('username')).toBe(CPF);
+      expect(secureMemory.get('password')).toBe(kept ? 'antiga123' : undefined);
+      expect(storedAtNavigation()?.password).toBe(kept ? 'antiga123' : undefined);
+    },
+  );
+
+  it('still opens the reset screen when the device storage fails, with a fixed log line', async () => {
+    http.onPost(RECOVER_PATH).reply(200, {});
+    secureStoreFake.setItemAsync.mockRejectedValue(new Error('keystore locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    recover();
+    await settle();
+
+    expect(warn).toHaveBeenCalledWith('recoverSaga: the recovered user name could not be stored');
+    expect(navigate).toHaveBeenCalledWith('ResetPassword', {});
+    expect(toast).toHaveBeenCalledWith(CODE_SENT);
+  });
+
+  it.each`
+    form                           | status | body                                          | shown                         | phoneMarked
+    ${'the unknown-mobile text'}   | ${404} | ${{ message: PHONE_NOT_FOUND }}               | ${PHONE_NOT_FOUND}            | ${true}
+    ${'another text'}              | ${404} | ${{ message: 'CPF/CNPJ não encontrado.' }}    | ${'CPF/CNPJ não encontrado.'} | ${false}
+    ${'an empty text'}             | ${500} | ${{ message: '' }}                            | ${RECOVER_UNAVAILABLE}        | ${false}
+    ${'a body without a message'}  | ${500} | ${{}}                                         | ${RECOVER_UNAVAILABLE}        | ${false}
+    ${'a message and description'} | ${400} | ${{ message: 'Recusado', description: 'x' }}  | ${RECOVER_UNAVAILABLE}        | ${false}
+    ${'a fields record'}           | ${422} | ${{ fields: { numero_celular: 'inválido' } }} | ${RECOVER_UNAVAILABLE}        | ${false}
+    ${'no answer'}                 | ${0}   | ${null}                                       | ${RECOVER_UNAVAILABLE}        | ${false}
+  `(
+    'fails with $form: toast "$shown", nothing stored or opened',
+    async ({ status, body, shown, phoneMarked }) => {
+      if (body === null) http.onPost(RECOVER_PATH).networkError();
+      else http.onPost(RECOVER_PATH).reply(status, body);
+      secureMemory.set('username', '123.456.789-09');
+      secureMemory.set('password', 'antiga123');
+
+      const store = recover();
+      await settle();
+
+      expect(store.getState().recover).toEqual({ loading: false, error: false });
+      expect(toast.mock.calls).toEqual([[shown]]);
+      expect(setValidPhone.mock.calls).toEqual(phoneMarked ? [[false]] : []);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(Object.fromEntries(secureMemory)).toEqual({
+        username: '123.456.789-09',
+        password: 'antiga123',
+      });
+    },
+  );
+
+  it('lets only the newer of two requests store, navigate and speak', async () => {
+    const answers: (() => void)[] = [];
+    http
+      .onPost(RECOVER_PATH)
+      .reply(() => new Promise((resolve) => answers.push(() => resolve([200, {}]))));
+    const store = createAppStore();
+
+    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, { setValidPhone }));
+    store.dispatch(recoverRequest({ usuario: CPF, phone: MOBILE }, { setValidPhone }));
+    await settle();
+    answers.forEach((answer) => answer());
+    await settle();
+
+    expect(http.history.post).toHaveLength(2);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(secureMemory.get('username')).toBe(CPF);
+    expect(store.getState().recover.loading).toBe(false);
+  });
+});
