@@ -30,8 +30,12 @@ for (const typed of [CPF, '12345678909']) {
     await expect(documentField(page)).toHaveValue(CPF);
     await expect(page.getByText(TERMS_TITLE)).toBeVisible();
     await page.getByRole('button', { name: 'Li e concordo' }).click();
-    await expect(page.getByRole('heading', { name: 'Início' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bem vindo (a), Ana' })).toBeVisible();
 
+    // The way out is on the profile section, past the pending survey.
+    await page.getByRole('button', { name: 'Não avaliar' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+    await page.getByText('PERFIL', { exact: true }).click();
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
     await expect(documentField(page)).toHaveValue(CPF);

@@ -1,14 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { setConnected } from '../../test/fakes/netinfo';
+import { serveHomeDashboard } from '../../test/homeBackEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
+import { api } from '../services/api';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
 import { NetworkStateProvider } from './NetworkState';
 import { RootRoutes } from './RootRoutes';
+
+// The logged-in world's dashboard loads what it shows.
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(api);
+  serveHomeDashboard(http);
+});
+afterEach(() => http.restore());
 
 function renderRoot() {
   const store = createAppStore({});
@@ -24,7 +35,8 @@ function renderRoot() {
 
 // The login screen's welcome title.
 const LOGGED_OUT = /Acesse sua conta/;
-const LOGGED_IN = 'Início';
+// The drawer's first item.
+const LOGGED_IN = 'INÍCIO';
 const OFFLINE = 'Ops, ocorreu um erro :(';
 
 // A device that has settled the permissions onboarding: the logged-out world opens at the login.

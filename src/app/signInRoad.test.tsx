@@ -12,6 +12,7 @@ import {
   LOGIN_PATH,
   TRACK_PATH,
 } from '../../test/fixtures/session';
+import { serveHomeDashboard } from '../../test/homeBackEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { api } from '../services/api';
 import App from './App';
@@ -20,7 +21,8 @@ import App from './App';
 // storage outlives a restart. Only the back-end is replaced.
 
 const LOGGED_OUT = /Acesse sua conta/;
-const LOGGED_IN = 'Início';
+// The dashboard's greeting.
+const LOGGED_IN = 'Bem vindo (a), Ana';
 const TERMS_TITLE = 'Termos de Uso de Armazenamento Local, Sites e Aplicativos';
 const UNAVAILABLE = 'Aplicativo temporariamente indisponível.';
 
@@ -31,6 +33,7 @@ beforeEach(() => {
   http = new MockAdapter(api);
   http.onPost(DEVICES_PATH).reply(200, {});
   http.onPost(TRACK_PATH).reply(200, {});
+  serveHomeDashboard(http, { user: { nome: 'Ana Beatriz Figueiredo' } });
   delete api.defaults.headers.common.Authorization;
 });
 
@@ -94,7 +97,10 @@ describe('the sign-in road', () => {
     const first = await start();
     await signInAndAccept();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    // The way out is on the profile section.
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByText('PERFIL'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
     expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
     await waitFor(() => expect(documentInput()).toHaveDisplayValue(ANA_CPF));
     expect(passwordInput()).toHaveDisplayValue('');

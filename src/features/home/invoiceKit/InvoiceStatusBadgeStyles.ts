@@ -9,11 +9,15 @@ export const Container = styled.View<{ $right: boolean }>`
   justify-content: ${({ $right }) => ($right ? 'flex-end' : 'flex-start')};
 `;
 
+/**
+ * The status text wraps between its words inside a fixed width, wide enough for the longest word
+ * of a status ("Aguardando") in the app's medium face, so that no word is ever split.
+ */
 export const StatusText = styled(Text)<{ $right: boolean }>`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${({ theme }) => theme.fontSizes.small}px;
   line-height: ${({ theme }) => theme.lineHeights.medium};
-  width: ${ResponsiveSize.width('20')}px;
+  width: ${ResponsiveSize.width('24')}px;
   text-align: ${({ $right }) => ($right ? 'right' : 'left')};
 `;
 

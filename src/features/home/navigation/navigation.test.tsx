@@ -2,6 +2,7 @@ import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { messagingState } from '../../../../test/fakes/messaging';
+import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { AppProviders } from '../../../app/App';
 import { navigate, navigationRef } from '../../../app/navigationService';
 import type { NotificationRecord } from '../../../services/types';
@@ -27,6 +28,19 @@ jest.mock('../../../app/StandInScreen', () => {
   };
 });
 
+// The dashboard is a probe too: this file is about the navigators, and the real dashboard's loads
+// (tested beside it) would reach for the back-end here.
+jest.mock('../HomeScreen', () => {
+  const { Text } = require('react-native');
+  const native = require('@react-navigation/native');
+  return {
+    HomeScreen: function HomeProbe() {
+      mockScreenNavigation.set('Home', native.useNavigation());
+      return <Text>Início</Text>;
+    },
+  };
+});
+
 function renderApp() {
   const store = createAppStore({});
   const view = render(
@@ -35,18 +49,6 @@ function renderApp() {
     </AppProviders>,
   );
   return { store, view };
-}
-
-/** The focused route at each level, outermost first: ["DrawerRoutes", "Home", "Invoice"]. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as State | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    path.push(route.name);
-    state = route.state as State | undefined;
-  }
-  return path;
 }
 
 function findNavigator(
@@ -70,8 +72,7 @@ function navigateFrom(screenName: string, name: string, params?: object) {
   act(() => navigation.navigate(name, params));
 }
 
-const currentParams = () =>
-  (navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params;
+const currentParams = focusedParams;
 
 beforeEach(() => {
   resetStartingPushMessage();

@@ -1,4 +1,5 @@
-import type { Action } from '../../../store/action';
+import { type Action, payloadOf } from '../../../store/action';
+import type { updateUnlockFailure } from './unlockActions';
 import { UnlockTypes } from './unlockTypes';
 
 /** The steps of the trust unlock; the table also maps each number back to its name. */
@@ -26,12 +27,23 @@ export const UNLOCK_INITIAL_STATE: UnlockState = {
   step: UnlockSteps.FIRSTSTEPS,
 };
 
-// Not built yet: the request, success and failure cases land with the trust unlock.
+/**
+ * The trust unlock's slice: the step follows the request (waiting, success, failure) and goes
+ * back to the first one only when cleared. It outlives the screen.
+ */
 export function unlockReducer(
   state: UnlockState = UNLOCK_INITIAL_STATE,
   action: Action,
 ): UnlockState {
   switch (action.type) {
+    case UnlockTypes.UNLOCK_REQUEST:
+      return { ...state, loading: true, step: UnlockSteps.SECONSTEPS };
+    case UnlockTypes.UNLOCK_SUCCESS:
+      return { ...state, loading: false, error: false, step: UnlockSteps.THIRDSTEPS };
+    case UnlockTypes.UNLOCK_FAILURE: {
+      const { errorMessage } = payloadOf<typeof updateUnlockFailure>(action);
+      return { ...state, loading: false, error: true, errorMessage, step: UnlockSteps.FOURTHSTEP };
+    }
     case UnlockTypes.UNLOCK_CLEAR:
       // Only these fields go back; `errorMessage` is overwritten by the next failure.
       return { ...state, loading: false, error: false, step: UnlockSteps.FIRSTSTEPS };

@@ -1,0 +1,67 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
+import { Dialog } from '../../../components/Dialog/Dialog';
+import type { SurveyAnswer, SurveyQuestion } from '../../../services/types';
+import { Colors, ResponsiveSize } from '../../../theme';
+import { DeclineButtonSpace, SurveyButtons } from '../HomeStyles';
+import { Divider } from '../productKit';
+import { TechnicalEvaluationItem } from './TechnicalEvaluationItem';
+
+export interface SurveyDialogProps {
+  questions: readonly SurveyQuestion[];
+  /** The answers picked so far; each question's score shows selected. */
+  answers: readonly SurveyAnswer[];
+  onScore: (score: number, question: SurveyQuestion) => void;
+  onSend: () => void;
+  /** "Não avaliar", and every way of closing the dialog. */
+  onDecline: () => void;
+}
+
+/** The pending service-survey questions, one under the other, with the send and decline buttons. */
+export function SurveyDialog({
+  questions,
+  answers,
+  onScore,
+  onSend,
+  onDecline,
+}: SurveyDialogProps) {
+  const scoreOf = (question: SurveyQuestion) =>
+    answers.find((answer) => answer.id_pergunta === question.id_pergunta)?.avaliacao ?? null;
+  const gap = ResponsiveSize.spacingVertical[2];
+
+  return (
+    <Dialog
+      show={questions.length > 0}
+      hideDialog={onDecline}
+      title="Serviços Mirvalto"
+      textColor={Colors.textPrimary}
+      content={() => (
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+          {questions.map((question, index) => (
+            <Fragment key={`${String(question.id_pergunta)}-${index}`}>
+              {index > 0 ? <Divider mTop={gap} mBottom={gap} /> : null}
+              <TechnicalEvaluationItem
+                evaluation={question}
+                score={scoreOf(question)}
+                setReview={(score) => onScore(score, question)}
+              />
+            </Fragment>
+          ))}
+          <SurveyButtons>
+            <ContainedButton onPress={onSend}>Enviar avaliação</ContainedButton>
+            <DeclineButtonSpace>
+              <OutlinedButton onPress={onDecline}>Não avaliar</OutlinedButton>
+            </DeclineButtonSpace>
+          </SurveyButtons>
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The questions scroll inside the dialog when they are more than the window holds.
+  scroll: { maxHeight: ResponsiveSize.height('65') },
+});
