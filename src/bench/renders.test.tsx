@@ -152,7 +152,7 @@ const measured = () => (measurement ??= measure());
 afterAll(async () => {
   // `npm run bench` reads the counts from here.
   if (process.env.BENCH_RENDERS_OUT && measurement) {
-    writeFileSync(process.env.BENCH_RENDERS_OUT, JSON.stringify(await measurement, null, 2));
+    writeFileSync(process.env.BENCH_RENDERS_OUT, `${JSON.stringify(await measurement, null, 2)}\n`);
   }
 });
 
