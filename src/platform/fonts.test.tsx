@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
-import { useFontsReady } from './fonts';
+import { startLoadingFonts, useFontsReady } from './fonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
+}));
 
 function Probe() {
   return <Text>{useFontsReady({ 'UniviaPro-Regular': 1 }) ? 'ready' : 'waiting'}</Text>;
@@ -29,5 +33,18 @@ describe('useFontsReady', () => {
     render(<Probe />);
     expect(warn).toHaveBeenCalledWith('fonts: the app fonts could not be loaded');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+  });
+});
+
+describe('startLoadingFonts', () => {
+  it.each`
+    outcome       | answer
+    ${'succeeds'} | ${() => Promise.resolve()}
+    ${'fails'}    | ${() => Promise.reject(new Error('no such font'))}
+  `('starts the loads at once and settles quietly when loading $outcome', async ({ answer }) => {
+    jest.mocked(loadAsync).mockImplementation(answer as () => Promise<void>);
+    const loading = startLoadingFonts({ 'UniviaPro-Regular': 1 });
+    expect(loadAsync).toHaveBeenCalledWith({ 'UniviaPro-Regular': 1 });
+    await expect(loading).resolves.toBeUndefined();
   });
 });

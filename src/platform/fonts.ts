@@ -1,4 +1,4 @@
-import { type FontSource, useFonts } from 'expo-font';
+import { type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 /** Font files by the family name that styles use. */
@@ -15,4 +15,13 @@ export function useFontsReady(fonts: FontSources): boolean {
     if (failed) console.warn('fonts: the app fonts could not be loaded');
   }, [failed]);
   return loaded || failed;
+}
+
+/**
+ * Starts loading the fonts now, ahead of the first `useFontsReady`, which then waits on the same
+ * loads. The result never rejects: a failure is left for `useFontsReady` to meet (it loads again
+ * and reports).
+ */
+export function startLoadingFonts(fonts: FontSources): Promise<void> {
+  return loadAsync(fonts).catch(() => undefined);
 }

@@ -90,7 +90,8 @@ describe('the loads of the home dashboard', () => {
   it('asks for the notifications and the survey once per mount, and the rest on every focus', async () => {
     const { dispatched } = await renderHome();
     const types = () => dispatched.map((action) => action.type);
-    expect(types()).toEqual([...MOUNT_LOADS, ...FOCUS_LOADS]);
+    // The focus loads first: they hold the loading screen, the mount loads do not.
+    expect(types()).toEqual([...FOCUS_LOADS, ...MOUNT_LOADS]);
 
     dispatched.length = 0;
     act(() => navigate('Support'));

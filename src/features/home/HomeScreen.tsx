@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { config } from '../../app/config';
 import { useNavigateByName } from '../../app/useNavigateByName';
@@ -75,7 +75,8 @@ async function openChangePlanChat(): Promise<void> {
 /**
  * The home dashboard: the greeting, the plans with the way to ask for a change, the invoice due,
  * the trust-unlock offer, the equipment status, and the pending survey in a dialog above them.
- * The notification list and the survey load once per mount; the rest on every focus.
+ * The notification list and the survey load once per mount (with its first focus); the rest on
+ * every focus.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -88,10 +89,11 @@ export function HomeScreen() {
   const [survey, setSurvey] = useState<SurveyAnswers>({ questions, answers: [] });
   const surveyAnswers = survey.questions === questions ? survey.answers : [];
 
-  useEffect(() => {
-    dispatch(notificationsRequest());
-    dispatch(technicalEvaluationsRequest());
-  }, [dispatch]);
+  // Once per mount, the notification list and the survey are asked for, right after the first
+  // focus loads. The network layer runs only a few requests to one host at a time (a browser six,
+  // Android's client five), so the invoice chain, the longest of the loads that hold the loading
+  // screen, must not queue behind these two, which hold nothing.
+  const mountLoadsAsked = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,6 +102,11 @@ export function HomeScreen() {
       dispatch(productsRequest());
       dispatch(lastInvoiceRequest());
       dispatch(equipmentStatusRequest());
+      if (!mountLoadsAsked.current) {
+        mountLoadsAsked.current = true;
+        dispatch(notificationsRequest());
+        dispatch(technicalEvaluationsRequest());
+      }
     }, [dispatch]),
   );
 

@@ -1,0 +1,291 @@
+// The browser measures: cold start to a usable first screen, and sign-in to the dashboard, in
+// Debian's chromium driven by playwright-core. Times are taken inside the page, on its own clock.
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type JSHandle,
+  type Page,
+} from 'playwright-core';
+
+/** What the page waits for: a text field by its label, or a visible text. */
+export interface Target {
+  kind: 'field' | 'text';
+  value: string;
+}
+
+interface PageMarks {
+  /** performance.now() when the target was first found, or null. */
+  ready: number | null;
+  /** performance.now() of the last pointer press, or null. */
+  pressed: number | null;
+  origin: number;
+}
+
+// Installed before the page's own scripts. It watches every change of the document and notes the
+// first moment the target is there: a field is "there" when it is shown, enabled and writable and
+// labelled with the text (its aria-label, or the label text drawn next to it); a text when a
+// shown element holds it. It also notes the moment of every pointer press. Plain JavaScript: it is
+// sent to the page as text.
+const INSTRUMENT = `
+(() => {
+  if (window.__bench) return;
+  const state = { watch: null, ready: null, pressed: null };
+  window.__bench = state;
+  const shown = (element) => {
+    if (!element || element.getClientRects().length === 0) return false;
+    const style = getComputedStyle(element);
+    return style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  const labelled = (input, label) => {
+    if (input.getAttribute('aria-label') === label || input.getAttribute('placeholder') === label)
+      return true;
+    let node = input.parentElement;
+    for (let level = 0; node && level < 6; level += 1, node = node.parentElement) {
+      if (node.querySelectorAll('input, textarea').length > 1) return false;
+      if ((node.textContent || '').includes(label)) return true;
+    }
+    return false;
+  };
+  state.findField = (label) => {
+    for (const input of document.querySelectorAll('input, textarea')) {
+      if (!input.disabled && !input.readOnly && shown(input) && labelled(input, label)) return input;
+    }
+    return null;
+  };
+  state.findText = (text) => {
+    if (!document.body) return null;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.nodeValue || '').includes(text) && shown(node.parentElement)) return node.parentElement;
+    }
+    return null;
+  };
+  const check = () => {
+    const watch = state.watch;
+    if (!watch || state.ready !== null || !document.body) return;
+    if (!(document.body.textContent || '').includes(watch.value)) return;
+    const found = watch.kind === 'field' ? state.findField(watch.value) : state.findText(watch.value);
+    if (found) state.ready = performance.now();
+  };
+  state.watchFor = (kind, value) => {
+    state.watch = { kind, value };
+    state.ready = null;
+    check();
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.addEventListener('pointerdown', () => { state.pressed = performance.now(); }, true);
+})();
+`;
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+}
+
+/** A fresh context (empty cache and storage) with the phone's screen and the watcher installed. */
+async function freshPage(browser: Browser, first: Target): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript({
+    content: `${INSTRUMENT}\nwindow.__bench.watchFor(${JSON.stringify(first.kind)}, ${JSON.stringify(first.value)});`,
+  });
+  return [context, await context.newPage()];
+}
+
+const marks = (page: Page): Promise<PageMarks> =>
+  page.evaluate(
+    '({ ready: window.__bench.ready, pressed: window.__bench.pressed, origin: performance.timeOrigin })',
+  );
+
+async function waitReady(page: Page, what: string, timeout = 60_000): Promise<PageMarks> {
+  try {
+    await page.waitForFunction('window.__bench && window.__bench.ready !== null', undefined, {
+      timeout,
+      polling: 20,
+    });
+  } catch {
+    throw new Error(`the page never showed ${what}`);
+  }
+  return marks(page);
+}
+
+async function watchFor(page: Page, target: Target): Promise<void> {
+  await page.evaluate(
+    `window.__bench.pressed = null; window.__bench.watchFor(${JSON.stringify(target.kind)}, ${JSON.stringify(target.value)})`,
+  );
+}
+
+/** Types into the field labelled with the text, as a user does. */
+async function fillField(page: Page, label: string, text: string): Promise<void> {
+  const handle = (await page.evaluateHandle(
+    `window.__bench.findField(${JSON.stringify(label)})`,
+  )) as JSHandle<HTMLElement | null>;
+  const field = handle.asElement();
+  if (!field) throw new Error(`no field labelled "${label}"`);
+  await field.fill(text);
+}
+
+/**
+ * Milliseconds from the start of the navigation to the moment the target shows, in a context of
+ * its own (nothing cached). With `checkTyping`, the field is then typed into and must take the
+ * text, proving it accepts input.
+ */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  target: Target,
+  checkTyping?: { text: string; shows: string },
+): Promise<number> {
+  const [context, page] = await freshPage(browser, target);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const { ready } = await waitReady(page, `"${target.value}"`);
+    if (checkTyping) {
+      await fillField(page, target.value, checkTyping.text);
+      const value = await page.evaluate(
+        `window.__bench.findField(${JSON.stringify(target.value)}).value`,
+      );
+      if (value !== checkTyping.shows) {
+        throw new Error(`the "${target.value}" field shows "${value}" after typing`);
+      }
+    }
+    return ready as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One line of the sandbox's request log. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  ms: number;
+  at: string;
+}
+
+export interface SignInScreens {
+  documentLabel: string;
+  passwordLabel: string;
+  signInButton: string;
+  acceptTermsButton: string;
+  /** A text the dashboard shows with the invoice due. */
+  dashboardText: string;
+  document: string;
+  password: string;
+}
+
+export interface SignInRun {
+  /** Milliseconds from the press on the sign-in button to the dashboard with the invoice due. */
+  ms: number;
+  /** The API requests that arrived before the dashboard showed, in arrival order. */
+  onPath: LoggedRequest[];
+  /** Those that arrived after it (started by the sign-in or the dashboard, finished later). */
+  after: LoggedRequest[];
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function requestLog(origin: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${origin}/__sandbox/requests`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** Waits until the log has not grown for `quietMs`, then returns it. */
+async function settledLog(origin: string, quietMs: number): Promise<LoggedRequest[]> {
+  let log = await requestLog(origin);
+  for (let waited = 0; waited < 10_000; waited += quietMs) {
+    await sleep(quietMs);
+    const next = await requestLog(origin);
+    if (next.length === log.length) return next;
+    log = next;
+  }
+  return log;
+}
+
+/**
+ * One sign-in, measured. The first sign-in on a device shows the terms-of-use dialog, so the page
+ * first signs in once and accepts the terms ("Li e concordo" is stored on the device), then reloads:
+ * the measured sign-in starts from the login screen of a fresh start whose device has accepted
+ * the terms, and ends when the dashboard shows the invoice due.
+ */
+export async function signInToDashboard(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  quietMs: number,
+): Promise<SignInRun> {
+  const field: Target = { kind: 'field', value: screens.documentLabel };
+  const dashboard: Target = { kind: 'text', value: screens.dashboardText };
+  const [context, page] = await freshPage(browser, field);
+  const signInButton = page.getByRole('button', { name: screens.signInButton, exact: true });
+  const typeCredentials = async () => {
+    await fillField(page, screens.documentLabel, screens.document);
+    await fillField(page, screens.passwordLabel, screens.password);
+  };
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitReady(page, 'the login screen');
+    await typeCredentials();
+    await signInButton.click();
+    await page.getByText(screens.acceptTermsButton, { exact: true }).click({ timeout: 30_000 });
+    await watchFor(page, dashboard);
+    await waitReady(page, 'the dashboard after the terms were accepted');
+
+    await page.reload({ waitUntil: 'commit' });
+    await waitReady(page, 'the login screen after a reload');
+    await typeCredentials();
+    await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
+    await watchFor(page, dashboard);
+    await signInButton.click();
+    const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the dashboard');
+    if (pressed === null || ready === null) throw new Error('the press was not seen');
+    const log = await settledLog(origin, quietMs);
+    const shownAt = timeOrigin + ready;
+    return {
+      ms: ready - pressed,
+      onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt),
+      after: log.filter((entry) => Date.parse(entry.at) > shownAt),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The longest chain of requests in which each one arrived only after the one before it had been
+ * answered: the back-end round trips that had to happen one after another. Requests that run side
+ * by side share a step; one held back by another (or by the browser's connection limit) adds one.
+ */
+export function sequentialRoundTrips(requests: LoggedRequest[], slackMs = 1): number {
+  const timed = requests
+    .map((entry) => ({ start: Date.parse(entry.at), end: Date.parse(entry.at) + entry.ms }))
+    .sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  timed.forEach((request, index) => {
+    let before = 0;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      if (timed[earlier].end <= request.start + slackMs) before = Math.max(before, depth[earlier]);
+    }
+    depth.push(before + 1);
+  });
+  return Math.max(0, ...depth);
+}
