@@ -197,12 +197,14 @@ async function measureColdStart(): Promise<void> {
   summaryRow('Cold start to the login field, app', appSummary, ms);
   summaryRow('Cold start to its text, baseline', baselineSummary, ms);
   summaryRow('Cold start, app / baseline (run by run)', ratios, ratio);
+  // App and baseline load in turns, so each run's pair saw the same machine: the median of the
+  // pairs' ratios is the figure least moved by other work on the machine.
   const medianRatio = appSummary.median / baselineSummary.median;
   verdicts.push({
     budget: 'Cold start at most 1.5 × the baseline',
     limit: `≤ ${BUDGET.coldStartRatio}`,
-    measured: `${ratio(medianRatio)} (medians)`,
-    pass: medianRatio <= BUDGET.coldStartRatio,
+    measured: `${ratio(ratios.median)} (median of the runs' ratios; of the medians ${ratio(medianRatio)})`,
+    pass: ratios.median <= BUDGET.coldStartRatio,
   });
 }
 
