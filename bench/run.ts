@@ -7,7 +7,7 @@
 //   --only a,b          run only some measures: size, cold, signin, renders
 //   --update-renders    write the measured render counts over src/bench/renderBaseline.json
 import { spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -197,6 +197,8 @@ async function measureColdStart(): Promise<void> {
   summaryRow('Cold start to the login field, app', appSummary, ms);
   summaryRow('Cold start to its text, baseline', baselineSummary, ms);
   summaryRow('Cold start, app / baseline (run by run)', ratios, ratio);
+  // App and baseline load in turns; the budget compares the medians (the run-by-run ratios above
+  // show the spread that other work on the machine causes).
   const medianRatio = appSummary.median / baselineSummary.median;
   verdicts.push({
     budget: 'Cold start at most 1.5 × the baseline',
@@ -423,6 +425,7 @@ function writeResults(text: string): void {
 
 async function main(): Promise<void> {
   const started = new Date();
+  const loadAtStart = loadavg()[0];
   const moved = await writeBaselineLibraries(root);
   if (moved.length)
     notes.push(`The baseline's library lists followed the app: ${moved.join(', ')}.`, '');
@@ -436,7 +439,8 @@ async function main(): Promise<void> {
   const machine = cpus();
   const header = [
     `Run of ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC on ${machine.length} cores ` +
-      `(${machine[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}; ` +
+      `(${machine[0]?.model.trim() ?? 'unknown CPU'}), load average ${loadAtStart.toFixed(1)} at the start, ` +
+      `Node ${process.version}; ` +
       `${RUNS} runs per timed measure (bundle sizes and render counts are deterministic: one build, one run).`,
     '',
   ];
