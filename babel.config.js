@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  api.cache.using(() => testing);
+  return {
+    presets: ['babel-preset-expo'],
+    // The bundler reads `import()` itself; the test runner, which has no module loader of its
+    // own for it, gets a plain `require` inside a promise.
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

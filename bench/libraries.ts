@@ -53,6 +53,14 @@ function valueImports(file: string): string[] {
       found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      // A module read later (`import('…')`) is still part of the bundle.
+      found.push(node.arguments[0].text);
+    } else if (
+      ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
       node.expression.text === 'require' &&
       node.arguments.length === 1 &&

@@ -38,8 +38,8 @@ import * as library34 from 'react-error-boundary';
 import * as library35 from '@react-native-community/netinfo';
 import * as library36 from '@react-native-firebase/messaging';
 import * as library37 from '@react-navigation/native-stack';
-import * as library38 from '@react-navigation/drawer';
-import * as library39 from 'expo-application';
+import * as library38 from 'expo-application';
+import * as library39 from '@react-navigation/drawer';
 import * as library40 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */

@@ -1,18 +1,24 @@
+import { useEffect } from 'react';
+
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
-import { AppRoutes } from '../features/home/AppRoutes';
 import { AuthRoutes } from '../features/signin/AuthRoutes';
+import { whenIdle } from '../platform/idle';
 import { useAppSelector } from '../store/hooks';
+import { loadLoggedInWorld, LoggedInWorld } from './LoggedInWorld';
 import { useIsConnected } from './NetworkState';
 
 /**
  * The one place that chooses the world on screen, from the login slice and the connection:
  * signed in with the terms accepted, the app (or the offline screen); otherwise the logged-out world.
+ * Once the first screen is drawn, the logged-in world's code is read in the background.
  */
 export function RootRoutes() {
   const signed = useAppSelector((state) => state.login.signed);
   const accepted = useAppSelector((state) => state.login.termsOfUse.accepted);
   const connected = useIsConnected();
 
+  useEffect(() => whenIdle(() => void loadLoggedInWorld().catch(() => undefined)), []);
+
   if (!signed || !accepted) return <AuthRoutes />;
-  return connected ? <AppRoutes /> : <ErrorScreen />;
+  return connected ? <LoggedInWorld /> : <ErrorScreen />;
 }

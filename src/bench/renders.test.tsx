@@ -125,6 +125,8 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
   renderWithProviders(<AppRoutes />, store);
   await answers.releaseAll();
   expect(screen.getByText('Vencimento')).toBeTruthy();
+  // The customer has a survey pending: its dialog opens just after the dashboard is drawn.
+  expect(await screen.findByText('Serviços Mirvalto')).toBeTruthy();
   const load = { ...commits };
   stop();
 

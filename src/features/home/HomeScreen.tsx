@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '../../app/config';
 import { useNavigateByName } from '../../app/useNavigateByName';
@@ -11,6 +11,7 @@ import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
 import { MenuHeader } from '../../components/MenuHeader/MenuHeader';
 import { Toast } from '../../components/Toast/Toast';
 import { translate } from '../../i18n';
+import { afterNextFrame } from '../../platform/idle';
 import { openExternalUrl } from '../../platform/links';
 import type { ProductRecord, SurveyAnswer, SurveyQuestion } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -110,7 +111,16 @@ export function HomeScreen() {
     }, [dispatch]),
   );
 
-  if (home.loadingUser || home.loadingPlans || home.loadingInvoice) return <LoadingScreen />;
+  const loading = home.loadingUser || home.loadingPlans || home.loadingInvoice;
+  // The survey opens over the dashboard just after the dashboard is first drawn, so that drawing
+  // does not wait for the dialog's.
+  const [dashboardDrawn, setDashboardDrawn] = useState(false);
+  useEffect(() => {
+    if (loading || dashboardDrawn) return undefined;
+    return afterNextFrame(() => setDashboardDrawn(true));
+  }, [loading, dashboardDrawn]);
+
+  if (loading) return <LoadingScreen />;
 
   const products = Array.isArray(home.products) ? home.products : [];
   const codes = products.map((plan) => plan.cod_plano);
@@ -205,13 +215,15 @@ export function HomeScreen() {
           </>
         ) : null}
       </Content>
-      <SurveyDialog
-        questions={questions}
-        answers={surveyAnswers}
-        onScore={recordScore}
-        onSend={sendSurvey}
-        onDecline={dismissSurvey}
-      />
+      {dashboardDrawn ? (
+        <SurveyDialog
+          questions={questions}
+          answers={surveyAnswers}
+          onScore={recordScore}
+          onSend={sendSurvey}
+          onDecline={dismissSurvey}
+        />
+      ) : null}
     </Screen>
   );
 }
