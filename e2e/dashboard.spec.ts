@@ -390,10 +390,16 @@ test('with the back-end failing at random the dashboard stays up and says what f
     // accepts the same tokens.
     const expectedTexts = new Set<string>();
     const failed: string[] = [];
+    // Whether this round's survey load brought questions: the dialog then opens over the dashboard.
+    let surveyPending = false;
     await page.route('**/api/**', async (route: Route) => {
       const url = new URL(route.request().url());
       if (url.pathname.startsWith('/api/auth/')) return route.continue();
       const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
+      if (url.pathname.endsWith('/servicos/obterAvalicaoTecnica')) {
+        const questions: unknown = await response.json().catch(() => null);
+        surveyPending = response.status() < 400 && Array.isArray(questions) && questions.length > 0;
+      }
       if (response.status() >= 400) {
         const body = (await response.json().catch(() => ({}))) as { message?: unknown };
         const path = url.pathname.replace(/^\/api/, '');
@@ -408,11 +414,12 @@ test('with the back-end failing at random the dashboard stays up and says what f
 
     for (let round = 0; round < 4; round += 1) {
       expectedTexts.clear();
+      surveyPending = false;
       // Without the customer's record the greeting has no name.
       await signIn(page, /^Bem vindo \(a\),/);
-      // The survey's load may have failed: then there is no dialog to decline.
-      const decline = page.getByRole('button', { name: 'Não avaliar' });
-      if (await decline.isVisible()) await decline.click();
+      // The survey's load may have failed, or found nothing: then there is no dialog to decline.
+      await page.waitForLoadState('networkidle');
+      if (surveyPending) await page.getByRole('button', { name: 'Não avaliar' }).click();
       await expect(page.getByText('Meu Plano')).toBeVisible();
       await expect(page.getByLabel('Carregando')).toBeHidden();
       await expect(page.getByText(ERROR_SCREEN)).toBeHidden();

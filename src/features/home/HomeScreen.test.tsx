@@ -17,6 +17,7 @@ import { recordDispatches } from '../../../test/recordDispatches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { waitForState } from '../../../test/waitForState';
 import { navigate } from '../../app/navigationService';
+import * as EmptyStateModule from '../../components/EmptyState/EmptyState';
 import { Toast } from '../../components/Toast/Toast';
 import { api } from '../../services/api';
 import type { EquipmentEntry, InvoiceRecord } from '../../services/types';
@@ -27,11 +28,12 @@ import { AppRoutes } from './AppRoutes';
 const NOW = new Date('2024-06-11T00:30:00Z');
 
 const MOUNT_LOADS = ['@profile/NOTIFICATIONS_REQUEST', '@home/TECHNICAL_EVALUATIONS_REQUEST'];
+// The invoice chain, the longest of them, first.
 const FOCUS_LOADS = [
+  '@home/LAST_INVOICE_REQUEST',
   '@home/CURRENT_USER_REQUEST',
   '@home/UNLOCK_CONFIDENCE_REQUEST',
   '@home/PRODUCTS_REQUEST',
-  '@home/LAST_INVOICE_REQUEST',
   '@home/EQUIPMENT_STATUS_REQUEST',
 ];
 
@@ -120,6 +122,15 @@ describe('the loads of the home dashboard', () => {
 
     await act(async () => settle([200, customer]));
     expect(await screen.findByText('Bem vindo (a), Maria')).toBeOnTheScreen();
+  });
+
+  it('never draws an empty dashboard before its first loads are asked for', async () => {
+    // Before any load the slice holds no plans and no loading flag: a dashboard drawn then would
+    // flash "Não há planos contratados" for a frame.
+    const emptyStates = jest.spyOn(EmptyStateModule, 'EmptyState');
+    await renderHome();
+    expect(screen.getByText('Meu Plano')).toBeOnTheScreen();
+    expect(emptyStates).not.toHaveBeenCalled();
   });
 
   it('does not wait for the trust-unlock offer or the equipment status', async () => {

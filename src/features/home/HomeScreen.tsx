@@ -77,7 +77,7 @@ async function openChangePlanChat(): Promise<void> {
  * The home dashboard: the greeting, the plans with the way to ask for a change, the invoice due,
  * the trust-unlock offer, the equipment status, and the pending survey in a dialog above them.
  * The notification list and the survey load once per mount (with its first focus); the rest on
- * every focus.
+ * every focus, the invoice first.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -90,28 +90,34 @@ export function HomeScreen() {
   const [survey, setSurvey] = useState<SurveyAnswers>({ questions, answers: [] });
   const surveyAnswers = survey.questions === questions ? survey.answers : [];
 
-  // Once per mount, the notification list and the survey are asked for, right after the first
-  // focus loads. The network layer runs only a few requests to one host at a time (a browser six,
-  // Android's client five), so the invoice chain, the longest of the loads that hold the loading
-  // screen, must not queue behind these two, which hold nothing.
+  // The invoice chain (the list, then the detail, then the automatic debit) is the longest of the
+  // loads that hold the loading screen, so it is asked for first: its answer then comes back, and
+  // its next request leaves, ahead of the other answers, which end nothing. Once per mount, the
+  // notification list and the survey are asked for after the focus loads: the network layer runs
+  // only a few requests to one host at a time (a browser six, Android's client five), and the
+  // loads that hold the screen must not queue behind these two, which hold nothing.
   const mountLoadsAsked = useRef(false);
+  // Until the first loads are asked for, the slice holds what it held before (nothing at a first
+  // visit) with no loading flag up: the loading screen shows, not an empty dashboard.
+  const [loadsAsked, setLoadsAsked] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
+      dispatch(lastInvoiceRequest());
       dispatch(getCurrentUserRequest());
       dispatch(unlockConfidenceRequest());
       dispatch(productsRequest());
-      dispatch(lastInvoiceRequest());
       dispatch(equipmentStatusRequest());
       if (!mountLoadsAsked.current) {
         mountLoadsAsked.current = true;
         dispatch(notificationsRequest());
         dispatch(technicalEvaluationsRequest());
       }
+      setLoadsAsked(true);
     }, [dispatch]),
   );
 
-  const loading = home.loadingUser || home.loadingPlans || home.loadingInvoice;
+  const loading = !loadsAsked || home.loadingUser || home.loadingPlans || home.loadingInvoice;
   // The survey opens over the dashboard just after the dashboard is first drawn, so that drawing
   // does not wait for the dialog's.
   const [dashboardDrawn, setDashboardDrawn] = useState(false);
