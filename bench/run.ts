@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and the baseline, measures them side by side, prints one table,
 // writes it to bench/RESULTS.md and checks the budgets.
 //
-//   --runs N            repetitions of each timed measure (default 5)
+//   --runs N            repetitions of each timed measure (default 9)
 //   --strict            exit non-zero when a budget is missed
 //   --skip-build        reuse the builds in bench/.out
 //   --only a,b          run only some measures: size, cold, signin, renders
@@ -61,7 +61,7 @@ const option = (name: string) => {
   if (index < 0) return undefined;
   return argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1];
 };
-const RUNS = Number(option('runs') ?? 5);
+const RUNS = Number(option('runs') ?? 9);
 const MEASURES = new Set((option('only') ?? 'size,cold,signin,renders').split(','));
 const PORT = Number(process.env.BENCH_PORT || 8190);
 const APP_ORIGIN = `http://127.0.0.1:${PORT}`;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, ResponsiveSize } from '../../theme';
@@ -5,9 +6,14 @@ import { Screen } from '../Layout/Layout';
 
 /**
  * One centred spinner on a whole screen. A `style` is laid over the centring, so that the same
- * widget can also stand as a small spinner of a given size inside another element.
+ * widget can also stand as a small spinner of a given size inside another element. Memoised: a
+ * screen that shows it while its data loads renders again at each store change, the spinner need not.
  */
-export function LoadingScreen({ style }: { style?: StyleProp<ViewStyle> }) {
+export const LoadingScreen = memo(function LoadingScreen({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Screen style={[styles.centred, style]}>
       <ActivityIndicator
@@ -17,7 +23,7 @@ export function LoadingScreen({ style }: { style?: StyleProp<ViewStyle> }) {
       />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
