@@ -9,6 +9,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
+
 /** What the page waits for: a text field by its label, or a visible text. */
 export interface Target {
   kind: 'field' | 'text';
@@ -84,20 +86,16 @@ const INSTRUMENT = `
 })();
 `;
 
+// The tests' flags, and timers and rendering kept at full speed in a page that never has focus.
 const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS,
   '--disable-background-timer-throttling',
   '--disable-renderer-backgrounding',
 ];
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: CHROMIUM_PATH,
     headless: true,
     args: LAUNCH_ARGS,
   });
