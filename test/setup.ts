@@ -13,6 +13,12 @@ jest.mock('expo-secure-store', () => require('./fakes/secureStore').secureStoreF
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo').netInfoFake);
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/messaging').messagingFake);
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('expo-file-system', () => require('./fakes/fileSystem').fileSystemFake);
+jest.mock('expo-intent-launcher', () => require('./fakes/intentLauncher').intentLauncherFake);
+jest.mock('expo-sharing', () => require('./fakes/sharing').sharingFake);
+jest.mock('expo-clipboard', () => require('./fakes/clipboard').clipboardFake);
+jest.mock('expo-application', () => require('./fakes/application').applicationFake);
+jest.mock('react-native-webview', () => require('./fakes/webView').webViewFake);
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => ({
   __esModule: true,
   default: require('./fakes/permissionsAndroid').permissionsAndroidFake,
@@ -27,5 +33,11 @@ beforeEach(() => {
   require('./fakes/netinfo').resetNetInfo();
   require('./fakes/messaging').resetMessaging();
   require('./fakes/permissionsAndroid').resetPermissionsAndroid();
+  require('./fakes/fileSystem').resetFileSystem();
+  require('./fakes/intentLauncher').resetIntentLauncher();
+  require('./fakes/sharing').resetSharing();
+  require('./fakes/clipboard').resetClipboard();
+  require('./fakes/application').resetApplication();
+  require('./fakes/webView').resetWebView();
   return require('@react-native-async-storage/async-storage').clear();
 });

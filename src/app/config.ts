@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { buildExtra } from '../platform/appConfig';
 import DEFAULT_SETTINGS from './settings.json';
 
 /**
@@ -19,6 +18,6 @@ import DEFAULT_SETTINGS from './settings.json';
  */
 export type AppSettings = typeof DEFAULT_SETTINGS;
 
-const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;
+const fromBuild = (buildExtra().settings ?? {}) as Partial<AppSettings>;
 
 export const config: AppSettings = { ...DEFAULT_SETTINGS, ...fromBuild };
