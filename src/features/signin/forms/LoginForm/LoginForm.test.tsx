@@ -145,6 +145,17 @@ describe('LoginForm: submit', () => {
     },
   );
 
+  it('lets the keyboard correct neither field, and hides the password', async () => {
+    await renderLogin();
+    expect(documentInput()).toHaveProp('keyboardType', 'numeric');
+    [documentInput(), passwordInput()].forEach((field) => {
+      expect(field).toHaveProp('autoCorrect', false);
+      expect(field).toHaveProp('autoCapitalize', 'none');
+    });
+    expect(passwordInput()).toHaveProp('spellCheck', false);
+    expect(passwordInput()).toHaveProp('secureTextEntry', true);
+  });
+
   it('shows the document through the mask as it is typed', async () => {
     await renderLogin();
     fireEvent.changeText(documentInput(), '1234567');
