@@ -113,3 +113,61 @@ describe('currencyMask', () => {
     expect(Utils.currencyMask('')).toBe('');
   });
 });
+
+describe('masks typed key by key into a field that holds what it shows', () => {
+  type Mask = (text: string) => string;
+  const masks: [string, Mask, number][] = [
+    ['formatDocument', (text) => Utils.formatDocument(text), 14],
+    ['formatPhone', (text) => Utils.formatPhone(text), 11],
+    ['formatCC', (text) => Utils.formatCC(text), 16],
+    ['formatCardExpiry', (text) => Utils.formatCardExpiry(text), 4],
+    ['formatCVV', (text) => Utils.formatCVV(text), 4],
+    ['formatCep', (text) => Utils.formatCep(text), 8],
+  ];
+  // Every length up to a few digits past each mask's last one, from a sequence that repeats no
+  // digit run, so a dropped or doubled digit shows.
+  const SEQUENCE = '9081726354019283746556473829';
+  const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+  it.each(masks)(
+    '%s shows, key after key, the mask of every digit typed so far, and drops those past the last',
+    (_name, mask, most) => {
+      let shown = '';
+      for (let count = 1; count <= most + 3; count += 1) {
+        shown = mask(shown + SEQUENCE[count - 1]);
+        expect(shown).toBe(mask(SEQUENCE.slice(0, Math.min(count, most))));
+        expect(digitsOf(shown)).toBe(SEQUENCE.slice(0, Math.min(count, most)));
+        // What the field holds comes back unchanged through the mask at the next render.
+        expect(mask(shown)).toBe(shown);
+      }
+    },
+  );
+
+  it.each(masks)(
+    '%s gives up one digit at each Backspace, never stopping at a sign',
+    (_name, mask, most) => {
+      let shown = mask(SEQUENCE.slice(0, most));
+      for (let left = most - 1; left >= 0; left -= 1) {
+        shown = mask(shown.slice(0, -1));
+        expect(digitsOf(shown)).toBe(SEQUENCE.slice(0, left));
+        expect(shown).toBe(mask(SEQUENCE.slice(0, left)));
+      }
+      expect(shown).toBe('');
+    },
+  );
+
+  it('keeps a CNPJ typed with a 15th digit valid, and a CPF with a 12th becomes a CNPJ', () => {
+    let shown = '';
+    for (const key of '112223330001815') shown = Utils.formatDocument(shown + key);
+    expect(shown).toBe('11.222.333/0001-81');
+    expect(Utils.isValidCnpj(shown)).toBe(true);
+
+    shown = '';
+    for (const key of '123456789091') shown = Utils.formatDocument(shown + key);
+    expect(shown).toBe('12.345.678/9091');
+    expect(Utils.isValidCpf(shown)).toBe(false);
+    shown = Utils.formatDocument(shown.slice(0, -1));
+    expect(shown).toBe('123.456.789-09');
+    expect(Utils.isValidCpf(shown)).toBe(true);
+  });
+});

@@ -85,4 +85,20 @@ describe('FormInput', () => {
     rerender(<FormInput testID="password" autoCapitalize="words" />);
     expect(field()).toHaveProp('autoCapitalize', 'words');
   });
+
+  it.each`
+    props                                                             | autoCorrect | spellCheck
+    ${{ secureTextEntry: true }}                                      | ${false}    | ${false}
+    ${{ secureTextEntry: true, autoCorrect: true, spellCheck: true }} | ${false}    | ${false}
+    ${{ secureTextEntry: true, right: null, autoCorrect: true }}      | ${false}    | ${false}
+    ${{ autoCorrect: true, spellCheck: true }}                        | ${true}     | ${true}
+    ${{ autoCorrect: false, spellCheck: true }}                       | ${false}    | ${true}
+  `(
+    'with $props corrects the text: $autoCorrect, spell-checks it: $spellCheck',
+    ({ props, autoCorrect, spellCheck }) => {
+      renderWithProviders(<FormInput testID="password" {...props} />);
+      expect(field()).toHaveProp('autoCorrect', autoCorrect);
+      expect(field()).toHaveProp('spellCheck', spellCheck);
+    },
+  );
 });

@@ -13,7 +13,10 @@ export type FormInputProps = ComponentProps<typeof TextInput> & {
   secureTextEntry?: boolean;
 };
 
-/** The app's outlined text field, with a show/hide eye on password fields. */
+/**
+ * The app's outlined text field, with a show/hide eye on password fields. A field that hides its
+ * text never corrects or spell-checks it, whatever the caller asks: the keyboard learns no secret.
+ */
 export function FormInput({ secureTextEntry = false, ...props }: FormInputProps) {
   // Taken once, when the field is first shown; only the eye flips it afterwards.
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -40,6 +43,7 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
       right={eye}
       {...props}
       secureTextEntry={callerRight ? secureTextEntry : hidden}
+      {...(secureTextEntry ? { autoCorrect: false, spellCheck: false } : {})}
     />
   );
 }

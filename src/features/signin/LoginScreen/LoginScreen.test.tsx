@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -53,6 +53,14 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('header', { name: 'Olá! \n Acesse sua conta' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
     expect(header()).toHaveStyle({ height: 0.23 * H });
+  });
+
+  it('closes the keyboard as soon as a touch outside the fields begins', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(<AuthRoutes />);
+    await act(async () => {});
+    fireEvent(screen.getByRole('header', { name: 'Olá! \n Acesse sua conta' }), 'pressIn');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('shrinks the header and the logo within 100 ms of the keyboard opening, and back when it closes', async () => {

@@ -14,7 +14,10 @@ import { WelcomeTitle } from './LoginHeaderStyles';
 export function LoginScreen() {
   return (
     <UnSafeScreen>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      {/* The keyboard closes as a touch begins, before a field under it takes the focus: in the
+          browser a field does not keep the touch to itself, and a close at its release would
+          take the focus away from the field just tapped. */}
+      <TouchableWithoutFeedback onPressIn={dismissKeyboard} accessible={false}>
         <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.fill}>
           <SignInHeader name="login" />
           <WelcomeTitle accessibilityRole="header">

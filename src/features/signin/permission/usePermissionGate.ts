@@ -54,7 +54,8 @@ export function usePermissionGate(): PermissionGate {
   ]
     .map(Number)
     .join('');
-  // The watched flags of the last read that ended; none yet when the navigator is created.
+  // The watched flags whose read has ended; none when the navigator is created, nor while a read
+  // of the flags in force runs.
   const [readFor, setReadFor] = useState<string | null>(null);
 
   useEffect(() => {
@@ -64,12 +65,20 @@ export function usePermissionGate(): PermissionGate {
   useEffect(() => {
     // Decided with the grants of the state that started this read.
     const grants = { accessFineLocation, readPhoneState, accessBackgroundLocation };
+    let superseded = false;
     readSettledFlag().then((stored) => {
       if (stored === PERMISSIONS_NOT_REQUEST || grantsComplete(grants)) {
         dispatch(notAskPermissions());
       }
-      setReadFor(watched);
+      // Reads answer in any order: one that a newer read replaced leaves the loading mark alone.
+      if (!superseded) setReadFor(watched);
     });
+    return () => {
+      superseded = true;
+      // The flags changed: the loading screen stays until the read of the new ones ends, even
+      // when they are back to flags read before.
+      setReadFor(null);
+    };
   }, [dispatch, watched, accessFineLocation, readPhoneState, accessBackgroundLocation]);
 
   return {

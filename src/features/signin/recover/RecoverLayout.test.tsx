@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ResponsiveSize } from '../../../theme';
@@ -45,5 +45,16 @@ describe('the recovery header', () => {
       marginBottom: ResponsiveSize.height('4.5'),
     });
     expect(screen.getByText('Esqueceu sua senha? Primeiro acesso?')).toBeOnTheScreen();
+  });
+
+  it('closes the keyboard as soon as a touch outside the fields begins', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(
+      <RecoverLayout subtitle="Esqueceu sua senha? Primeiro acesso?">
+        <Text>formulário</Text>
+      </RecoverLayout>,
+    );
+    fireEvent(screen.getByText('formulário'), 'pressIn');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

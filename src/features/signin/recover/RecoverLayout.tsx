@@ -23,7 +23,10 @@ export interface RecoverLayoutProps {
 export function RecoverLayout({ subtitle, children }: RecoverLayoutProps) {
   return (
     <UnSafeScreen>
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      {/* The keyboard closes as a touch begins, before a field under it takes the focus: in the
+          browser a field does not keep the touch to itself, and a close at its release would
+          take the focus away from the field just tapped. */}
+      <TouchableWithoutFeedback onPressIn={dismissKeyboard} accessible={false}>
         <KeyboardAvoidingView behavior={keyboardAvoidingBehavior}>
           <SignInHeader name="recover" />
           <LayoutHeader style={styles.title}>

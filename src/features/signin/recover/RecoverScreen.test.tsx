@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { isInError } from '../../../../test/formFields';
+import { isInError, typeKeys } from '../../../../test/formFields';
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { api } from '../../../services/api';
@@ -34,6 +34,10 @@ describe('RecoverScreen', () => {
     await openRecover();
     expect(screen.getByRole('header', { name: 'Central do Cliente' })).toBeOnTheScreen();
     expect(documentField()).toHaveProp('keyboardType', 'numeric');
+    [documentField(), phoneField()].forEach((field) => {
+      expect(field).toHaveProp('autoCorrect', false);
+      expect(field).toHaveProp('autoCapitalize', 'none');
+    });
     expect(phoneField()).toHaveProp('returnKeyType', 'send');
     expect(screen.getByRole('button', { name: 'Voltar para login' })).toBeOnTheScreen();
     expect(sendButton()).toBeEnabled();
@@ -54,7 +58,7 @@ describe('RecoverScreen', () => {
     ${'111.111.111-11'}
     ${'529.982.247-24'}
     ${'5299822472'}
-    ${'112223330001812'}
+    ${'1122233300018'}
   `('refuses $typed with the invalid-document toast and sends nothing', async ({ typed }) => {
     await openRecover();
     fireEvent.changeText(documentField(), typed);
@@ -85,6 +89,32 @@ describe('RecoverScreen', () => {
     });
     expect(secureMemory.get('username')).toBe('529.982.247-25');
   });
+
+  it.each`
+    documentKeys          | phoneKeys               | shownDocument           | shownPhone           | credencial          | numero
+    ${'112223330001812'}  | ${'219123456789'}       | ${'11.222.333/0001-81'} | ${'(21) 91234-5678'} | ${'11222333000181'} | ${'21912345678'}
+    ${'529982247255⌫'}    | ${'1198765432⌫1'}       | ${'529.982.247-25'}     | ${'(11) 9876-5431'}  | ${'52998224725'}    | ${'1198765431'}
+    ${'11222333000181⌫1'} | ${'2191234-5678⌫⌫⌫⌫⌫8'} | ${'11.222.333/0001-81'} | ${'(21) 9123-8'}     | ${'11222333000181'} | ${'2191238'}
+  `(
+    'holds and sends what its masks show when typed key by key ($documentKeys, $phoneKeys)',
+    async ({ documentKeys, phoneKeys, shownDocument, shownPhone, credencial, numero }) => {
+      http.onPost(RECOVER_PATH).reply(200, {});
+      await openRecover();
+      typeKeys(documentField, documentKeys);
+      typeKeys(phoneField, phoneKeys);
+      expect(documentField()).toHaveProp('value', shownDocument);
+      expect(phoneField()).toHaveProp('value', shownPhone);
+
+      fireEvent.press(sendButton());
+
+      expect(await screen.findByText(CODE_SENT)).toBeOnTheScreen();
+      expect(JSON.parse(http.history.post[0].data)).toEqual({
+        credencial,
+        numero_celular: numero,
+      });
+      expect(secureMemory.get('username')).toBe(shownDocument);
+    },
+  );
 
   it('sends an empty number through the send key; an unknown number turns the field red until edited', async () => {
     http.onPost(RECOVER_PATH).reply(404, { message: PHONE_NOT_FOUND });

@@ -50,6 +50,16 @@ describe('ResetPasswordScreen', () => {
     expect(updateButton()).toBeEnabled();
   });
 
+  it('lets the keyboard correct none of its fields', async () => {
+    await openReset();
+    [codeField(), newPasswordField(), confirmationField()].forEach((field) => {
+      expect(field).toHaveProp('autoCorrect', false);
+      expect(field).toHaveProp('autoCapitalize', 'none');
+    });
+    expect(newPasswordField()).toHaveProp('spellCheck', false);
+    expect(confirmationField()).toHaveProp('spellCheck', false);
+  });
+
   it('keeps only the digits of the code', async () => {
     await openReset();
     fireEvent.changeText(codeField(), '12a-3 4.56');

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import { secureMemory, secureStoreFake } from '../../../../../test/fakes/secureStore';
+import { typeKeys } from '../../../../../test/formFields';
 import { heldReply, LOGIN_PATH } from '../../../../../test/fixtures/session';
 import { recordDispatches } from '../../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -98,9 +99,10 @@ describe('LoginForm: submit', () => {
     ${'1122233300018'}      | ${'senha123'} | ${INVALID_DOCUMENT} | ${undefined}
     ${'11.222.333/0001-80'} | ${'senha123'} | ${INVALID_DOCUMENT} | ${undefined}
     ${'123.456.789-09'}     | ${'senha123'} | ${undefined}        | ${'123.456.789-09'}
-    ${'12345678909'}        | ${'senha123'} | ${undefined}        | ${'12345678909'}
+    ${'12345678909'}        | ${'senha123'} | ${undefined}        | ${'123.456.789-09'}
     ${'11.222.333/0001-81'} | ${' p w '}    | ${undefined}        | ${'11.222.333/0001-81'}
-    ${'11222333000181'}     | ${'x'}        | ${undefined}        | ${'11222333000181'}
+    ${'11222333000181'}     | ${'x'}        | ${undefined}        | ${'11.222.333/0001-81'}
+    ${'112223330001811'}    | ${'x'}        | ${undefined}        | ${'11.222.333/0001-81'}
   `(
     'document "$typed", password "$password": toast $toast, sign-in with $usuario',
     async ({ typed, password, toast, usuario }) => {
@@ -118,15 +120,40 @@ describe('LoginForm: submit', () => {
     },
   );
 
-  it('shows a document typed past fourteen digits cut to the CNPJ mask, and refuses it', async () => {
-    const { signIns } = await renderLogin();
-    fireEvent.changeText(documentInput(), '112223330001811');
-    expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
-    fireEvent.changeText(passwordInput(), 'senha123');
-    submit();
-    expect(await toasts()).toEqual([INVALID_DOCUMENT]);
-    expect(signIns()).toEqual([]);
-    expect(inError('document')).toBe(true);
+  it.each`
+    keys                    | shown                   | usuario
+    ${'112223330001811'}    | ${'11.222.333/0001-81'} | ${'11.222.333/0001-81'}
+    ${'1122233300018199'}   | ${'11.222.333/0001-81'} | ${'11.222.333/0001-81'}
+    ${'123456789099'}       | ${'12.345.678/9099'}    | ${undefined}
+    ${'123456789099⌫'}      | ${'123.456.789-09'}     | ${'123.456.789-09'}
+    ${'11222333000181⌫⌫81'} | ${'11.222.333/0001-81'} | ${'11.222.333/0001-81'}
+    ${'1234567⌫⌫'}          | ${'123.45'}             | ${undefined}
+  `(
+    'holds what it shows when typed key by key ($keys): $shown, sign-in with $usuario',
+    async ({ keys, shown, usuario }) => {
+      const { signIns } = await renderLogin();
+      typeKeys(documentInput, keys);
+      expect(documentInput()).toHaveDisplayValue(shown);
+      fireEvent.changeText(passwordInput(), 'senha123');
+      submit();
+
+      expect(await toasts()).toEqual(usuario === undefined ? [INVALID_DOCUMENT] : []);
+      expect(signIns().map((action) => action.payload)).toEqual(
+        usuario === undefined ? [] : [{ usuario, senha: 'senha123' }],
+      );
+      expect(inError('document')).toBe(usuario === undefined);
+    },
+  );
+
+  it('lets the keyboard correct neither field, and hides the password', async () => {
+    await renderLogin();
+    expect(documentInput()).toHaveProp('keyboardType', 'numeric');
+    [documentInput(), passwordInput()].forEach((field) => {
+      expect(field).toHaveProp('autoCorrect', false);
+      expect(field).toHaveProp('autoCapitalize', 'none');
+    });
+    expect(passwordInput()).toHaveProp('spellCheck', false);
+    expect(passwordInput()).toHaveProp('secureTextEntry', true);
   });
 
   it('shows the document through the mask as it is typed', async () => {
@@ -233,11 +260,36 @@ describe('LoginForm: stored credentials', () => {
     expect(passwordInput()).toHaveDisplayValue('senha123');
     expect(passwordInput()).toHaveProp('secureTextEntry', true);
     expect(screen.queryByLabelText('visualizar senha')).not.toBeOnTheScreen();
-
-    fireEvent.changeText(passwordInput(), 'senha1234');
-    expect(passwordInput()).toHaveProp('secureTextEntry', true);
-    expect(screen.getByLabelText('visualizar senha')).toBeOnTheScreen();
   });
+
+  it.each`
+    edit                  | typed
+    ${'one Backspace'}    | ${'senha12'}
+    ${'a key at the end'} | ${'senha1234'}
+    ${'a paste over it'}  | ${'outra'}
+  `(
+    'empties a prefilled stored password at its first edit ($edit), so the eye shows nothing of it',
+    async ({ typed }) => {
+      secureMemory.set('username', '12345678909');
+      secureMemory.set('password', 'senha123');
+      const { signIns } = await renderLogin();
+
+      fireEvent.changeText(passwordInput(), typed);
+      expect(passwordInput()).toHaveDisplayValue('');
+      fireEvent.press(screen.getByLabelText('visualizar senha'));
+      expect(passwordInput()).toHaveProp('secureTextEntry', false);
+      expect(passwordInput()).toHaveDisplayValue('');
+
+      // From then on the field takes what is typed, and the stored password never comes back.
+      typeKeys(passwordInput, 'nova');
+      await visitRecoverAndBack('Esqueci minha senha');
+      expect(passwordInput()).toHaveDisplayValue('nova');
+      submit();
+      expect(signIns().map((action) => action.payload)).toEqual([
+        { usuario: '123.456.789-09', senha: 'nova' },
+      ]);
+    },
+  );
 
   it('prefills a user name stored without a password alone, the password empty', async () => {
     secureMemory.set('username', '11222333000181');
@@ -260,26 +312,71 @@ describe('LoginForm: stored credentials', () => {
     expect(passwordInput()).toHaveDisplayValue('abc');
   });
 
-  it('prefills again when the screen comes back into focus, over what was typed', async () => {
+  it('keeps a typed document over the stored one after a visit to the recovery, and signs in with it', async () => {
     secureMemory.set('username', '12345678909');
     secureMemory.set('password', 'senha123');
-    await renderLogin();
-    fireEvent.changeText(documentInput(), '999');
-    fireEvent.changeText(passwordInput(), 'outra');
-    // The user shows the typed password, then leaves for the recovery screen and comes back.
-    fireEvent.press(screen.getByLabelText('visualizar senha'));
-    expect(passwordInput()).toHaveProp('secureTextEntry', false);
+    const { signIns } = await renderLogin();
+    fireEvent.changeText(documentInput(), '');
+    typeKeys(documentInput, '11222333000181');
+    fireEvent.changeText(passwordInput(), 'x');
+    typeKeys(passwordInput, 'padaria2024');
 
     await visitRecoverAndBack('Esqueci minha senha');
+    fireEvent(documentInput(), 'focus');
+    fireEvent(documentInput(), 'blur');
 
-    expect(documentInput()).toHaveDisplayValue('123.456.789-09');
-    expect(passwordInput()).toHaveDisplayValue('senha123');
-    expect(passwordInput()).toHaveProp('secureTextEntry', true);
+    expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
+    expect(passwordInput()).toHaveDisplayValue('padaria2024');
+    submit();
+    expect(signIns().map((action) => action.payload)).toEqual([
+      { usuario: '11.222.333/0001-81', senha: 'padaria2024' },
+    ]);
+  });
+
+  it('keeps what was typed when the stored credentials are read after it', async () => {
+    secureMemory.set('username', '12345678909');
+    secureMemory.set('password', 'senha123');
+    const release: (() => void)[] = [];
+    const read = secureStoreFake.getItemAsync.getMockImplementation()!;
+    secureStoreFake.getItemAsync.mockImplementation(
+      (key: string) => new Promise((resolve) => release.push(() => resolve(read(key)))),
+    );
+    const { signIns } = await renderLogin();
+
+    typeKeys(documentInput, '11222333000181');
+    typeKeys(passwordInput, 'padaria2024');
+    // The reads answer one after the other, each starting the next.
+    for (let round = 0; round < 5; round += 1) {
+      await act(async () => release.splice(0).forEach((answer) => answer()));
+    }
+
+    expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
+    expect(passwordInput()).toHaveDisplayValue('padaria2024');
+    submit();
+    expect(signIns().map((action) => action.payload)).toEqual([
+      { usuario: '11.222.333/0001-81', senha: 'padaria2024' },
+    ]);
+  });
+
+  it('prefills on coming back the fields that were not edited, and the password only beside its own user name', async () => {
+    await renderLogin();
+    fireEvent.changeText(documentInput(), '11222333000181');
+
+    await visitRecoverAndBack('Meu primeiro acesso', () => {
+      // A recovery and reset for another document than the one typed.
+      secureMemory.set('username', '12345678909');
+      secureMemory.set('password', 'senha123');
+    });
+    expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
+    expect(passwordInput()).toHaveDisplayValue('');
+
+    await visitRecoverAndBack('Meu primeiro acesso', () => {
+      secureMemory.set('username', '11.222.333/0001-81');
+      secureMemory.set('password', 'padaria2024');
+    });
+    expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
+    expect(passwordInput()).toHaveDisplayValue('padaria2024');
     expect(screen.queryByLabelText('visualizar senha')).not.toBeOnTheScreen();
-    // Editing it brings the eye back, and the text stays hidden until the eye is pressed.
-    fireEvent.changeText(passwordInput(), 'senha12');
-    expect(passwordInput()).toHaveProp('secureTextEntry', true);
-    expect(screen.getByLabelText('visualizar senha')).toBeOnTheScreen();
   });
 
   it('drops a prefilled password that is no longer stored when the screen comes back', async () => {

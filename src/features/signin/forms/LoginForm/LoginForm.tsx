@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { config } from '../../../../app/config';
 import { Field, Footer, Form } from '../../../../components/Layout/Layout';
@@ -47,6 +47,51 @@ async function readStoredSignIn(): Promise<StoredSignIn> {
   return credentials ?? { username: await getStoredUsername() };
 }
 
+interface Fields {
+  /** The CPF/CNPJ as the field shows it: the mask's text, so a 15th digit is never held. */
+  document: string;
+  password: string;
+  /** The password is the stored one, unedited: the field has no eye. */
+  passwordFromStorage: boolean;
+  /** The customer has edited the field: the prefill leaves it alone from then on. */
+  documentTyped: boolean;
+  passwordTyped: boolean;
+  /** Changes when a stored password is put in, so the field is drawn anew with its text hidden. */
+  passwordField: number;
+}
+
+const EMPTY_FIELDS: Fields = {
+  document: '',
+  password: '',
+  passwordFromStorage: false,
+  documentTyped: false,
+  passwordTyped: false,
+  passwordField: 0,
+};
+
+const sameDigits = (a: string, b: string) => a.replace(/\D/g, '') === b.replace(/\D/g, '');
+
+/**
+ * The fields with the stored sign-in put into those the customer has not edited. The stored
+ * password goes only beside its own user name; one shown from storage goes once it no longer
+ * fits (removed, or stored for another document).
+ */
+function prefilled(current: Fields, { username, password }: StoredSignIn): Fields {
+  if (!username) return current;
+  const document = current.documentTyped ? current.document : Utils.formatDocument(username);
+  const next = { ...current, document };
+  if (current.passwordTyped) return next;
+  if (password && sameDigits(document, username)) {
+    return {
+      ...next,
+      password,
+      passwordFromStorage: true,
+      passwordField: current.passwordField + 1,
+    };
+  }
+  return current.passwordFromStorage ? { ...next, password: '', passwordFromStorage: false } : next;
+}
+
 /**
  * The sign-in form: CPF/CNPJ and password with their checks, the links to password recovery, the
  * "Entrar" button, the update banner, the terms-of-use dialog, the help footer and the version.
@@ -57,45 +102,22 @@ export function LoginForm() {
   const loading = useAppSelector((state) => state.login.loading);
   const termsOfUse = useAppSelector((state) => state.login.termsOfUse);
 
-  /** The CPF/CNPJ as typed (it normally holds the mask's signs); the field shows it masked. */
-  const [document, setDocument] = useState('');
-  // Recomputed with every change of the document and when its field loses focus; false for the
-  // empty document the form starts with.
-  const [documentValid, setDocumentValid] = useState(() => isValidDocument(''));
-  // A stored password is never shown: while the field holds it unedited, it has no eye. Each
-  // prefill draws the field anew, so it starts hidden whatever the eye showed before.
-  const [password, setPassword] = useState({ text: '', fromStorage: false });
-  const [passwordFieldKey, setPasswordFieldKey] = useState(0);
+  const [fields, setFields] = useState(EMPTY_FIELDS);
   const [documentSubmitted, setDocumentSubmitted] = useState(false);
   const [passwordSubmitted, setPasswordSubmitted] = useState(false);
   const [updateUrl, setUpdateUrl] = useState('');
 
-  const maskedDocument = Utils.formatDocument(document);
-
-  const changeDocument = useCallback((text: string) => {
-    setDocument(text);
-    setDocumentValid(isValidDocument(text));
-  }, []);
-
-  const applyStored = useCallback(
-    ({ username, password: storedPassword }: StoredSignIn) => {
-      if (!username) return;
-      changeDocument(Utils.formatDocument(username));
-      if (storedPassword) {
-        setPassword({ text: storedPassword, fromStorage: true });
-        setPasswordFieldKey((key) => key + 1);
-      } else {
-        // A password shown from storage goes with it once it is no longer stored.
-        setPassword((shown) => (shown.fromStorage ? { text: '', fromStorage: false } : shown));
-      }
-    },
-    [changeDocument],
-  );
+  const { document, password } = fields;
+  // Recomputed with every change of the document, so false for the empty one the form starts with.
+  const documentValid = isValidDocument(document);
 
   // On creation, and each time the screen gains or loses focus. A failed read changes nothing.
   useEffect(() => {
     const prefill = () => {
-      readStoredSignIn().then(applyStored, () => {});
+      readStoredSignIn().then(
+        (stored) => setFields((current) => prefilled(current, stored)),
+        () => {},
+      );
     };
     prefill();
     const stopFocus = navigation.addListener('focus', prefill);
@@ -104,7 +126,7 @@ export function LoginForm() {
       stopFocus();
       stopBlur();
     };
-  }, [navigation, applyStored]);
+  }, [navigation]);
 
   // Once per creation: a banner when the store holds another version than the installed one.
   useEffect(() => {
@@ -119,8 +141,21 @@ export function LoginForm() {
     };
   }, []);
 
+  const changeDocument = (text: string) =>
+    setFields((current) => ({
+      ...current,
+      document: Utils.formatDocument(text),
+      documentTyped: true,
+    }));
+
   const changePassword = (text: string) => {
-    setPassword({ text, fromStorage: false });
+    // The first edit of a stored password empties the field: what it held is never shown.
+    setFields((current) => ({
+      ...current,
+      password: current.passwordFromStorage ? '' : text,
+      passwordFromStorage: false,
+      passwordTyped: true,
+    }));
     setPasswordSubmitted(false);
   };
 
@@ -128,23 +163,21 @@ export function LoginForm() {
     setDocumentSubmitted(true);
     setPasswordSubmitted(true);
     dismissKeyboard();
-    if (document === '' || password.text === '') {
+    if (document === '' || password === '') {
       Toast.show(REQUIRED_FIELDS);
       return;
     }
-    const valid = isValidDocument(document);
-    setDocumentValid(valid);
-    if (!valid) {
+    if (!documentValid) {
       Toast.show(INVALID_DOCUMENT);
       return;
     }
-    dispatch(signInRequest({ usuario: document, senha: password.text }));
+    dispatch(signInRequest({ usuario: document, senha: password }));
   };
 
-  const documentError = documentSubmitted && (maskedDocument === '' || !documentValid);
-  const passwordError = passwordSubmitted && password.text === '';
+  const documentError = documentSubmitted && (document === '' || !documentValid);
+  const passwordError = passwordSubmitted && password === '';
   const submitDisabled =
-    (passwordSubmitted && password.text === '') || (documentSubmitted && maskedDocument === '');
+    (passwordSubmitted && password === '') || (documentSubmitted && document === '');
 
   return (
     <ContainerLoginForm>
@@ -154,9 +187,8 @@ export function LoginForm() {
             testID="document-input"
             label={translate('document')}
             accessibilityLabel={translate('document')}
-            value={maskedDocument}
+            value={document}
             onChangeText={changeDocument}
-            onBlur={() => setDocumentValid(isValidDocument(document))}
             keyboardType="numeric"
             autoCapitalize="none"
             autoCorrect={false}
@@ -167,15 +199,15 @@ export function LoginForm() {
         </Field>
         <Field testID="password-field">
           <FormInput
-            key={passwordFieldKey}
+            key={fields.passwordField}
             testID="password-input"
             label={translate('password')}
             accessibilityLabel={translate('password')}
-            value={password.text}
+            value={password}
             onChangeText={changePassword}
             secureTextEntry
             // Without a `right` of its own the field draws its eye.
-            {...(password.fromStorage ? { right: null } : {})}
+            {...(fields.passwordFromStorage ? { right: null } : {})}
             autoCapitalize="none"
             returnKeyType="send"
             onSubmitEditing={submit}

@@ -25,8 +25,8 @@ export const NUMERIC_FIELD = {
 const isValidDocument = (text: string) => Utils.isValidCpf(text) || Utils.isValidCnpj(text);
 
 /**
- * CPF/CNPJ and mobile number for a verification code. Fields keep the text as typed and show it
- * through their masks; errors show only after the first submit. The phone is judged by the
+ * CPF/CNPJ and mobile number for a verification code. Each field holds the text its mask shows,
+ * so what is checked and sent is what the customer sees; errors show only after the first submit. The phone is judged by the
  * back-end, which may mark the field through the request's `setValidPhone`.
  */
 export function RecoverForm() {
@@ -34,21 +34,22 @@ export function RecoverForm() {
   const navigation = useNavigation();
   const loading = useAppSelector((state) => state.recover.loading);
 
+  /** Both held as their masks show them. */
   const [document, setDocument] = useState('');
   const [phone, setPhone] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [validDocument, setValidDocument] = useState(true);
   const [validPhone, setValidPhone] = useState(true);
 
-  const maskedDocument = Utils.formatDocument(document);
-
   const changeDocument = (text: string) => {
-    setDocument(text);
-    setValidDocument(isValidDocument(text));
+    const masked = Utils.formatDocument(text);
+    setDocument(masked);
+    setValidDocument(isValidDocument(masked));
   };
   const changePhone = (text: string) => {
-    setPhone(text);
-    setValidPhone(text !== '');
+    const masked = Utils.formatPhone(text);
+    setPhone(masked);
+    setValidPhone(masked !== '');
   };
 
   const submit = () => {
@@ -74,10 +75,10 @@ export function RecoverForm() {
           <FormInput
             label={translate('document')}
             accessibilityLabel={translate('document')}
-            value={maskedDocument}
+            value={document}
             onChangeText={changeDocument}
             onBlur={() => setValidDocument(isValidDocument(document))}
-            error={submitted && (maskedDocument === '' || !validDocument)}
+            error={submitted && (document === '' || !validDocument)}
             {...NUMERIC_FIELD}
             returnKeyType="send"
             onSubmitEditing={submit}
@@ -87,7 +88,7 @@ export function RecoverForm() {
           <FormInput
             label={translate('PhoneUppcase')}
             accessibilityLabel={translate('PhoneUppcase')}
-            value={Utils.formatPhone(phone)}
+            value={phone}
             onChangeText={changePhone}
             onBlur={() => setValidPhone(phone !== '')}
             error={submitted && !validPhone}
@@ -99,7 +100,7 @@ export function RecoverForm() {
         <BackButton onPress={() => navigation.goBack()}>{translate('backToLogin')}</BackButton>
         <SubmitButton
           loading={loading}
-          disabled={submitted && (phone === '' || maskedDocument === '')}
+          disabled={submitted && (phone === '' || document === '')}
           onPress={submit}
         >
           {translate('send')}
