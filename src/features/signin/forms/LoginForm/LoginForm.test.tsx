@@ -318,7 +318,8 @@ describe('LoginForm: stored credentials', () => {
     const { signIns } = await renderLogin();
     fireEvent.changeText(documentInput(), '');
     typeKeys(documentInput, '11222333000181');
-    fireEvent.changeText(passwordInput(), 'x');
+    // The stored password went with the stored document.
+    expect(passwordInput()).toHaveDisplayValue('');
     typeKeys(passwordInput, 'padaria2024');
 
     await visitRecoverAndBack('Esqueci minha senha');
@@ -393,6 +394,36 @@ describe('LoginForm: stored credentials', () => {
 
     expect(documentInput()).toHaveDisplayValue('11.222.333/0001-81');
     expect(passwordInput()).toHaveDisplayValue('');
+  });
+});
+
+describe('LoginForm: a stored password goes with its own document', () => {
+  it('empties the stored password when another document is typed, and never sends it with that one', async () => {
+    secureMemory.set('username', '12345678909');
+    secureMemory.set('password', 'senha123');
+    const { signIns } = await renderLogin();
+    expect(passwordInput()).toHaveDisplayValue('senha123');
+
+    fireEvent.changeText(documentInput(), '11222333000181');
+    expect(passwordInput()).toHaveDisplayValue('');
+    submit();
+    expect(signIns()).toEqual([]);
+
+    // Back to the stored document: the stored password does not come back by itself.
+    fireEvent.changeText(documentInput(), '12345678909');
+    expect(passwordInput()).toHaveDisplayValue('');
+  });
+
+  it('keeps the stored password while the document still has its digits', async () => {
+    secureMemory.set('username', '12345678909');
+    secureMemory.set('password', 'senha123');
+    const { signIns } = await renderLogin();
+
+    fireEvent.changeText(documentInput(), '123.456.789-09');
+    submit();
+    expect(signIns().map((action) => action.payload)).toEqual([
+      { usuario: '123.456.789-09', senha: 'senha123' },
+    ]);
   });
 });
 

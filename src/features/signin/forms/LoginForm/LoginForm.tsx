@@ -53,6 +53,8 @@ interface Fields {
   password: string;
   /** The password is the stored one, unedited: the field has no eye. */
   passwordFromStorage: boolean;
+  /** The user name the stored password belongs to, while the field shows it. */
+  passwordOwner: string;
   /** The customer has edited the field: the prefill leaves it alone from then on. */
   documentTyped: boolean;
   passwordTyped: boolean;
@@ -64,6 +66,7 @@ const EMPTY_FIELDS: Fields = {
   document: '',
   password: '',
   passwordFromStorage: false,
+  passwordOwner: '',
   documentTyped: false,
   passwordTyped: false,
   passwordField: 0,
@@ -86,10 +89,13 @@ function prefilled(current: Fields, { username, password }: StoredSignIn): Field
       ...next,
       password,
       passwordFromStorage: true,
+      passwordOwner: username,
       passwordField: current.passwordField + 1,
     };
   }
-  return current.passwordFromStorage ? { ...next, password: '', passwordFromStorage: false } : next;
+  return current.passwordFromStorage
+    ? { ...next, password: '', passwordFromStorage: false, passwordOwner: '' }
+    : next;
 }
 
 /**
@@ -141,12 +147,15 @@ export function LoginForm() {
     };
   }, []);
 
+  // A stored password goes with its own document only: typing another one empties the password.
   const changeDocument = (text: string) =>
-    setFields((current) => ({
-      ...current,
-      document: Utils.formatDocument(text),
-      documentTyped: true,
-    }));
+    setFields((current) => {
+      const next = { ...current, document: Utils.formatDocument(text), documentTyped: true };
+      if (!current.passwordFromStorage || sameDigits(next.document, current.passwordOwner)) {
+        return next;
+      }
+      return { ...next, password: '', passwordFromStorage: false, passwordOwner: '' };
+    });
 
   const changePassword = (text: string) => {
     // The first edit of a stored password empties the field: what it held is never shown.
@@ -154,6 +163,7 @@ export function LoginForm() {
       ...current,
       password: current.passwordFromStorage ? '' : text,
       passwordFromStorage: false,
+      passwordOwner: '',
       passwordTyped: true,
     }));
     setPasswordSubmitted(false);
