@@ -45,10 +45,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    // The location and phone-state grants of the onboarding, and the notification prompt of push
+    // messages (Android 13 and later); Firebase's libraries add what delivery itself needs.
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
       'android.permission.READ_PHONE_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Asked for by the template and libraries, used by nothing in the app: documents are written
+    // into the app's own folder, and nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
   web: { favicon: './assets/favicon.png', name: 'Minha Mirvalto' },

@@ -76,10 +76,19 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   return text === '' ? undefined : JSON.parse(text);
 }
 
-/** Writes the answer; a dropped answer closes the connection without one. */
+/**
+ * Writes the answer. A dropped answer sends a head that promises a body and closes the connection
+ * before the body, so the client's request fails with no answer. Closing without the head is not
+ * enough: a browser silently resends a request whose kept-alive connection closed before a head
+ * came back, and the resent copy would be handled.
+ */
 export function send(response: ServerResponse, reply: Reply): void {
   if ('drop' in reply) {
-    response.destroy();
+    response.writeHead(200, { 'Content-Length': '1' });
+    response.flushHeaders();
+    const { socket } = response;
+    if (socket) socket.end(() => socket.destroy());
+    else response.destroy();
     return;
   }
   if ('json' in reply) {

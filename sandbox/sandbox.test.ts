@@ -3,7 +3,7 @@
  */
 import { createHmac } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { Agent, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -305,6 +305,67 @@ describe('settings and controls', () => {
       });
       await expect(fetch(`${sandbox.base}/api/produtos/FAQ`)).rejects.toThrow();
     } finally {
+      await stop(sandbox);
+    }
+  });
+
+  it('handles a dropped POST never, even for a client that resends like a browser', async () => {
+    const sandbox = await start();
+    // One kept-alive connection, and a browser's rule: a request whose reused connection closes
+    // before the answer's head arrives is sent again.
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (method: string, path: string, token: string, body?: unknown, resent = false) =>
+      new Promise<number | 'no answer'>((done) => {
+        const request = httpRequest(`${sandbox.base}${path}`, {
+          method,
+          agent,
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        });
+        let head = false;
+        request.on('response', (answer) => {
+          head = true;
+          answer.on('error', () => done('no answer'));
+          answer.on('aborted', () => done('no answer'));
+          answer.on('end', () => done(answer.complete ? (answer.statusCode ?? 0) : 'no answer'));
+          answer.resume();
+        });
+        request.on('error', () => {
+          if (!head && request.reusedSocket && !resent) done(send(method, path, token, body, true));
+          else if (!head) done('no answer');
+        });
+        request.end(body === undefined ? undefined : JSON.stringify(body));
+      });
+    try {
+      const token = await signIn(sandbox.base);
+      const phones = async () =>
+        (await (
+          await fetch(`${sandbox.base}/api/clientes/telefones`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as unknown[];
+      const before = await phones();
+      expect(await send('GET', '/api/clientes/telefones', token)).toBe(200);
+      await fetch(`${sandbox.base}/__sandbox/failures`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/clientes/celular_telefone', form: 'drop' }),
+      });
+      await fetch(`${sandbox.base}/__sandbox/requests`, { method: 'DELETE' });
+
+      const phone = { numero: '11955554444', tipo: 'CELULAR' };
+      expect(await send('POST', '/api/clientes/celular_telefone', token, phone)).toBe('no answer');
+
+      const { requests } = (await (await fetch(`${sandbox.base}/__sandbox/requests`)).json()) as {
+        requests: { method: string; path: string; status: number }[];
+      };
+      expect(requests.map(({ method, path, status }) => ({ method, path, status }))).toEqual([
+        { method: 'POST', path: '/api/clientes/celular_telefone', status: 0 },
+      ]);
+      expect(await phones()).toEqual(before);
+      // The failure was spent: the same request is handled now.
+      expect(await send('POST', '/api/clientes/celular_telefone', token, phone)).toBe(200);
+      expect(await phones()).toHaveLength(before.length + 1);
+    } finally {
+      agent.destroy();
       await stop(sandbox);
     }
   });

@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'mirvalto-android-'));
+// The checks below end with process.exit, which skips the finally block: clean up on exit too.
+process.on('exit', () => rmSync(work, { recursive: true, force: true }));
 const skip = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);
 
 const run = (cwd, args, env = {}) => {
@@ -46,6 +48,43 @@ try {
   const gradle = readFileSync(join(work, 'android', 'app', 'build.gradle'), 'utf8');
   if (!gradle.includes('com.google.gms.google-services')) {
     console.error('check:android: the Firebase plugin is not applied');
+    process.exit(1);
+  }
+  // Release permissions: what the onboarding and push messages need stays; what nothing uses is
+  // removed from the merged manifest (tools:node="remove" also strips the libraries' entries).
+  const manifest = readFileSync(
+    join(work, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const permissions = new Map(
+    [
+      ...manifest.matchAll(
+        /<uses-permission\s[^>]*?android:name="android\.permission\.(\w+)"[^>]*>/g,
+      ),
+    ].map(([tag, name]) => [name, tag.includes('tools:node="remove"') ? 'removed' : 'asked']),
+  );
+  const expected = {
+    asked: [
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+      'READ_PHONE_STATE',
+    ],
+    removed: ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+  };
+  // Added by the Firebase and network libraries' own manifests: never to be blocked here.
+  const fromLibraries = ['WAKE_LOCK', 'ACCESS_NETWORK_STATE', 'RECEIVE_BOOT_COMPLETED', 'VIBRATE'];
+  const wrong = [
+    ...Object.entries(expected).flatMap(([state, names]) =>
+      names.filter((name) => permissions.get(name) !== state).map((name) => `${name} not ${state}`),
+    ),
+    ...fromLibraries
+      .filter((name) => permissions.get(name) === 'removed')
+      .map((name) => `${name} removed`),
+  ];
+  if (wrong.length > 0) {
+    console.error(`check:android: manifest permissions: ${wrong.join(', ')}`);
     process.exit(1);
   }
   run(root, ['expo', 'export', '--platform', 'android', '--output-dir', join(work, 'export')]);
