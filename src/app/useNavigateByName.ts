@@ -9,12 +9,15 @@ import { useCallback } from 'react';
 import { NAVIGATE_OPTIONS, type UntypedNavigate } from './navigationService';
 import type { DrawerParamList, NavigateByName } from './navigationTypes';
 
-/** The drawer on "Home" with the home stack back at its first route, the dashboard. */
-const HOME_DASHBOARD: NavigatorScreenParams<DrawerParamList> = {
+/**
+ * The drawer on "Home" with the home stack back at its first route, the dashboard. Each navigation
+ * takes new objects: a navigator follows nested params only when they are not the ones it has.
+ */
+const homeDashboard = (): NavigatorScreenParams<DrawerParamList> => ({
   screen: 'Home',
   params: { screen: 'Home', pop: true },
   pop: true,
-};
+});
 
 /** A screen of the app stack, one of the flows that open above the drawer. */
 const isAboveTheDrawer = (navigation: NavigationProp<ParamListBase>) =>
@@ -32,7 +35,7 @@ export function useNavigateByName(): NavigateByName {
     (...[name, params]) => {
       const go = navigation.navigate as UntypedNavigate;
       if (name === 'Home' && isAboveTheDrawer(navigation)) {
-        go('DrawerRoutes', HOME_DASHBOARD, NAVIGATE_OPTIONS);
+        go('DrawerRoutes', homeDashboard(), NAVIGATE_OPTIONS);
       } else {
         go(name, params, NAVIGATE_OPTIONS);
       }
