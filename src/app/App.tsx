@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -9,7 +9,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { type AppStore, createAppStore } from '../store/createAppStore';
 import { paperTheme, theme } from '../theme';
 import { Main } from './Main';
-import { navigationRef } from './navigationService';
+import { followBackButton } from '../platform/backButton';
+import { goBack, navigationRef } from './navigationService';
 
 /**
  * The providers around the app, outermost first; tests mount screens under the same tree.
@@ -18,8 +19,11 @@ import { navigationRef } from './navigationService';
  * ("Invoice" lives in two stacks). `navigationInChildEnabled` lets a navigator hand a name on to
  * its mounted children, so a name resolves from the caller's navigator, then its ancestors, then
  * the navigators mounted below them.
+ *
+ * The device's back goes back in the app's stacks (in the browser too: its back button).
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  useEffect(() => followBackButton(goBack), []);
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <ThemeProvider theme={theme}>

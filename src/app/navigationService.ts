@@ -1,10 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { NavigateByName, RouteParamList } from './navigationTypes';
+
 /**
  * Navigation for code outside screens (sagas, a plain back button). Calls made before the
  * navigation container has mounted are dropped.
  */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /**
  * How every navigation by name behaves: a route already on its stack is brought back (the screens
@@ -12,15 +14,17 @@ export const navigationRef = createNavigationContainerRef();
  */
 export const NAVIGATE_OPTIONS = { pop: true, merge: true } as const;
 
-export function navigate(name: string, params?: object): void {
+/** The one untyped step: the name is resolved at run time through the nested navigators. */
+export type UntypedNavigate = (name: string, params?: object, options?: object) => void;
+
+/**
+ * Navigates by route name from the focused screen: the name resolves from its navigator, then its
+ * ancestors, then the navigators mounted below them.
+ */
+export const navigate: NavigateByName = (...[name, params]) => {
   if (!navigationRef.isReady()) return;
-  // The route table is typed per navigator; from the top any route name of the tree is accepted.
-  (navigationRef.navigate as (name: string, params?: object, options?: object) => void)(
-    name,
-    params,
-    NAVIGATE_OPTIONS,
-  );
-}
+  (navigationRef.navigate as UntypedNavigate)(name, params, NAVIGATE_OPTIONS);
+};
 
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

@@ -108,10 +108,73 @@ export type AppStackParamList = SupportFlowParamList & {
   Product: ProductRouteParams;
 };
 
-/** Every route name of the signed-in tree with its params; names resolve through the nesting. */
-export type AppRouteName = keyof (AppStackParamList &
-  DrawerParamList &
-  HomeStackParamList &
-  InvoicesStackParamList &
-  SupportStackParamList &
-  ProfileStackParamList);
+/** The param list of every navigator of both worlds. */
+type ParamLists =
+  | AuthStackParamList
+  | AppStackParamList
+  | DrawerParamList
+  | HomeStackParamList
+  | InvoicesStackParamList
+  | SupportStackParamList
+  | ProfileStackParamList;
+
+type KeysOf<Lists> = Lists extends unknown ? keyof Lists : never;
+
+/** Every route name that some navigator holds. */
+export type RouteName = KeysOf<ParamLists>;
+
+/** The params of `Name` in each navigator that holds it, each boxed: `{ params }`. */
+type BoxedParams<Lists, Name> = Lists extends unknown
+  ? Name extends keyof Lists
+    ? { params: Lists[Name] }
+    : never
+  : never;
+
+type Intersection<Union> = (Union extends unknown ? (value: Union) => void : never) extends (
+  value: infer All,
+) => void
+  ? All
+  : never;
+
+/**
+ * The params of a navigation by name. A name resolves to whichever navigator holding it is
+ * nearest, so its params must suit every navigator that holds it: "Home" names a drawer item
+ * (which would take nested params) and the home stack's dashboard (which takes none), so it takes
+ * none.
+ */
+export type RouteParams<Name extends RouteName> =
+  Intersection<BoxedParams<ParamLists, Name>> extends { params: infer Params } ? Params : never;
+
+/** One type of every route name of the app with its params. */
+export type RouteParamList = { [Name in RouteName]: RouteParams<Name> };
+
+/** The routes that take no params. */
+export type RouteWithoutParams = {
+  [Name in RouteName]: [RouteParams<Name>] extends [undefined] ? Name : never;
+}[RouteName];
+
+type RouteWithParams = Exclude<RouteName, RouteWithoutParams>;
+
+/**
+ * The arguments of a navigation by name: the name alone for a route that takes no params (any of
+ * them, so a name chosen at run time among them is fine), the name and its params for one that
+ * takes params, required where the route requires them.
+ */
+export type NavigationByName =
+  | [name: RouteWithoutParams]
+  | {
+      [Name in RouteWithParams]: undefined extends RouteParams<Name>
+        ? [name: Name, params?: RouteParams<Name>]
+        : [name: Name, params: RouteParams<Name>];
+    }[RouteWithParams];
+
+/** A navigation by route name, resolved through the nested navigators. */
+export type NavigateByName = (...navigation: NavigationByName) => void;
+
+declare global {
+  // The names every `useNavigation()` and the container's ref accept.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}

@@ -1,43 +1,52 @@
-import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '../../app/navigationTypes';
+import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
+import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
+import {
+  PhoneProblemsScreen,
+  PhoneWithoutSignalScreen,
+  ProductsScreen,
+  TvPlayDataScreen,
+  TvProblemsScreen,
+  TvRemoteControlScreen,
+  TvWithoutSignalScreen,
+} from '../support/SupportStandIns';
 import { DrawerRoutes } from './navigation/DrawerRoutes';
 import { UnlockScreen } from './unlock/UnlockScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Flows that open above the drawer, in this order; those not built yet hold stand-ins.
-const FLOWS: Exclude<keyof AppStackParamList, 'DrawerRoutes'>[] = [
-  'Products',
-  'Internet',
-  'Tv',
-  'Phone',
-  'CommonQuestions',
-  'InternetIntermitent',
-  'InternetWithoutConnection',
-  'InternetLazy',
-  'InternetChangeWifi',
-  'Contacts',
-  'TvMirvaltoPlayData',
-  'TvWithoutSignal',
-  'TvRemoteControl',
-  'PhoneWithoutSignal',
-  'Unlock',
-  'Product',
-];
-
-const SCREENS: Partial<Record<(typeof FLOWS)[number], ComponentType>> = { Unlock: UnlockScreen };
+/** The drawer first, then the full-screen flows that open above it, in this order. */
+export const APP_ROUTES: RouteTable<AppStackParamList, NativeStackNavigationOptions> = {
+  DrawerRoutes: { screen: DrawerRoutes },
+  Products: { screen: ProductsScreen },
+  Internet: SUPPORT_FLOW_ROUTES.Internet,
+  Tv: { screen: TvProblemsScreen },
+  Phone: { screen: PhoneProblemsScreen },
+  CommonQuestions: SUPPORT_FLOW_ROUTES.CommonQuestions,
+  InternetIntermitent: SUPPORT_FLOW_ROUTES.InternetIntermitent,
+  InternetWithoutConnection: SUPPORT_FLOW_ROUTES.InternetWithoutConnection,
+  InternetLazy: SUPPORT_FLOW_ROUTES.InternetLazy,
+  InternetChangeWifi: SUPPORT_FLOW_ROUTES.InternetChangeWifi,
+  Contacts: SUPPORT_FLOW_ROUTES.Contacts,
+  TvMirvaltoPlayData: { screen: TvPlayDataScreen },
+  TvWithoutSignal: { screen: TvWithoutSignalScreen },
+  TvRemoteControl: { screen: TvRemoteControlScreen },
+  PhoneWithoutSignal: { screen: PhoneWithoutSignalScreen },
+  Unlock: { screen: UnlockScreen },
+  Product: { screen: StandInScreen },
+};
 
 /** The signed-in app stack: the drawer first, and the full-screen flows that open above it. */
 export function AppRoutes() {
   return (
     <Stack.Navigator initialRouteName="DrawerRoutes" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DrawerRoutes" component={DrawerRoutes} />
-      {FLOWS.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? StandInScreen} />
-      ))}
+      {screensOf(Stack.Screen, APP_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,35 +1,37 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
+import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
-const ROUTES: (keyof InvoicesStackParamList)[] = [
-  'Invoices',
-  'InvoicesHistory',
-  'YearsList',
-  'InvoicesStatement',
-  'InvoicesConfig',
-  'ChangeDueDate',
-  'ChangeReceipt',
-  'Invoice',
-  'ChangeAutomaticPayment',
-  'EditCreditCard',
-  'InvoicePayment',
-  'InvoicePaymentCreditCard',
-  'InvoicePaymentPix',
-  'PaymentCreditCard',
-  'InvoicePaymentBankSlip',
-];
+/** The invoices section, the list first. Its screens are not built yet: each is a stand-in. */
+export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
+  Invoices: { screen: StandInScreen },
+  InvoicesHistory: { screen: StandInScreen },
+  YearsList: { screen: StandInScreen },
+  InvoicesStatement: { screen: StandInScreen },
+  InvoicesConfig: { screen: StandInScreen },
+  ChangeDueDate: { screen: StandInScreen },
+  ChangeReceipt: { screen: StandInScreen },
+  Invoice: { screen: StandInScreen },
+  ChangeAutomaticPayment: { screen: StandInScreen },
+  EditCreditCard: { screen: StandInScreen },
+  InvoicePayment: { screen: StandInScreen },
+  InvoicePaymentCreditCard: { screen: StandInScreen },
+  InvoicePaymentPix: { screen: StandInScreen },
+  PaymentCreditCard: { screen: StandInScreen },
+  InvoicePaymentBankSlip: { screen: StandInScreen },
+};
 
-/** The invoices section. Its screens are not built yet: each route holds a stand-in. */
 export function InvoicesRoutes() {
   return (
     <Stack.Navigator initialRouteName="Invoices" screenOptions={{ headerShown: false }}>
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={StandInScreen} />
-      ))}
+      {screensOf(Stack.Screen, INVOICES_ROUTES)}
     </Stack.Navigator>
   );
 }

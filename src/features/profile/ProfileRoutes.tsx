@@ -1,28 +1,37 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '../../app/navigationTypes';
+import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The profile section. Its screens are not built yet: each route holds a stand-in. */
+/**
+ * The profile section, the profile screen first; the two web pages show a header with their
+ * title. Its screens are not built yet: each is a stand-in.
+ */
+export const PROFILE_ROUTES: RouteTable<ProfileStackParamList, NativeStackNavigationOptions> = {
+  Profile: { screen: StandInScreen },
+  ChangePlan: { screen: StandInScreen },
+  Internet: { screen: StandInScreen },
+  Telefonia: { screen: StandInScreen },
+  PrivacyPortal: {
+    screen: StandInScreen,
+    options: { headerShown: true, title: 'Portal da privacidade' },
+  },
+  Acessibility: {
+    screen: StandInScreen,
+    options: { headerShown: true, title: 'Acessibilidade' },
+  },
+};
+
 export function ProfileRoutes() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Profile" component={StandInScreen} />
-      <Stack.Screen name="ChangePlan" component={StandInScreen} />
-      <Stack.Screen name="Internet" component={StandInScreen} />
-      <Stack.Screen name="Telefonia" component={StandInScreen} />
-      <Stack.Screen
-        name="PrivacyPortal"
-        component={StandInScreen}
-        options={{ headerShown: true, title: 'Portal da privacidade' }}
-      />
-      <Stack.Screen
-        name="Acessibility"
-        component={StandInScreen}
-        options={{ headerShown: true, title: 'Acessibilidade' }}
-      />
+      {screensOf(Stack.Screen, PROFILE_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { settlePermissionsOnboarding } from '../../../test/onboarding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigate, navigationRef } from '../../app/navigationService';
+import type { AuthStackParamList } from '../../app/navigationTypes';
 import { createAppStore } from '../../store/createAppStore';
 import type { OsName } from '../../platform/os';
 import { AuthRoutes } from './AuthRoutes';
@@ -24,7 +25,7 @@ const BACKGROUND: Grant = 'ACCESS_BACKGROUND_LOCATION';
 
 const GATE = ['Permissions'];
 /** The eleven routes of the sign-in set, in order. */
-const SIGN_IN = [
+const SIGN_IN: (keyof AuthStackParamList)[] = [
   'Login',
   'Recover',
   'ResetPassword',

@@ -1,24 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../../app/navigationTypes';
+import { type RouteTable, screensOf } from '../../app/routeTable';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
-import {
-  CommonQuestionsScreen,
-  ContactsScreen,
-  InternetChangeWifiScreen,
-  InternetIntermitentScreen,
-  InternetLazyScreen,
-  InternetProblemsScreen,
-  InternetWithoutConnectionScreen,
-  OfflineTroubleshootingScreen,
-} from '../support/SupportStandIns';
+import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
+import { OfflineTroubleshootingScreen } from '../support/SupportStandIns';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { PermissionsScreen } from './permission/PermissionsScreen';
 import { usePermissionGate } from './permission/usePermissionGate';
 import { RecoverScreen } from './recover/RecoverScreen';
 import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
 
+type SignInParamList = Omit<AuthStackParamList, 'Permissions'>;
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** While the permissions onboarding is unsettled on Android: the permissions screen alone. */
+const GATE_ROUTES: RouteTable<
+  Pick<AuthStackParamList, 'Permissions'>,
+  NativeStackNavigationOptions
+> = {
+  Permissions: { screen: PermissionsScreen },
+};
+
+/** The sign-in screens, `Login` first, then the public support screens. */
+const SIGN_IN_ROUTES: RouteTable<SignInParamList, NativeStackNavigationOptions> = {
+  Login: { screen: LoginScreen },
+  Recover: { screen: RecoverScreen },
+  ResetPassword: { screen: ResetPasswordScreen },
+  CommonQuestions: SUPPORT_FLOW_ROUTES.CommonQuestions,
+  Offline: { screen: OfflineTroubleshootingScreen },
+  Internet: SUPPORT_FLOW_ROUTES.Internet,
+  InternetLazy: SUPPORT_FLOW_ROUTES.InternetLazy,
+  InternetIntermitent: SUPPORT_FLOW_ROUTES.InternetIntermitent,
+  InternetWithoutConnection: SUPPORT_FLOW_ROUTES.InternetWithoutConnection,
+  InternetChangeWifi: SUPPORT_FLOW_ROUTES.InternetChangeWifi,
+  Contacts: SUPPORT_FLOW_ROUTES.Contacts,
+};
 
 /**
  * The logged-out world, headers hidden. While the permissions onboarding is unsettled on Android it
@@ -35,23 +56,13 @@ export function AuthRoutes() {
   if (gated) {
     return (
       <Stack.Navigator key="permissions-gate" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Permissions" component={PermissionsScreen} />
+        {screensOf(Stack.Screen, GATE_ROUTES)}
       </Stack.Navigator>
     );
   }
   return (
     <Stack.Navigator key="sign-in" initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Recover" component={RecoverScreen} />
-      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-      <Stack.Screen name="CommonQuestions" component={CommonQuestionsScreen} />
-      <Stack.Screen name="Offline" component={OfflineTroubleshootingScreen} />
-      <Stack.Screen name="Internet" component={InternetProblemsScreen} />
-      <Stack.Screen name="InternetLazy" component={InternetLazyScreen} />
-      <Stack.Screen name="InternetIntermitent" component={InternetIntermitentScreen} />
-      <Stack.Screen name="InternetWithoutConnection" component={InternetWithoutConnectionScreen} />
-      <Stack.Screen name="InternetChangeWifi" component={InternetChangeWifiScreen} />
-      <Stack.Screen name="Contacts" component={ContactsScreen} />
+      {screensOf(Stack.Screen, SIGN_IN_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { SupportStackParamList } from '../../app/navigationTypes';
-import { StandInScreen } from '../../app/StandInScreen';
+import { type RouteTable, screensOf } from '../../app/routeTable';
+import { SupportScreen } from './SupportStandIns';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();
 
-/** The support section. Its home is not built yet: the route holds a stand-in. */
+/** The support section: its home. */
+export const SUPPORT_ROUTES: RouteTable<SupportStackParamList, NativeStackNavigationOptions> = {
+  Support: { screen: SupportScreen },
+};
+
 export function SupportRoutes() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Support" component={StandInScreen} />
+      {screensOf(Stack.Screen, SUPPORT_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -41,7 +41,12 @@ export function LastInvoiceCard({ invoice }: LastInvoiceCardProps) {
       </DueDateBlock>
       {showPaymentButton ? (
         <PayButton
-          onPress={() => navigateByName('HomeInvoicePayment', { id: invoice.cod_cobranca })}
+          onPress={() =>
+            // Without the invoice's id there is no payment to open: the invoice list stands in.
+            invoice.cod_cobranca === undefined
+              ? navigateByName('Invoices')
+              : navigateByName('HomeInvoicePayment', { id: invoice.cod_cobranca })
+          }
         >
           {translate('payInvoice')}
         </PayButton>

@@ -4,11 +4,13 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
   DrawerItemList,
+  type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { DrawerParamList } from '../../../app/navigationTypes';
+import { type RouteTable, screensOf } from '../../../app/routeTable';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import { countUnreadNotifications } from '../../../components/MenuHeader/unreadNotifications';
 import { translate, type TranslationKey } from '../../../i18n';
@@ -75,6 +77,46 @@ function DrawerMenu(props: DrawerContentComponentProps) {
   );
 }
 
+/** The four sections in order, each with its label and icon. */
+export const DRAWER_ROUTES: RouteTable<DrawerParamList, DrawerNavigationOptions> = {
+  Home: {
+    screen: HomeRoutes,
+    options: {
+      drawerLabel: label('tabHome'),
+      drawerIcon: ({ size }) => (
+        <MaterialIcon name="home" size={size} color={Colors.backgroundSecondary} />
+      ),
+    },
+  },
+  Invoices: {
+    screen: InvoicesRoutes,
+    options: {
+      drawerLabel: label('tabInvoice'),
+      drawerIcon: ({ size }) => (
+        <MaterialIcon name="attach-money" size={size} color={Colors.backgroundSecondary} />
+      ),
+    },
+  },
+  Support: {
+    screen: SupportRoutes,
+    options: {
+      drawerLabel: label('tabSupport'),
+      drawerIcon: ({ size }) => (
+        <MaterialCommunityIcons name="tools" size={size} color={Colors.backgroundSecondary} />
+      ),
+    },
+  },
+  Profile: {
+    screen: ProfileRoutes,
+    options: {
+      drawerLabel: label('tabProfile', true),
+      drawerIcon: ({ size }) => (
+        <MaterialCommunityIcons name="account" size={size} color={Colors.backgroundSecondary} />
+      ),
+    },
+  },
+};
+
 /**
  * The side drawer with the app's four sections. While it is mounted it opens the screen of every
  * push message the user opens, and of the message that started the app.
@@ -97,46 +139,7 @@ export function DrawerRoutes() {
         drawerStyle: { backgroundColor: Colors.backgroundPrimary },
       }}
     >
-      <Drawer.Screen
-        name="Home"
-        component={HomeRoutes}
-        options={{
-          drawerLabel: label('tabHome'),
-          drawerIcon: ({ size }) => (
-            <MaterialIcon name="home" size={size} color={Colors.backgroundSecondary} />
-          ),
-        }}
-      />
-      <Drawer.Screen
-        name="Invoices"
-        component={InvoicesRoutes}
-        options={{
-          drawerLabel: label('tabInvoice'),
-          drawerIcon: ({ size }) => (
-            <MaterialIcon name="attach-money" size={size} color={Colors.backgroundSecondary} />
-          ),
-        }}
-      />
-      <Drawer.Screen
-        name="Support"
-        component={SupportRoutes}
-        options={{
-          drawerLabel: label('tabSupport'),
-          drawerIcon: ({ size }) => (
-            <MaterialCommunityIcons name="tools" size={size} color={Colors.backgroundSecondary} />
-          ),
-        }}
-      />
-      <Drawer.Screen
-        name="Profile"
-        component={ProfileRoutes}
-        options={{
-          drawerLabel: label('tabProfile', true),
-          drawerIcon: ({ size }) => (
-            <MaterialCommunityIcons name="account" size={size} color={Colors.backgroundSecondary} />
-          ),
-        }}
-      />
+      {screensOf(Drawer.Screen, DRAWER_ROUTES)}
     </Drawer.Navigator>
   );
 }

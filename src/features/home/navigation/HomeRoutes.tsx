@@ -1,6 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../app/navigationTypes';
+import { type RouteTable, screensOf } from '../../../app/routeTable';
 import { StandInScreen } from '../../../app/StandInScreen';
 import { HomeScreen } from '../HomeScreen';
 
@@ -10,16 +14,20 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
  * The home section: the dashboard first (the invoice screens recognise this stack by it), then the
  * invoice detail and the payment screens under the "Home" prefix.
  */
+export const HOME_ROUTES: RouteTable<HomeStackParamList, NativeStackNavigationOptions> = {
+  Home: { screen: HomeScreen },
+  Invoice: { screen: StandInScreen },
+  HomeInvoicePayment: { screen: StandInScreen },
+  HomePaymentCreditCard: { screen: StandInScreen },
+  HomeInvoicePaymentCreditCard: { screen: StandInScreen },
+  HomeInvoicePaymentPix: { screen: StandInScreen },
+  HomeInvoicePaymentBankSlip: { screen: StandInScreen },
+};
+
 export function HomeRoutes() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="Invoice" component={StandInScreen} />
-      <Stack.Screen name="HomeInvoicePayment" component={StandInScreen} />
-      <Stack.Screen name="HomePaymentCreditCard" component={StandInScreen} />
-      <Stack.Screen name="HomeInvoicePaymentCreditCard" component={StandInScreen} />
-      <Stack.Screen name="HomeInvoicePaymentPix" component={StandInScreen} />
-      <Stack.Screen name="HomeInvoicePaymentBankSlip" component={StandInScreen} />
+      {screensOf(Stack.Screen, HOME_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -2,27 +2,39 @@ import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { messagingState } from '../../../../test/fakes/messaging';
+import { charges, internetPlan, unlockOffer } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { AppProviders } from '../../../app/App';
 import { navigate, navigationRef } from '../../../app/navigationService';
+import type {
+  HomeStackParamList,
+  NavigateByName,
+  NavigationByName,
+} from '../../../app/navigationTypes';
+import type { RouteTable } from '../../../app/routeTable';
 import type { NotificationRecord } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
 import { notificationsSuccess } from '../../profile/profile/profileActions';
 import { AppRoutes } from '../AppRoutes';
+import { HOME_ROUTES } from './HomeRoutes';
 import { openPushMessage, resetStartingPushMessage } from './openPushMessage';
 
 type State = NavigationState;
 
-// The screens not built yet are stand-ins; here each one also hands its navigation object to the
-// test, so that a navigation can be made from inside a given stack exactly as its screen would.
+// The screens not built yet are stand-ins; here each one also hands its navigation object and its
+// navigation by name to the test, so that a navigation can be made from inside a given stack
+// exactly as its screen would.
 const mockScreenNavigation = new Map<string, NavigationProp<Record<string, object | undefined>>>();
+const mockNavigateByName = new Map<string, NavigateByName>();
 jest.mock('../../../app/StandInScreen', () => {
   const { Text } = require('react-native');
   const native = require('@react-navigation/native');
+  const { useNavigateByName } = require('../../../app/useNavigateByName');
   return {
     StandInScreen: function Probe() {
       const route = native.useRoute();
       mockScreenNavigation.set(route.name, native.useNavigation());
+      mockNavigateByName.set(route.name, useNavigateByName());
       return <Text>{route.name}</Text>;
     },
   };
@@ -65,6 +77,13 @@ function findNavigator(
   return undefined;
 }
 
+/** Navigates by name as the named screen does, through `useNavigateByName`. */
+function navigateByNameFrom(screenName: string, ...navigation: NavigationByName) {
+  const navigateByName = mockNavigateByName.get(screenName);
+  if (!navigateByName) throw new Error(`${screenName} is not mounted`);
+  act(() => navigateByName(...navigation));
+}
+
 /** Navigates as the named screen does, from its own navigator. */
 function navigateFrom(screenName: string, name: string, params?: object) {
   const navigation = mockScreenNavigation.get(screenName);
@@ -77,6 +96,7 @@ const currentParams = focusedParams;
 beforeEach(() => {
   resetStartingPushMessage();
   mockScreenNavigation.clear();
+  mockNavigateByName.clear();
 });
 
 describe('navigation by route name through the nested navigators', () => {
@@ -134,6 +154,117 @@ describe('navigation by route name through the nested navigators', () => {
     navigateFrom('Invoice', 'Home');
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
   });
+});
+
+describe('"Home" from a screen', () => {
+  /** The home stack left on an invoice, then a flow above the drawer opened. */
+  async function homeLeftOnAnInvoice(above: string) {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Invoice', { id: '5' }));
+    act(() => navigate(above as 'Contacts'));
+    expect(focusedPath()).toEqual([above]);
+  }
+
+  it.each(['Contacts', 'InternetLazy', 'Products'])(
+    'above the drawer (%s) shows the dashboard, the home stack back at its first route',
+    async (above) => {
+      await homeLeftOnAnInvoice(above);
+      navigateByNameFrom(above, 'Home');
+      expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+      expect(findNavigator('Home')?.routes.map((r) => r.name)).toEqual(['Home']);
+      expect((navigationRef.getRootState() as State).routes.map((r) => r.name)).toEqual([
+        'DrawerRoutes',
+      ]);
+    },
+  );
+
+  it('above the drawer, a second time, shows the dashboard again', async () => {
+    await homeLeftOnAnInvoice('Contacts');
+    navigateByNameFrom('Contacts', 'Home');
+    act(() => navigate('Invoice', { id: '6' }));
+    act(() => navigate('Contacts'));
+    navigateByNameFrom('Contacts', 'Home');
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+
+  it('inside the drawer, or from outside the screens, brings the home section as it was left', async () => {
+    await homeLeftOnAnInvoice('Contacts');
+    navigateByNameFrom('Contacts', 'Support');
+    navigateByNameFrom('Support', 'Home');
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+
+    act(() => navigate('Contacts'));
+    act(() => navigate('Home'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+  });
+});
+
+describe('the route type', () => {
+  it.each<{ navigation: NavigationByName; path: string[] }>([
+    { navigation: ['Invoice', { id: '3' }], path: ['DrawerRoutes', 'Home', 'Invoice'] },
+    {
+      navigation: ['HomeInvoicePaymentPix', { id: 3, cobrancaJuros: charges }],
+      path: ['DrawerRoutes', 'Home', 'HomeInvoicePaymentPix'],
+    },
+    { navigation: ['Unlock', { unlockConfidence: unlockOffer }], path: ['Unlock'] },
+    {
+      navigation: ['Product', { product: internetPlan, codPlans: [internetPlan.cod_plano] }],
+      path: ['Product'],
+    },
+    {
+      navigation: ['DrawerRoutes', { screen: 'Profile' }],
+      path: ['DrawerRoutes', 'Profile', 'Profile'],
+    },
+    { navigation: ['Support'], path: ['DrawerRoutes', 'Support', 'Support'] },
+  ])('takes $navigation.0 with its params to its screen', async ({ navigation, path }) => {
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate(...navigation));
+    expect(focusedPath()).toEqual(path);
+    expect(currentParams()).toEqual(navigation[0] === 'DrawerRoutes' ? undefined : navigation[1]);
+  });
+
+  it('refuses a name that no navigator holds, and such a name, forced through, moves nothing', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp();
+    await screen.findAllByText('Início');
+    act(() => navigate('Invoice', { id: '8' }));
+    // @ts-expect-error no navigator holds "Nowhere"
+    act(() => navigate('Nowhere'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+    expect(String(report.mock.calls[0]?.[0])).toMatch(/"Nowhere".*not handled/s);
+  });
+
+  // The type check (`npm test` runs it before jest) is what judges these lines: each one must be
+  // refused, or its `@ts-expect-error` is itself an error. They are never run.
+  function refusedByTheTypeCheck(navigateByName: NavigateByName) {
+    // @ts-expect-error "Invoice" requires its params
+    navigate('Invoice');
+    // @ts-expect-error the invoice's id is a number or a text
+    navigate('Invoice', { id: true });
+    // @ts-expect-error the card payment requires the invoice's charges too
+    navigateByName('HomeInvoicePaymentCreditCard', { id: 1 });
+    // @ts-expect-error "Support" takes no params
+    navigateByName('Support', { id: 1 });
+    // @ts-expect-error "Home" is also the home stack's dashboard, which takes no nested params
+    navigate('Home', { screen: 'Invoice', params: { id: 1 } });
+    // @ts-expect-error a name chosen at run time must take the same params as every choice
+    navigate(Math.random() > 0.5 ? 'Support' : 'Invoice');
+    // @ts-expect-error unknown names are refused through the hook as well
+    navigateByName('Nowhere');
+    const table: RouteTable<HomeStackParamList, object> = {
+      ...HOME_ROUTES,
+      // @ts-expect-error a navigator's table holds only the names of its param list
+      Nowhere: HOME_ROUTES.Home,
+    };
+    // @ts-expect-error a navigator's table holds every name of its param list
+    const partial: RouteTable<HomeStackParamList, object> = { Home: HOME_ROUTES.Home };
+    // @ts-expect-error the container's own navigation knows the same names
+    navigationRef.navigate('Nowhere');
+    return [table, partial];
+  }
+  void refusedByTheTypeCheck;
 });
 
 describe('openPushMessage', () => {

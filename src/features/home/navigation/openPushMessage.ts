@@ -1,6 +1,6 @@
 import { navigate } from '../../../app/navigationService';
 import type { PushMessage } from '../../../platform/push';
-import { ROUTE_TYPES, RouteTypeHelper } from './RouteTypeHelper';
+import { RouteTypeHelper } from './RouteTypeHelper';
 
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -15,12 +15,13 @@ export function openPushMessage(message?: PushMessage | null): void {
   const route = asText(data.route);
   const param = asText(data.param)?.trim();
 
-  if (route === ROUTE_TYPES.INVOICE) {
+  const target = RouteTypeHelper.getRouteByType(route);
+  if (target === 'Invoice') {
     if (param && /^\d+$/.test(param)) navigate('Invoice', { id: param });
     else navigate('Invoices');
     return;
   }
-  navigate(RouteTypeHelper.getRouteByType(route));
+  navigate(target);
 }
 
 let startingMessageHandled = false;

@@ -50,7 +50,7 @@ describe('password recovery', () => {
       numero_celular: '11999998888',
     });
     expect(store.getState().recover).toEqual(RECOVER_INITIAL_STATE);
-    expect(navigate).toHaveBeenCalledWith('ResetPassword', {});
+    expect(navigate).toHaveBeenCalledWith('ResetPassword');
     expect(storedAtNavigation()).toEqual({ username: CPF });
     expect(toast).toHaveBeenCalledWith(CODE_SENT);
     expect(setValidPhone).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('password recovery', () => {
     await settle();
 
     expect(warn).toHaveBeenCalledWith('recoverSaga: the recovered user name could not be stored');
-    expect(navigate).toHaveBeenCalledWith('ResetPassword', {});
+    expect(navigate).toHaveBeenCalledWith('ResetPassword');
     expect(toast).toHaveBeenCalledWith(CODE_SENT);
   });
 

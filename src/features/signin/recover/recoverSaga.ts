@@ -49,7 +49,7 @@ export function* recoverRequest({ payload }: ReturnType<typeof recoverRequestAct
     yield call(authService.recover, usuario, phone);
     yield put(recoverSuccess());
     yield* storeRecoveredUsername(usuario);
-    yield call(navigate, 'ResetPassword', {});
+    yield call(navigate, 'ResetPassword');
     yield call(Toast.show, CODE_SENT);
   } catch (failure) {
     yield put(recoverFailure());

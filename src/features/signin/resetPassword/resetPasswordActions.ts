@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from '../../../app/navigationTypes';
 import { action } from '../../../store/action';
 import { ResetPasswordTypes } from './resetPasswordTypes';
 
@@ -9,7 +10,7 @@ export interface ResetPasswordData {
 }
 
 /** `nextPage` is the route opened after a successful reset. */
-export const resetPasswordRequest = (data: ResetPasswordData, nextPage: string) =>
+export const resetPasswordRequest = (data: ResetPasswordData, nextPage?: RouteWithoutParams) =>
   action(ResetPasswordTypes.RESET_PASSWORD_REQUEST, { ...data, nextPage });
 
 export const resetPasswordSuccess = () => action(ResetPasswordTypes.RESET_PASSWORD_SUCCESS);

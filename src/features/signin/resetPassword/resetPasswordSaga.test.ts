@@ -45,16 +45,14 @@ describe('password reset', () => {
       nova_senha: ' Nova Senha ',
     });
     expect(store.getState().resetPassword).toEqual(RESET_PASSWORD_INITIAL_STATE);
-    expect(navigate.mock.calls).toEqual([['Login', {}]]);
+    expect(navigate.mock.calls).toEqual([['Login']]);
     expect(storedAtNavigation()).toEqual({ username: '529.982.247-25', password: ' Nova Senha ' });
     expect(toast.mock.calls).toEqual([[PASSWORD_UPDATED]]);
   });
 
   it('opens nothing when no next page is given', async () => {
     http.onPost(RESET_PATH).reply(200, {});
-    createAppStore().dispatch(
-      resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, ''),
-    );
+    createAppStore().dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }));
     await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(secureMemory.get('password')).toBe('abc');
@@ -97,7 +95,7 @@ describe('password reset', () => {
     await settle();
 
     expect(warn).toHaveBeenCalledWith('resetPasswordSaga: the new password could not be stored');
-    expect(navigate).toHaveBeenCalledWith('Login', {});
+    expect(navigate).toHaveBeenCalledWith('Login');
     expect(toast).toHaveBeenCalledWith(PASSWORD_UPDATED);
   });
 });

@@ -35,7 +35,7 @@ export function* resetPasswordRequest({ payload }: ReturnType<typeof resetPasswo
     yield call(authService.resetPassword, verificacao, nova_senha);
     yield put(resetPasswordSuccess());
     yield* storeNewPassword(nova_senha);
-    if (nextPage) yield call(navigate, nextPage, {});
+    if (nextPage) yield call(navigate, nextPage);
     yield call(Toast.show, PASSWORD_UPDATED);
   } catch {
     yield put(resetPasswordFailure());
