@@ -123,20 +123,20 @@ describe('password recovery', () => {
     },
   );
 
-  it('lets only the newer of two requests store, navigate and speak', async () => {
+  it('sends one code at a time: a second request while one waits starts nothing', async () => {
     const answers: (() => void)[] = [];
     http
       .onPost(RECOVER_PATH)
       .reply(() => new Promise((resolve) => answers.push(() => resolve([200, {}]))));
     const store = createAppStore();
 
-    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, { setValidPhone }));
     store.dispatch(recoverRequest({ usuario: CPF, phone: MOBILE }, { setValidPhone }));
+    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, { setValidPhone }));
     await settle();
     answers.forEach((answer) => answer());
     await settle();
 
-    expect(http.history.post).toHaveLength(2);
+    expect(http.history.post).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(secureMemory.get('username')).toBe(CPF);
