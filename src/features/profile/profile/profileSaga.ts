@@ -1,15 +1,17 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { listOf } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import type { NotificationRecord } from '../../../services/types';
 import { getGlobalNotifications } from '../../../storage/globalNotificationsStorage';
+import { type FailureDisplay, readBody, toastFailure } from '../../../store/sagaKit';
 import { Utils } from '../../../utils/Utils';
 import { notificationsFailure, notificationsSuccess, type profileActions } from './profileActions';
 
 type Request<K extends keyof typeof profileActions> = ReturnType<(typeof profileActions)[K]>;
+
+/** The profile's loads show a caught text alone; anything else shows nothing. */
+const CAUGHT_TEXT: FailureDisplay = { text: true };
 
 // Not built yet, except the notification list: each saga below only logs that it was started; they
 // land with the profile screens.
@@ -80,10 +82,10 @@ export function* notificationsRequest() {
       customerService.getAllNotifications,
     );
     const marks: NotificationRecord[] = yield call(getGlobalNotifications);
-    yield put(notificationsSuccess(filterNotifications(listOf(answer?.data), marks)));
+    yield put(notificationsSuccess(filterNotifications(readBody.list(answer), marks)));
   } catch (failure) {
     yield put(notificationsFailure());
-    if (typeof failure === 'string' && failure !== '') yield call(Toast.show, failure);
+    yield* toastFailure(failure, CAUGHT_TEXT);
   }
 }
 
