@@ -1,4 +1,4 @@
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { ResetPasswordTypes } from './resetPasswordTypes';
 
 export interface ResetPasswordData {
@@ -20,3 +20,6 @@ export const resetPasswordActions = {
   resetPasswordSuccess,
   resetPasswordFailure,
 };
+
+/** Every action of the resetPassword slice. */
+export type ResetPasswordAction = ActionsOf<typeof resetPasswordActions>;
