@@ -354,3 +354,8 @@ export const invoiceActions = {
 
 /** Every action of the invoice slice. */
 export type InvoiceAction = ActionsOf<typeof invoiceActions>;
+
+/** The action that the creator of that name builds, as the saga that takes it reads it. */
+export type InvoiceRequest<K extends keyof typeof invoiceActions> = ReturnType<
+  (typeof invoiceActions)[K]
+>;
