@@ -81,9 +81,9 @@ describe('failureToShow', () => {
   const FIXED = 'Tente novamente.';
   const RULES: Record<string, FailureDisplay> = {
     'text or fixed': { text: true, otherwise: FIXED },
-    'text or record': { text: true, record: true },
+    'text or record': SHOW_BACK_END_MESSAGE,
     'text or record or fixed': { text: true, record: true, otherwise: FIXED },
-    'text alone': { text: true },
+    'text alone': SHOW_CAUGHT_TEXT,
     'fixed alone': { otherwise: FIXED },
   };
   const RECORD = { message: 'Recusado', description: 'Cartão bloqueado' };

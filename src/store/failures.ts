@@ -55,6 +55,12 @@ export interface FailureDisplay {
   otherwise?: string;
 }
 
+/** A caught text, unchanged; nothing for anything else (the support and profile sagas). */
+export const SHOW_CAUGHT_TEXT: FailureDisplay = { text: true };
+
+/** A caught text, or a failure record's `message`; nothing otherwise (the invoice sagas). */
+export const SHOW_BACK_END_MESSAGE: FailureDisplay = { text: true, record: true };
+
 /** What a saga shows for a caught failure by its rule; undefined when it shows nothing. */
 export function failureToShow(
   caught: unknown,

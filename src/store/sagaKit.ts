@@ -6,6 +6,8 @@ export {
   type FailureDisplay,
   failureToShow,
   isMessage,
+  SHOW_BACK_END_MESSAGE,
+  SHOW_CAUGHT_TEXT,
   toastFailure,
 } from './failures';
 export { readBody } from './readBody';

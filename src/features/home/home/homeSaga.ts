@@ -23,6 +23,7 @@ import {
   failureToShow,
   isMessage,
   readBody,
+  SHOW_BACK_END_MESSAGE,
   toastFailure,
   underLoading,
 } from '../../../store/sagaKit';
@@ -64,9 +65,6 @@ export const HOME_MESSAGES = {
 
 /** Shows the fixed sentence whatever was caught. */
 const fixed = (otherwise: string): FailureDisplay => ({ otherwise });
-
-/** Shows the back-end's text, or the `message` of its failure record; nothing otherwise. */
-const BACK_END_TEXT: FailureDisplay = { text: true, record: true };
 
 /** The signed-in customer. */
 export function* getCurrentUserRequest() {
@@ -148,7 +146,7 @@ export function* equipmentStatusRequest() {
     yield put(equipmentStatusSuccess(readBody.record(answer) as EquipmentStatus));
   } catch (failure) {
     yield put(equipmentStatusFailure());
-    yield* toastFailure(failure, BACK_END_TEXT);
+    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
   }
 }
 
@@ -228,7 +226,7 @@ export function* upgradePlanRequest({ payload }: ReturnType<typeof upgradePlanRe
     () => sendUpgrade(payload),
   );
   if (failed) {
-    const text = failureToShow(failure, BACK_END_TEXT);
+    const text = failureToShow(failure, SHOW_BACK_END_MESSAGE);
     yield call(showAlert, HOME_MESSAGES.upgradeTitle, text, [{ text: 'OK' }]);
   } else {
     yield call(Toast.show, translate('upgradePlanSuccess'));

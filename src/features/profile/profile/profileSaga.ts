@@ -4,14 +4,11 @@ import { call, put } from 'redux-saga/effects';
 import { customerService } from '../../../services/customerService';
 import type { NotificationRecord } from '../../../services/types';
 import { getGlobalNotifications } from '../../../storage/globalNotificationsStorage';
-import { type FailureDisplay, readBody, toastFailure } from '../../../store/sagaKit';
+import { readBody, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
 import { Utils } from '../../../utils/Utils';
 import { notificationsFailure, notificationsSuccess, type profileActions } from './profileActions';
 
 type Request<K extends keyof typeof profileActions> = ReturnType<(typeof profileActions)[K]>;
-
-/** The profile's loads show a caught text alone; anything else shows nothing. */
-const CAUGHT_TEXT: FailureDisplay = { text: true };
 
 // Not built yet, except the notification list: each saga below only logs that it was started; they
 // land with the profile screens.
@@ -85,7 +82,7 @@ export function* notificationsRequest() {
     yield put(notificationsSuccess(filterNotifications(readBody.list(answer), marks)));
   } catch (failure) {
     yield put(notificationsFailure());
-    yield* toastFailure(failure, CAUGHT_TEXT);
+    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
   }
 }
 
