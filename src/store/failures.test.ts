@@ -7,6 +7,8 @@ import {
   classifyFailure,
   type FailureDisplay,
   failureToShow,
+  SHOW_BACK_END_MESSAGE,
+  SHOW_CAUGHT_TEXT,
 } from './failures';
 
 let http: MockAdapter;

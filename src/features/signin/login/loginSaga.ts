@@ -13,7 +13,7 @@ import {
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import { trackRequest } from '../../../store/analytics/analyticsActions';
 import { clearCustomerData } from '../../../store/rootReducer';
-import { type FailureDisplay, readBody, toastFailure } from '../../../store/sagaKit';
+import { type FailureDisplay, isMessage, readBody, toastFailure } from '../../../store/sagaKit';
 import {
   type loginActions,
   setTermsOfUse,
@@ -54,7 +54,7 @@ function* signIn({ usuario, senha }: SignInPayload) {
       pushToken,
     );
     const token = readBody.record(answer).message;
-    if (typeof token !== 'string' || token === '') throw new Error('the answer has no token');
+    if (!isMessage(token)) throw new Error('the answer has no token');
     // Decoded before it goes on the client, so a token that cannot be read is never sent.
     const user = resolveJwt(token);
     yield call(setAuthorization, token);
