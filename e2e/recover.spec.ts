@@ -88,3 +88,37 @@ test('a wrong code shows the reset failure and keeps the reset screen', async ({
   ).toBeVisible();
   await expect(field(page, 'Código de verificação')).toHaveValue('654321');
 });
+
+test('an answer that comes after "Voltar para login" leaves the customer on the login', async ({
+  page,
+  request,
+}) => {
+  // The recovery's answer is held in the browser until the customer is back on the login.
+  let release: () => void = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/auth/esqueceuSenha', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await request.delete('/__sandbox/requests');
+  await openRecovery(page);
+  await askForCode(page);
+  await page.getByRole('button', { name: 'Voltar para login' }).click();
+  await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
+
+  release();
+  await expect
+    .poll(async () => {
+      const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
+        requests: { method: string; path: string; status: number }[];
+      };
+      return requests.filter((entry) => entry.path.endsWith('/auth/esqueceuSenha'));
+    })
+    .toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
+  // Give the app the moment it would need to move on.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
+  await expect(field(page, 'Código de verificação')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recover-left.png' });
+});

@@ -13,6 +13,7 @@ import * as supportSaga from '../features/support/support/supportSaga';
 import * as analyticsSaga from './analytics/analyticsSaga';
 import { createAppStore } from './createAppStore';
 import { DISPATCH_TABLE } from './rootSaga';
+import { policyOf } from './takePolicy';
 
 // Every saga module is replaced by mock functions, so what is checked here is the routing alone.
 jest.mock('../features/signin/login/loginSaga');
@@ -150,6 +151,35 @@ const REGISTRATIONS: [string, ModuleName, string][] = [
   ['@product/SAVE_PHONE_REQUEST', 'productSaga', 'savePhoneRequest'],
 ];
 
+/** The requests that change something at the back-end: each is sent once while it runs. */
+const LEADING = [
+  '@login/RECOVER_REQUEST',
+  '@resetPassword/RESET_PASSWORD_REQUEST',
+  '@home/SEND_TECHNICAL_EVALUATIONS_REQUEST',
+  '@home/SET_INATIVE_TECHNICAL_EVALUATIONS_REQUEST',
+  '@invoice/SAVE_CREDITCARD_REQUEST',
+  '@invoice/DELETE_CREDITCARD_REQUEST',
+  '@invoice/PAYMENT_REQUEST',
+  '@invoice/ADD_CARD_AND_PAYMENT_REQUEST',
+  '@invoice/CHANGE_DUE_DATE_REQUEST',
+  '@invoice/CHANGE_RECEIPT_INVOICE_REQUEST',
+  '@invoice/SAVE_RECURRING_CREDIT_CARD_REQUEST',
+  '@invoice/REMOVE_RECURRING_CREDIT_CARD_REQUEST',
+  '@invoice/EDIT_RECURRING_CREDIT_CARD_REQUEST',
+  '@profile/DELETE_PHONE_REQUEST',
+  '@profile/DELETE_EMAIL_REQUEST',
+  '@profile/UPDATE_EMAIL_REQUEST',
+  '@profile/UPDATE_PHONE_REQUEST',
+  '@profile/UPDATE_PASSWORD_REQUEST',
+  '@profile/UPDATE_NOTIFICATION_REQUEST',
+  '@profile/UPDATE_BILLETTYPE_REQUEST',
+  '@profile/UPDATE_UNREAD_NOTIFICATIONS_REQUEST',
+  '@support/SAVE_NETWORK_REQUEST',
+  '@unlock/UNLOCK_REQUEST',
+];
+/** Every line's call-forwarding save runs, side by side. */
+const EVERY = ['@product/SAVE_PHONE_REQUEST'];
+
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -165,6 +195,18 @@ describe('rootSaga', () => {
       const [, moduleName, sagaName] = REGISTRATIONS[index];
       expect(saga).toBe(sagaOf(moduleName, sagaName));
     });
+  });
+
+  it('takes the writes leading, the call-forwarding save every time and the rest latest', () => {
+    const byPolicy = (policy: string) =>
+      DISPATCH_TABLE.filter((entry) => policyOf(entry) === policy).map(([type]) => type);
+    expect(byPolicy('leading')).toEqual(LEADING);
+    expect(byPolicy('every')).toEqual(EVERY);
+    expect(byPolicy('latest')).toEqual(
+      REGISTRATIONS.map(([type]) => type).filter(
+        (type) => !LEADING.includes(type) && !EVERY.includes(type),
+      ),
+    );
   });
 
   it.each(REGISTRATIONS)('%s starts %s.%s with the whole action', (type, moduleName, sagaName) => {

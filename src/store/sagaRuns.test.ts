@@ -1,16 +1,30 @@
+import { call, cancelled } from 'redux-saga/effects';
+
 import { lastInvoiceRequest } from '../features/home/home/homeActions';
 import * as homeSaga from '../features/home/home/homeSaga';
+import { HomeTypes } from '../features/home/home/homeTypes';
+import * as unlockSaga from '../features/home/unlock/unlockSaga';
+import { UnlockTypes } from '../features/home/unlock/unlockTypes';
+import * as productSaga from '../features/profile/product/productSaga';
+import { ProductTypes } from '../features/profile/product/productTypes';
 import { analyticsService } from '../services/analyticsService';
 import type { TrackEvent } from '../services/types';
 import { trackRequest } from './analytics/analyticsActions';
 import { createAppStore } from './createAppStore';
+import type { TakePolicy } from './takePolicy';
 
-// The usage event's back-end call is held or answered by each test; one home saga is made to
-// throw. Everything else is the real store with the real root saga.
+// The usage event's back-end call is held or answered by each test; one saga of each take policy
+// is replaced by a worker that the test holds or makes throw. Everything else is the real store
+// with the real root saga.
 jest.mock('../services/analyticsService', () => ({ analyticsService: { track: jest.fn() } }));
 jest.mock('../features/home/home/homeSaga', () => ({
   ...jest.requireActual('../features/home/home/homeSaga'),
   lastInvoiceRequest: jest.fn(),
+}));
+jest.mock('../features/home/unlock/unlockSaga', () => ({ unlockRequest: jest.fn() }));
+jest.mock('../features/profile/product/productSaga', () => ({
+  ...jest.requireActual('../features/profile/product/productSaga'),
+  savePhoneRequest: jest.fn(),
 }));
 
 const track = jest.mocked(analyticsService.track);
@@ -134,4 +148,87 @@ describe('a saga that throws unexpectedly', () => {
     expect(logged).toHaveBeenCalledTimes(2);
     logged.mockRestore();
   });
+});
+
+describe('take policies', () => {
+  /** What the held workers did, as "start 1", "end 1", "cancel 1". */
+  let steps: string[];
+  /** Settles the run of the given request. */
+  let finish: Map<number, () => void>;
+
+  function* heldWorker(request: { payload: { n: number } }) {
+    const { n } = request.payload;
+    steps.push(`start ${n}`);
+    try {
+      yield call(() => new Promise<void>((done) => finish.set(n, done)));
+      steps.push(`end ${n}`);
+    } finally {
+      if ((yield cancelled()) as boolean) steps.push(`cancel ${n}`);
+    }
+  }
+
+  const POLICIES: [TakePolicy, string, jest.Mock, string[]][] = [
+    [
+      'latest',
+      HomeTypes.LAST_INVOICE_REQUEST,
+      failingSaga,
+      ['start 1', 'cancel 1', 'start 2', 'end 2', 'start 3', 'end 3'],
+    ],
+    [
+      'leading',
+      UnlockTypes.UNLOCK_REQUEST,
+      jest.mocked(unlockSaga.unlockRequest),
+      ['start 1', 'end 1', 'start 3', 'end 3'],
+    ],
+    [
+      'every',
+      ProductTypes.SAVE_PHONE_REQUEST,
+      jest.mocked(productSaga.savePhoneRequest),
+      ['start 1', 'start 2', 'end 1', 'end 2', 'start 3', 'end 3'],
+    ],
+  ];
+
+  beforeEach(() => {
+    steps = [];
+    finish = new Map();
+    for (const [, , worker] of POLICIES) worker.mockImplementation(heldWorker);
+  });
+
+  it.each(POLICIES)(
+    '%s: two requests while the first runs, then one more after both',
+    async (_policy, type, _worker, expected) => {
+      const store = createAppStore();
+      store.dispatch({ type, payload: { n: 1 } });
+      store.dispatch({ type, payload: { n: 2 } });
+      finish.get(1)?.();
+      finish.get(2)?.();
+      await settle();
+
+      store.dispatch({ type, payload: { n: 3 } });
+      finish.get(3)?.();
+      await settle();
+      expect(steps).toEqual(expected);
+    },
+  );
+
+  it.each(POLICIES)(
+    '%s: a worker that throws ends its run alone and the registration serves the next request',
+    async (_policy, type, worker) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      worker.mockImplementationOnce(() => {
+        throw new Error('unexpected body');
+      });
+      const store = createAppStore();
+
+      store.dispatch({ type, payload: { n: 1 } });
+      await settle();
+      expect(logged.mock.calls).toEqual([['rootSaga: a saga stopped after an unexpected error']]);
+
+      store.dispatch({ type, payload: { n: 2 } });
+      finish.get(2)?.();
+      await settle();
+      expect(steps).toEqual(['start 2', 'end 2']);
+      logged.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import type { Action } from '../action';
+import { type Action, sliceAction } from '../action';
+import type { AnalyticsAction } from './analyticsActions';
 import { AnalyticsTypes } from './analyticsTypes';
 
 export interface AnalyticsState {
@@ -10,8 +11,9 @@ export const ANALYSTICS_INITIAL_STATE: AnalyticsState = { error: false, loading:
 
 export function analyticsReducer(
   state: AnalyticsState = ANALYSTICS_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): AnalyticsState {
+  const action = sliceAction<AnalyticsAction>(incoming);
   switch (action.type) {
     case AnalyticsTypes.TRACK_REQUEST:
       return { ...state, loading: true };

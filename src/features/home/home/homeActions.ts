@@ -7,7 +7,7 @@ import type {
   SurveyQuestion,
   UnlockConfidence,
 } from '../../../services/types';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { HomeTypes } from './homeTypes';
 
 export const getCurrentUserRequest = () => action(HomeTypes.CURRENT_USER_REQUEST);
@@ -98,3 +98,6 @@ export const homeActions = {
   setInativeTechnicalEvaluationsSuccess,
   setInativeTechnicalEvaluationsFailure,
 };
+
+/** Every action of the home slice. */
+export type HomeAction = ActionsOf<typeof homeActions>;

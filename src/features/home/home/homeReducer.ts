@@ -6,16 +6,8 @@ import type {
   SurveyQuestion,
   UnlockConfidence,
 } from '../../../services/types';
-import { type Action, payloadOf } from '../../../store/action';
-import type {
-  equipmentStatusSuccess,
-  getCurrentUserSuccess,
-  lastInvoiceSuccess,
-  productsSuccess,
-  showUpgradeModal,
-  technicalEvaluationsSuccess,
-  unlockConfidenceSuccess,
-} from './homeActions';
+import { type Action, sliceAction } from '../../../store/action';
+import type { HomeAction } from './homeActions';
 import { HomeTypes } from './homeTypes';
 
 type Empty = Record<string, never>;
@@ -68,12 +60,13 @@ export const HOME_INITIAL_STATE: HomeState = {
  * The home dashboard's slice. A failure only lowers its load's flag: the data stay as the last
  * success left them.
  */
-export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Action): HomeState {
+export function homeReducer(state: HomeState = HOME_INITIAL_STATE, incoming: Action): HomeState {
+  const action = sliceAction<HomeAction>(incoming);
   switch (action.type) {
     case HomeTypes.CURRENT_USER_REQUEST:
       return { ...state, loadingUser: true };
     case HomeTypes.CURRENT_USER_SUCCESS: {
-      const { user } = payloadOf<typeof getCurrentUserSuccess>(action);
+      const { user } = action.payload;
       return { ...state, user, loadingUser: false, error: false };
     }
     case HomeTypes.CURRENT_USER_FAILURE:
@@ -82,8 +75,7 @@ export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Actio
     case HomeTypes.LAST_INVOICE_REQUEST:
       return { ...state, loadingInvoice: true };
     case HomeTypes.LAST_INVOICE_SUCCESS: {
-      const { lastInvoice, showInvoiceRegistry, showPaymentButton } =
-        payloadOf<typeof lastInvoiceSuccess>(action);
+      const { lastInvoice, showInvoiceRegistry, showPaymentButton } = action.payload;
       return {
         ...state,
         lastInvoice,
@@ -102,12 +94,12 @@ export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Actio
     case HomeTypes.UPGRADE_PLAN_FAILURE:
       return { ...state, hideUpgradeModal: true };
     case HomeTypes.SHOW_UPGRADE_MODAL:
-      return { ...state, hideUpgradeModal: payloadOf<typeof showUpgradeModal>(action).hideModal };
+      return { ...state, hideUpgradeModal: action.payload.hideModal };
 
     case HomeTypes.PRODUCTS_REQUEST:
       return { ...state, loadingPlans: true };
     case HomeTypes.PRODUCTS_SUCCESS: {
-      const { products } = payloadOf<typeof productsSuccess>(action);
+      const { products } = action.payload;
       return { ...state, products, loadingPlans: false, error: false };
     }
     case HomeTypes.PRODUCTS_FAILURE:
@@ -119,7 +111,7 @@ export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Actio
     case HomeTypes.EQUIPMENT_STATUS_REQUEST:
       return { ...state, loadingEquipmentStatus: true };
     case HomeTypes.EQUIPMENT_STATUS_SUCCESS: {
-      const { equipmentStatus } = payloadOf<typeof equipmentStatusSuccess>(action);
+      const { equipmentStatus } = action.payload;
       return { ...state, equipmentStatus, loadingEquipmentStatus: false, error: false };
     }
     case HomeTypes.EQUIPMENT_STATUS_FAILURE:
@@ -128,7 +120,7 @@ export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Actio
     case HomeTypes.UNLOCK_CONFIDENCE_REQUEST:
       return { ...state, loadingUnlockConfidence: true };
     case HomeTypes.UNLOCK_CONFIDENCE_SUCCESS: {
-      const { unlockConfidence } = payloadOf<typeof unlockConfidenceSuccess>(action);
+      const { unlockConfidence } = action.payload;
       return { ...state, unlockConfidence, loadingUnlockConfidence: false, error: false };
     }
     case HomeTypes.UNLOCK_CONFIDENCE_FAILURE:
@@ -139,7 +131,7 @@ export function homeReducer(state: HomeState = HOME_INITIAL_STATE, action: Actio
     case HomeTypes.SET_INATIVE_TECHNICAL_EVALUATIONS_REQUEST:
       return { ...state, loadingTechnicalEvaluations: true };
     case HomeTypes.TECHNICAL_EVALUATIONS_SUCCESS: {
-      const { technicalEvaluations } = payloadOf<typeof technicalEvaluationsSuccess>(action);
+      const { technicalEvaluations } = action.payload;
       return { ...state, technicalEvaluations, loadingTechnicalEvaluations: false, error: false };
     }
     case HomeTypes.SEND_TECHNICAL_EVALUATIONS_SUCCESS:

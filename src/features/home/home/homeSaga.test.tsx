@@ -576,6 +576,30 @@ describe('the survey', () => {
   });
 });
 
+describe('survey writes', () => {
+  it.each<[string, () => Action, RegExp]>([
+    ['send', () => home.sendTechnicalEvaluationsRequest(REVIEWS), /avalicaoTecnica$/],
+    [
+      'decline',
+      () => home.setInativeTechnicalEvaluationsRequest(REVIEWS),
+      /avalicaoTecnica\/atualizarStatus$/,
+    ],
+  ])('a second %s while one waits sends nothing', async (_case, request, path) => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    http.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore({ home: LOADED });
+
+    store.dispatch(request());
+    store.dispatch(request());
+    await new Promise((done) => setTimeout(done, 0));
+    answer([200, {}]);
+    await until(store, (state) => !state.home.loadingTechnicalEvaluations);
+
+    expect(http.history.post).toHaveLength(1);
+    expect(store.getState().home.technicalEvaluations).toEqual([]);
+  });
+});
+
 describe('the plan upgrade', () => {
   let showLoading: jest.SpyInstance;
   let stopLoading: jest.SpyInstance;

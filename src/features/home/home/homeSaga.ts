@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { call, put } from 'redux-saga/effects';
+import { call, put, type SagaReturnType } from 'redux-saga/effects';
 
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { failureMessage } from '../../../services/api';
-import { isRecord, listOf, recordOf } from '../../../services/bodies';
+import { isRecord } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import { lineService } from '../../../services/lineService';
 import { routerService } from '../../../services/routerService';
@@ -19,6 +18,15 @@ import type {
   SurveyQuestion,
   UnlockConfidence,
 } from '../../../services/types';
+import {
+  type FailureDisplay,
+  failureToShow,
+  isMessage,
+  readBody,
+  SHOW_BACK_END_MESSAGE,
+  toastFailure,
+  underLoading,
+} from '../../../store/sagaKit';
 import { InvoiceFlagRules, InvoiceHelper, RECURRING_CREDIT_CARD_BILLING } from '../invoiceKit';
 import {
   equipmentStatusFailure,
@@ -43,7 +51,7 @@ import {
   type upgradePlanRequest as upgradePlanRequestAction,
   upgradePlanSuccess,
 } from './homeActions';
-import { type LoadingHandle, Toast } from '../../../components/Toast/Toast';
+import { Toast } from '../../../components/Toast/Toast';
 import { chooseLastInvoice } from './lastInvoice';
 
 export const HOME_MESSAGES = {
@@ -55,14 +63,17 @@ export const HOME_MESSAGES = {
   upgradeTitle: 'Upgrade de plano',
 } as const;
 
+/** Shows the fixed sentence whatever was caught. */
+const fixed = (otherwise: string): FailureDisplay => ({ otherwise });
+
 /** The signed-in customer. */
 export function* getCurrentUserRequest() {
   try {
     const answer: AxiosResponse<CustomerRecord> = yield call(customerService.getCurrentUser);
-    yield put(getCurrentUserSuccess(recordOf<CustomerRecord>(answer?.data) as CustomerRecord));
-  } catch {
+    yield put(getCurrentUserSuccess(readBody.record(answer) as CustomerRecord));
+  } catch (failure) {
     yield put(getCurrentUserFailure());
-    yield call(Toast.show, HOME_MESSAGES.userFailure);
+    yield* toastFailure(failure, fixed(HOME_MESSAGES.userFailure));
   }
 }
 
@@ -70,10 +81,10 @@ export function* getCurrentUserRequest() {
 export function* productsRequest() {
   try {
     const answer: AxiosResponse<ProductRecord[]> = yield call(customerService.products);
-    yield put(productsSuccess(listOf<ProductRecord>(answer?.data)));
-  } catch {
+    yield put(productsSuccess(readBody.list(answer)));
+  } catch (failure) {
     yield put(productsFailure());
-    yield call(Toast.show, HOME_MESSAGES.plansFailure);
+    yield* toastFailure(failure, fixed(HOME_MESSAGES.plansFailure));
   }
 }
 
@@ -85,7 +96,7 @@ export function* productsRequest() {
 export function* lastInvoiceRequest() {
   try {
     const listAnswer: AxiosResponse<InvoiceRecord[] | null> = yield call(customerService.invoices);
-    const invoices = listOf<InvoiceRecord>(listAnswer?.data);
+    const invoices = readBody.list(listAnswer);
     const chosen = chooseLastInvoice(invoices);
     if (!chosen) {
       yield put(lastInvoiceFailure());
@@ -97,14 +108,13 @@ export function* lastInvoiceRequest() {
       customerService.invoiceById,
       chosen.cod_cobranca,
     );
-    if (!isRecord(detailAnswer?.data)) throw new Error('no invoice detail');
-    const detail: InvoiceRecord = detailAnswer.data;
+    const detail = readBody.required(detailAnswer);
 
     const debitAnswer: AxiosResponse<AutomaticDebitAnswer> = yield call(
       customerService.hasAutomaticDebit,
       detail.cod_cobranca,
     );
-    const automaticDebit = recordOf<AutomaticDebitAnswer>(debitAnswer?.data).is_debito_automatico;
+    const automaticDebit = readBody.record(debitAnswer).is_debito_automatico;
 
     let recurringStatus: unknown;
     if (detail.cod_tipo_cobranca === RECURRING_CREDIT_CARD_BILLING) {
@@ -112,7 +122,7 @@ export function* lastInvoiceRequest() {
         customerService.getRecurringPayment,
         detail.cod_cobrancas_cliente,
       );
-      const data = recordOf<RecurringCardRegistration>(registration?.data).data;
+      const { data } = readBody.record(registration);
       recurringStatus = isRecord(data) ? data.status : undefined;
     }
 
@@ -123,9 +133,9 @@ export function* lastInvoiceRequest() {
       recurringStatus,
     });
     yield put(lastInvoiceSuccess(chosen, showInvoiceRegistry, showPaymentButton));
-  } catch {
+  } catch (failure) {
     yield put(lastInvoiceFailure());
-    yield call(Toast.show, HOME_MESSAGES.lastInvoiceFailure);
+    yield* toastFailure(failure, fixed(HOME_MESSAGES.lastInvoiceFailure));
   }
 }
 
@@ -133,11 +143,10 @@ export function* lastInvoiceRequest() {
 export function* equipmentStatusRequest() {
   try {
     const answer: AxiosResponse<EquipmentStatus> = yield call(routerService.equipmentStatus);
-    yield put(equipmentStatusSuccess(recordOf<EquipmentStatus>(answer?.data) as EquipmentStatus));
+    yield put(equipmentStatusSuccess(readBody.record(answer) as EquipmentStatus));
   } catch (failure) {
     yield put(equipmentStatusFailure());
-    const message = failureMessage(failure);
-    if (message) yield call(Toast.show, message);
+    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
   }
 }
 
@@ -145,12 +154,10 @@ export function* equipmentStatusRequest() {
 export function* unlockConfidenceRequest() {
   try {
     const answer: AxiosResponse<UnlockConfidence> = yield call(customerService.unlockConfidence);
-    yield put(
-      unlockConfidenceSuccess(recordOf<UnlockConfidence>(answer?.data) as UnlockConfidence),
-    );
-  } catch {
+    yield put(unlockConfidenceSuccess(readBody.record(answer) as UnlockConfidence));
+  } catch (failure) {
     yield put(unlockConfidenceFailure());
-    yield call(Toast.show, HOME_MESSAGES.unlockFailure);
+    yield* toastFailure(failure, fixed(HOME_MESSAGES.unlockFailure));
   }
 }
 
@@ -158,7 +165,7 @@ export function* unlockConfidenceRequest() {
 export function* technicalEvaluationsRequest() {
   try {
     const answer: AxiosResponse<SurveyQuestion[]> = yield call(lineService.technicalEvaluations);
-    yield put(technicalEvaluationsSuccess(listOf<SurveyQuestion>(answer?.data)));
+    yield put(technicalEvaluationsSuccess(readBody.list(answer)));
   } catch {
     yield put(technicalEvaluationsFailure());
   }
@@ -176,8 +183,8 @@ export function* sendTechnicalEvaluationsRequest({
       lineService.technicalReview,
       payload.reviews,
     );
-    const { message } = recordOf<MessageAnswer>(answer?.data);
-    if (typeof message === 'string' && message !== '') yield call(Toast.show, message);
+    const { message } = readBody.record(answer);
+    if (isMessage(message)) yield call(Toast.show, message);
     yield put(sendTechnicalEvaluationsSuccess());
   } catch {
     yield put(sendTechnicalEvaluationsFailure());
@@ -196,26 +203,31 @@ export function* setInativeTechnicalEvaluationsRequest({
   }
 }
 
+/** The upgrade request itself; gives back what it caught, or nothing when it went through. */
+function* sendUpgrade(hour: string) {
+  try {
+    yield call(customerService.upgradePlan, hour);
+    yield put(upgradePlanSuccess());
+    return { failed: false, failure: undefined };
+  } catch (failure) {
+    yield put(upgradePlanFailure());
+    return { failed: true, failure };
+  }
+}
+
 /**
  * Asks for a plan upgrade at the chosen hour, under a loading overlay that closes on every way
  * out (a newer request cancelling this one included) before the outcome shows.
  */
 export function* upgradePlanRequest({ payload }: ReturnType<typeof upgradePlanRequestAction>) {
-  const loading: LoadingHandle = yield call(Toast.showLoading, HOME_MESSAGES.saving);
-  let failed = false;
-  let failure: unknown;
-  try {
-    yield call(customerService.upgradePlan, payload);
-    yield put(upgradePlanSuccess());
-  } catch (caught) {
-    failed = true;
-    failure = caught;
-    yield put(upgradePlanFailure());
-  } finally {
-    Toast.stopLoading(loading);
-  }
+  const { failed, failure }: SagaReturnType<typeof sendUpgrade> = yield call(
+    underLoading,
+    HOME_MESSAGES.saving,
+    () => sendUpgrade(payload),
+  );
   if (failed) {
-    yield call(showAlert, HOME_MESSAGES.upgradeTitle, failureMessage(failure), [{ text: 'OK' }]);
+    const text = failureToShow(failure, SHOW_BACK_END_MESSAGE);
+    yield call(showAlert, HOME_MESSAGES.upgradeTitle, text, [{ text: 'OK' }]);
   } else {
     yield call(Toast.show, translate('upgradePlanSuccess'));
   }

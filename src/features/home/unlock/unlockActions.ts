@@ -1,4 +1,4 @@
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { UnlockTypes } from './unlockTypes';
 
 export const updateUnlockRequest = () => action(UnlockTypes.UNLOCK_REQUEST);
@@ -15,3 +15,6 @@ export const unlockActions = {
   updateUnlockFailure,
   clearUnlock,
 };
+
+/** Every action of the unlock slice. */
+export type UnlockAction = ActionsOf<typeof unlockActions>;

@@ -1,5 +1,5 @@
-import { type Action, payloadOf } from '../../../store/action';
-import type { updateUnlockFailure } from './unlockActions';
+import { type Action, sliceAction } from '../../../store/action';
+import type { UnlockAction } from './unlockActions';
 import { UnlockTypes } from './unlockTypes';
 
 /** The steps of the trust unlock; the table also maps each number back to its name. */
@@ -33,15 +33,16 @@ export const UNLOCK_INITIAL_STATE: UnlockState = {
  */
 export function unlockReducer(
   state: UnlockState = UNLOCK_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): UnlockState {
+  const action = sliceAction<UnlockAction>(incoming);
   switch (action.type) {
     case UnlockTypes.UNLOCK_REQUEST:
       return { ...state, loading: true, step: UnlockSteps.SECONSTEPS };
     case UnlockTypes.UNLOCK_SUCCESS:
       return { ...state, loading: false, error: false, step: UnlockSteps.THIRDSTEPS };
     case UnlockTypes.UNLOCK_FAILURE: {
-      const { errorMessage } = payloadOf<typeof updateUnlockFailure>(action);
+      const { errorMessage } = action.payload;
       return { ...state, loading: false, error: true, errorMessage, step: UnlockSteps.FOURTHSTEP };
     }
     case UnlockTypes.UNLOCK_CLEAR:

@@ -116,25 +116,20 @@ describe('the unlock request', () => {
     expect(http.history.get).toEqual([]);
   });
 
-  it('keeps only the outcome of the newer of two requests', async () => {
+  it('asks once: a second request while one waits sends nothing, and the first answer decides', async () => {
     let answerFirst: (answer: [number, unknown]) => void = () => {};
-    http
-      .onPost(UNLOCK)
-      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .onPost(UNLOCK)
-      .replyOnce(200, { unlock: false, message: 'Recusado.' });
+    http.onPost(UNLOCK).replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     const store = createAppStore({});
 
     store.dispatch(updateUnlockRequest());
     store.dispatch(clearUnlock());
     store.dispatch(updateUnlockRequest());
-    await waitForState(store, (state) => state.unlock.step === UnlockSteps.FOURTHSTEP);
-    answerFirst([200, { unlock: true }]);
     await new Promise((done) => setTimeout(done, 10));
+    expect(http.history.post).toHaveLength(1);
 
-    expect(store.getState().unlock.step).toBe(UnlockSteps.FOURTHSTEP);
-    expect(store.getState().unlock.errorMessage).toBe('Recusado.');
-    expect(http.history.get).toEqual([]);
+    answerFirst([200, { unlock: true }]);
+    await waitForState(store, (state) => state.unlock.step === UnlockSteps.THIRDSTEPS);
+    expect(http.history.post).toHaveLength(1);
   });
 });
 

@@ -2,19 +2,15 @@ import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
 import { translate } from '../../../i18n';
-import { recordOf } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import type { UnlockResult } from '../../../services/types';
+import { failureToShow, readBody } from '../../../store/sagaKit';
 import { unlockConfidenceRequest } from '../home/homeActions';
 import { updateUnlockFailure, updateUnlockSuccess } from './unlockActions';
 
-/** A text worth showing: a non-empty text, else nothing. */
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** The back-end turned the unlock down; `message` is its reason, when it gave one. */
+/** The back-end turned the unlock down; `reason` is its `message`, whatever it sent. */
 class UnlockRefused {
-  constructor(readonly message: string | undefined) {}
+  constructor(readonly reason: unknown) {}
 }
 
 /**
@@ -25,14 +21,15 @@ class UnlockRefused {
 export function* unlockRequest() {
   try {
     const answer: AxiosResponse<UnlockResult> = yield call(customerService.unLockedConfidence);
-    const body = recordOf<UnlockResult>(answer?.data);
-    if (!body.unlock) throw new UnlockRefused(textOf(body.message));
+    const body = readBody.record(answer);
+    if (!body.unlock) throw new UnlockRefused(body.message);
     yield put(unlockConfidenceRequest());
     yield put(updateUnlockSuccess());
   } catch (failure) {
     // A refusal carries the back-end's reason; a failed call rejects with the back-end's
     // `message` text, or with something that is no text to show.
-    const text = failure instanceof UnlockRefused ? failure.message : textOf(failure);
-    yield put(updateUnlockFailure(text ?? translate('unlockScreenFailureText')));
+    const reason = failure instanceof UnlockRefused ? failure.reason : failure;
+    const otherwise = translate('unlockScreenFailureText');
+    yield put(updateUnlockFailure(failureToShow(reason, { text: true, otherwise })));
   }
 }

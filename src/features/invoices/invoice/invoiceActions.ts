@@ -6,7 +6,7 @@ import type {
   RecurringCardRegistration,
   SavedCard,
 } from '../../../services/types';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { InvoiceTypes } from './invoiceTypes';
 
 /** An invoice's `cod_cobranca`: the id of every invoice path and route. */
@@ -351,3 +351,11 @@ export const invoiceActions = {
   showModal,
   clearInvoices,
 };
+
+/** Every action of the invoice slice. */
+export type InvoiceAction = ActionsOf<typeof invoiceActions>;
+
+/** The action that the creator of that name builds, as the saga that takes it reads it. */
+export type InvoiceRequest<K extends keyof typeof invoiceActions> = ReturnType<
+  (typeof invoiceActions)[K]
+>;

@@ -5,30 +5,8 @@ import type {
   RecurringCardRegistration,
   SavedCard,
 } from '../../../services/types';
-import { type Action, payloadOf } from '../../../store/action';
-import type {
-  addCardAndPaymentSuccess,
-  authorizedPaymentSuccess,
-  billetCodeSuccess,
-  deleteCreditcardSuccess,
-  invoicePhoneSuccess,
-  invoicePixSuccess,
-  invoicesSuccess,
-  invoiceSuccess,
-  invoiceTypesPerPlanSuccess,
-  listCreditcardsSuccess,
-  productsSuccess,
-  productSuccess,
-  receiptEmailSuccess,
-  recurringPaymentSuccess,
-  saveCreditcardSuccess,
-  selectYear,
-  showModal,
-  toggleCardModal,
-  toggleProgressModal,
-  toggleSuccessLoading,
-  toggleSuccessMessage,
-} from './invoiceActions';
+import { type Action, sliceAction } from '../../../store/action';
+import type { InvoiceAction } from './invoiceActions';
 import { InvoiceTypes } from './invoiceTypes';
 
 type Empty = Record<string, never>;
@@ -126,8 +104,9 @@ export const INVOICE_INITIAL_STATE: InvoiceState = {
 
 export function invoiceReducer(
   state: InvoiceState = INVOICE_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): InvoiceState {
+  const action = sliceAction<InvoiceAction>(incoming);
   switch (action.type) {
     case InvoiceTypes.INVOICE_REQUEST:
       return { ...state, invoiceLoading: true };
@@ -139,7 +118,7 @@ export function invoiceReducer(
         showInvoiceActions,
         showInvoiceRegistry,
         showInvoiceReminderAlert,
-      } = payloadOf<typeof invoiceSuccess>(action);
+      } = action.payload;
       return {
         ...state,
         invoice,
@@ -163,20 +142,19 @@ export function invoiceReducer(
     case InvoiceTypes.CHANGE_DUE_DATE_REQUEST:
       return { ...state, loading: true };
     case InvoiceTypes.INVOICES_SUCCESS: {
-      const { invoices, lastInvoice, selectedYear, years } =
-        payloadOf<typeof invoicesSuccess>(action);
+      const { invoices, lastInvoice, selectedYear, years } = action.payload;
       return { ...state, invoices, lastInvoice, selectedYear, years, loading: false, error: false };
     }
     case InvoiceTypes.PHONE_INVOICE_SUCCESS:
       return {
         ...state,
-        invoicePhone: payloadOf<typeof invoicePhoneSuccess>(action).invoicePhone,
+        invoicePhone: action.payload.invoicePhone,
         loading: false,
       };
     case InvoiceTypes.BILLET_CODE_SUCCESS:
       return {
         ...state,
-        billetCode: payloadOf<typeof billetCodeSuccess>(action).code,
+        billetCode: action.payload.code,
         loading: false,
         error: false,
       };
@@ -203,25 +181,25 @@ export function invoiceReducer(
       return { ...state };
 
     case InvoiceTypes.SHOW_MODAL:
-      return { ...state, visibleModal: payloadOf<typeof showModal>(action).visibleModal };
+      return { ...state, visibleModal: action.payload.visibleModal };
     case InvoiceTypes.SELECT_YEAR:
-      return { ...state, selectedYear: payloadOf<typeof selectYear>(action).year };
+      return { ...state, selectedYear: action.payload.year };
     case InvoiceTypes.TOGGLE_CARD_MODAL:
-      return { ...state, visibleCardModal: payloadOf<typeof toggleCardModal>(action).visible };
+      return { ...state, visibleCardModal: action.payload.visible };
     case InvoiceTypes.TOGGLE_PROGRESS_MODAL:
       return {
         ...state,
-        visiblePaymentProgress: payloadOf<typeof toggleProgressModal>(action).visible,
+        visiblePaymentProgress: action.payload.visible,
       };
     case InvoiceTypes.TOGGLE_SUCCESS_MESSAGE:
       return {
         ...state,
-        visiblePaymentSuccess: payloadOf<typeof toggleSuccessMessage>(action).visible,
+        visiblePaymentSuccess: action.payload.visible,
       };
     case InvoiceTypes.TOGGLE_SUCCESS_LOADING:
       return {
         ...state,
-        visiblePaymentLoading: payloadOf<typeof toggleSuccessLoading>(action).visible,
+        visiblePaymentLoading: action.payload.visible,
       };
 
     case InvoiceTypes.SAVE_CREDITCARD_REQUEST:
@@ -232,14 +210,14 @@ export function invoiceReducer(
         ...state,
         loadingSaveCard: false,
         visibleCardModal: false,
-        creditCards: payloadOf<typeof saveCreditcardSuccess>(action).creditCards,
+        creditCards: action.payload.creditCards,
         error: false,
       };
     case InvoiceTypes.ADD_CARD_AND_PAYMENT_SUCCESS:
       return {
         ...state,
         loadingSaveCard: false,
-        creditCards: payloadOf<typeof addCardAndPaymentSuccess>(action).creditCards,
+        creditCards: action.payload.creditCards,
         error: false,
       };
     case InvoiceTypes.SAVE_CREDITCARD_FAILURE:
@@ -254,9 +232,7 @@ export function invoiceReducer(
       return {
         ...state,
         loadingList: false,
-        creditCards: payloadOf<typeof listCreditcardsSuccess | typeof deleteCreditcardSuccess>(
-          action,
-        ).creditCards,
+        creditCards: action.payload.creditCards,
         error: false,
       };
     case InvoiceTypes.LIST_CREDITCARD_FAILURE:
@@ -278,8 +254,7 @@ export function invoiceReducer(
     case InvoiceTypes.INVOICE_TYPES_PER_PLAN_SUCCESS:
       return {
         ...state,
-        invoiceTypesPerPlan:
-          payloadOf<typeof invoiceTypesPerPlanSuccess>(action).invoiceTypesPerPlan,
+        invoiceTypesPerPlan: action.payload.invoiceTypesPerPlan,
         loadingInvoiceTypesPerPlan: false,
       };
     case InvoiceTypes.INVOICE_TYPES_PER_PLAN_FAILURE:
@@ -290,7 +265,7 @@ export function invoiceReducer(
     case InvoiceTypes.PRODUCTS_SUCCESS:
       return {
         ...state,
-        products: payloadOf<typeof productsSuccess>(action).products,
+        products: action.payload.products,
         loadingProducts: false,
         error: false,
       };
@@ -302,7 +277,7 @@ export function invoiceReducer(
     case InvoiceTypes.PRODUCT_SUCCESS:
       return {
         ...state,
-        product: payloadOf<typeof productSuccess>(action).product,
+        product: action.payload.product,
         loadingProduct: false,
         error: false,
       };
@@ -314,7 +289,7 @@ export function invoiceReducer(
     case InvoiceTypes.INVOICE_PIX_SUCCESS:
       return {
         ...state,
-        pix: payloadOf<typeof invoicePixSuccess>(action).pix,
+        pix: action.payload.pix,
         loadingPix: false,
         error: false,
       };
@@ -326,7 +301,7 @@ export function invoiceReducer(
     case InvoiceTypes.RECEIPT_EMAIL_SUCCESS:
       return {
         ...state,
-        receiptEmail: payloadOf<typeof receiptEmailSuccess>(action).email,
+        receiptEmail: action.payload.email,
         loadingReceiptEmail: false,
         error: false,
       };
@@ -340,7 +315,7 @@ export function invoiceReducer(
       return {
         ...state,
         loadingRecurringPayment: false,
-        recurringPayment: payloadOf<typeof recurringPaymentSuccess>(action).recurringPayment,
+        recurringPayment: action.payload.recurringPayment,
       };
     case InvoiceTypes.RECURRING_PAYMENT_FAILURE:
       return { ...state, loadingRecurringPayment: false };
@@ -365,7 +340,7 @@ export function invoiceReducer(
       return {
         ...state,
         loadingAuthorizedPayment: false,
-        authorizedPayment: payloadOf<typeof authorizedPaymentSuccess>(action).authorizedPayment,
+        authorizedPayment: action.payload.authorizedPayment,
       };
     case InvoiceTypes.AUTHORIZED_PAYMENT_FAILURE:
       return { ...state, authorizedPayment: false, loadingAuthorizedPayment: false };

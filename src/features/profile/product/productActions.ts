@@ -1,5 +1,5 @@
 import type { ProductRecord, SigaMeLine } from '../../../services/types';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { ProductTypes } from './productTypes';
 
 /**
@@ -16,3 +16,6 @@ export const savePhoneRequest = (phone: SigaMeLine) =>
 export const clearProduct = () => action(ProductTypes.CLEAR_PRODUCT);
 
 export const productActions = { phonesRequest, savePhoneRequest, clearProduct };
+
+/** Every action of the product slice. */
+export type ProductAction = ActionsOf<typeof productActions>;

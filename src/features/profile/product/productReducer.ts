@@ -1,5 +1,6 @@
 import type { SigaMeLine } from '../../../services/types';
-import type { Action } from '../../../store/action';
+import { type Action, sliceAction } from '../../../store/action';
+import type { ProductAction } from './productActions';
 import { ProductTypes } from './productTypes';
 
 export interface ProductState {
@@ -19,8 +20,9 @@ export const PRODUCT_INITIAL_STATE: ProductState = {
 // Not built yet: the line-load, save and edit cases land with the product detail.
 export function productReducer(
   state: ProductState = PRODUCT_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): ProductState {
+  const action = sliceAction<ProductAction>(incoming);
   switch (action.type) {
     case ProductTypes.CLEAR_PRODUCT:
       return PRODUCT_INITIAL_STATE;

@@ -4,7 +4,7 @@ import type {
   PhoneEntry,
   ProductRecord,
 } from '../../../services/types';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { ProfileTypes } from './profileTypes';
 
 /** The content of the error dialog of the password and phones sheets. */
@@ -81,3 +81,6 @@ export const profileActions = {
   closeNotification,
   clearProfile,
 };
+
+/** Every action of the profile slice. */
+export type ProfileAction = ActionsOf<typeof profileActions>;

@@ -6,8 +6,8 @@ import type {
   PhoneEntry,
   ProductRecord,
 } from '../../../services/types';
-import { type Action, payloadOf } from '../../../store/action';
-import type { notificationsSuccess, openNotification, ProfileError } from './profileActions';
+import { type Action, sliceAction } from '../../../store/action';
+import type { ProfileError, ProfileAction } from './profileActions';
 import { ProfileTypes } from './profileTypes';
 
 export interface ProfileState {
@@ -56,15 +56,16 @@ export const PROFILE_INITIAL_STATE: ProfileState = {
 // profile sagas.
 export function profileReducer(
   state: ProfileState = PROFILE_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): ProfileState {
+  const action = sliceAction<ProfileAction>(incoming);
   switch (action.type) {
     case ProfileTypes.NOTIFICATIONS_REQUEST:
       return { ...state, loading: true };
     case ProfileTypes.NOTIFICATIONS_SUCCESS:
       return {
         ...state,
-        notifications: payloadOf<typeof notificationsSuccess>(action).notifications,
+        notifications: action.payload.notifications,
         loading: false,
         error: false,
       };
@@ -73,7 +74,7 @@ export function profileReducer(
     case ProfileTypes.OPEN_NOTIFICATION:
       return {
         ...state,
-        showNotification: { message: payloadOf<typeof openNotification>(action).message },
+        showNotification: { message: action.payload.message },
       };
     case ProfileTypes.CLOSE_NOTIFICATION:
       return { ...state, showNotification: null };

@@ -1,11 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { call, put } from 'redux-saga/effects';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { listOf } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import type { NotificationRecord } from '../../../services/types';
 import { getGlobalNotifications } from '../../../storage/globalNotificationsStorage';
+import { readBody, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
 import { Utils } from '../../../utils/Utils';
 import { notificationsFailure, notificationsSuccess, type profileActions } from './profileActions';
 
@@ -80,10 +79,10 @@ export function* notificationsRequest() {
       customerService.getAllNotifications,
     );
     const marks: NotificationRecord[] = yield call(getGlobalNotifications);
-    yield put(notificationsSuccess(filterNotifications(listOf(answer?.data), marks)));
+    yield put(notificationsSuccess(filterNotifications(readBody.list(answer), marks)));
   } catch (failure) {
     yield put(notificationsFailure());
-    if (typeof failure === 'string' && failure !== '') yield call(Toast.show, failure);
+    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
   }
 }
 

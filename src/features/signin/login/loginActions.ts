@@ -1,5 +1,5 @@
 import type { TokenUser } from '../../../services/types';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { LoginTypes } from './loginTypes';
 
 export interface SignInPayload {
@@ -28,3 +28,6 @@ export const loginActions = {
   signOutRequest,
   setTermsOfUse,
 };
+
+/** Every action of the login slice. */
+export type LoginAction = ActionsOf<typeof loginActions>;

@@ -1,6 +1,6 @@
 import type { TokenUser } from '../../../services/types';
-import { type Action, payloadOf } from '../../../store/action';
-import type { setTermsOfUse, signInSuccess, TermsOfUseState } from './loginActions';
+import { type Action, sliceAction } from '../../../store/action';
+import type { TermsOfUseState, LoginAction } from './loginActions';
 import { LoginTypes } from './loginTypes';
 
 export interface LoginState {
@@ -19,12 +19,16 @@ export const LOGIN_INITIAL_STATE: LoginState = {
   termsOfUse: { accepted: false, show: false },
 };
 
-export function loginReducer(state: LoginState = LOGIN_INITIAL_STATE, action: Action): LoginState {
+export function loginReducer(
+  state: LoginState = LOGIN_INITIAL_STATE,
+  incoming: Action,
+): LoginState {
+  const action = sliceAction<LoginAction>(incoming);
   switch (action.type) {
     case LoginTypes.SIGN_IN_REQUEST:
       return { ...state, loading: true };
     case LoginTypes.SIGN_IN_SUCCESS: {
-      const { user } = payloadOf<typeof signInSuccess>(action);
+      const { user } = action.payload;
       return { ...state, user, signed: true, loading: false, error: false };
     }
     case LoginTypes.SIGN_IN_FAILURE:
@@ -32,7 +36,7 @@ export function loginReducer(state: LoginState = LOGIN_INITIAL_STATE, action: Ac
     case LoginTypes.SIGN_OUT_REQUEST:
       return { ...LOGIN_INITIAL_STATE, termsOfUse: state.termsOfUse };
     case LoginTypes.SET_TERMS_OF_USE: {
-      const { accepted, show } = payloadOf<typeof setTermsOfUse>(action).termsOfUse;
+      const { accepted, show } = action.payload.termsOfUse;
       return { ...state, termsOfUse: { accepted, show } };
     }
     default:

@@ -1,7 +1,6 @@
 import { call, put, race, type SagaReturnType, take } from 'redux-saga/effects';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { clearAuthorization, failureMessage, setAuthorization } from '../../../services/api';
+import { clearAuthorization, setAuthorization } from '../../../services/api';
 import { authService } from '../../../services/authService';
 import type { TrackEvent } from '../../../services/types';
 import {
@@ -13,12 +12,8 @@ import {
 } from '../../../storage/authStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import { trackRequest } from '../../../store/analytics/analyticsActions';
-import { clearHome } from '../../home/home/homeActions';
-import { clearUnlock } from '../../home/unlock/unlockActions';
-import { clearInvoices } from '../../invoices/invoice/invoiceActions';
-import { clearProduct } from '../../profile/product/productActions';
-import { clearProfile } from '../../profile/profile/profileActions';
-import { clearSuporteDate } from '../../support/support/supportActions';
+import { clearCustomerData } from '../../../store/rootReducer';
+import { type FailureDisplay, isMessage, readBody, toastFailure } from '../../../store/sagaKit';
 import {
   type loginActions,
   setTermsOfUse,
@@ -41,12 +36,8 @@ export const APP_ACCESS_EVENT: TrackEvent = {
   value: 0,
 };
 
-/**
- * The text a failed step shows: the back-end's message when the failure is that text (an empty
- * one counts as none), otherwise the fixed sentence.
- */
-const failureText = (failure: unknown): string =>
-  (typeof failure === 'string' && failureMessage(failure)) || SIGN_IN_UNAVAILABLE;
+/** A failed step shows the back-end's text, when it sent one, else the fixed sentence. */
+const SIGN_IN_FAILURE: FailureDisplay = { text: true, otherwise: SIGN_IN_UNAVAILABLE };
 
 export function* trackAppAccess() {
   yield put(trackRequest(APP_ACCESS_EVENT));
@@ -62,8 +53,8 @@ function* signIn({ usuario, senha }: SignInPayload) {
       usuario,
       pushToken,
     );
-    const token = answer.data?.message;
-    if (typeof token !== 'string' || token === '') throw new Error('the answer has no token');
+    const token = readBody.record(answer).message;
+    if (!isMessage(token)) throw new Error('the answer has no token');
     // Decoded before it goes on the client, so a token that cannot be read is never sent.
     const user = resolveJwt(token);
     yield call(setAuthorization, token);
@@ -76,7 +67,7 @@ function* signIn({ usuario, senha }: SignInPayload) {
     yield call(trackAppAccess);
   } catch (failure) {
     yield put(signInFailure());
-    yield call(Toast.show, failureText(failure));
+    yield* toastFailure(failure, SIGN_IN_FAILURE);
   }
 }
 
@@ -109,12 +100,7 @@ export function* signOutRequest(_action: Request<'signOutRequest'>) {
   try {
     yield call(clearAuthorization);
     yield call(forgetStoredSession);
-    yield put(clearHome());
-    yield put(clearInvoices());
-    yield put(clearSuporteDate());
-    yield put(clearUnlock());
-    yield put(clearProfile());
-    yield put(clearProduct());
+    for (const clear of clearCustomerData) yield put(clear());
   } catch {
     // Nothing to tell the user: the slice is signed out already.
   }

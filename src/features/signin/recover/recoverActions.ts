@@ -1,4 +1,4 @@
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { RecoverTypes } from './recoverTypes';
 
 export interface RecoverData {
@@ -20,3 +20,6 @@ export const recoverSuccess = () => action(RecoverTypes.RECOVER_SUCCESS);
 export const recoverFailure = () => action(RecoverTypes.RECOVER_FAILURE);
 
 export const recoverActions = { recoverRequest, recoverSuccess, recoverFailure };
+
+/** Every action of the recover slice. */
+export type RecoverAction = ActionsOf<typeof recoverActions>;

@@ -1,4 +1,5 @@
-import type { Action } from '../../../store/action';
+import { type Action, sliceAction } from '../../../store/action';
+import type { RecoverAction } from './recoverActions';
 import { RecoverTypes } from './recoverTypes';
 
 export interface RecoverState {
@@ -12,8 +13,9 @@ export const RECOVER_INITIAL_STATE: RecoverState = { error: false, loading: fals
 
 export function recoverReducer(
   state: RecoverState = RECOVER_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): RecoverState {
+  const action = sliceAction<RecoverAction>(incoming);
   switch (action.type) {
     case RecoverTypes.RECOVER_REQUEST:
       return { ...state, loading: true };

@@ -1,6 +1,8 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
+import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
@@ -123,23 +125,64 @@ describe('password recovery', () => {
     },
   );
 
-  it('lets only the newer of two requests store, navigate and speak', async () => {
+  it('sends one code at a time: a second request while one waits starts nothing', async () => {
     const answers: (() => void)[] = [];
     http
       .onPost(RECOVER_PATH)
       .reply(() => new Promise((resolve) => answers.push(() => resolve([200, {}]))));
     const store = createAppStore();
 
-    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, { setValidPhone }));
     store.dispatch(recoverRequest({ usuario: CPF, phone: MOBILE }, { setValidPhone }));
+    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, { setValidPhone }));
     await settle();
     answers.forEach((answer) => answer());
     await settle();
 
-    expect(http.history.post).toHaveLength(2);
+    expect(http.history.post).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(secureMemory.get('username')).toBe(CPF);
     expect(store.getState().recover.loading).toBe(false);
   });
+});
+
+describe('a recovery answered after the customer moved on', () => {
+  let http: MockAdapter;
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    http = new MockAdapter(api);
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => http.restore());
+
+  it.each`
+    leave    | routes                                   | stored           | told
+    ${false} | ${['Login', 'Recover', 'ResetPassword']} | ${'52998224725'} | ${true}
+    ${true}  | ${['Login']}                             | ${'12345678909'} | ${false}
+  `(
+    'left the recovery screen first: $leave; the stack ends as $routes',
+    async ({ leave, routes, stored, told }) => {
+      let answer: (reply: [number, unknown]) => void = () => {};
+      http.onPost(RECOVER_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+      secureMemory.set('username', '123.456.789-09');
+      await renderLoggedOutAt('Recover');
+      fireEvent.changeText(await screen.findByLabelText('CPF/CNPJ'), '52998224725');
+      fireEvent.changeText(screen.getByLabelText('DDD+CELULAR'), '11999998888');
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      await waitFor(() => expect(http.history.post).toHaveLength(1));
+
+      if (leave) {
+        fireEvent.press(screen.getByRole('button', { name: 'Voltar para login' }));
+        await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      }
+      await act(async () => answer([200, {}]));
+      await act(settle);
+
+      expect(routeNames()).toEqual(routes);
+      // The form may hold the document masked or as digits; what counts is whose it is.
+      expect(secureMemory.get('username')?.replace(/\D/g, '')).toBe(stored);
+      expect(toast.mock.calls).toEqual(told ? [[CODE_SENT]] : []);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { navigate } from '../../../app/navigationService';
+import { navigate, navigationRef } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { authService } from '../../../services/authService';
 import {
@@ -8,6 +8,7 @@ import {
   removeStoredPassword,
   setCredencials,
 } from '../../../storage/authStorage';
+import { classifyFailure, type FailureDisplay, toastFailure } from '../../../store/sagaKit';
 import { Utils } from '../../../utils/Utils';
 import {
   recoverFailure,
@@ -20,6 +21,23 @@ export const CODE_SENT =
 export const RECOVER_UNAVAILABLE = 'Aplicativo temporariamente indisponível.';
 /** The back-end's answer for a mobile number that is not the customer's: the phone field turns red. */
 export const PHONE_NOT_FOUND = 'Número informado não encontrado no cadastro!';
+
+/** A failed recovery shows the back-end's text, when it sent one, else the fixed sentence. */
+const RECOVER_FAILURE: FailureDisplay = { text: true, otherwise: RECOVER_UNAVAILABLE };
+
+/** The route of the recovery screen. */
+const RECOVER_ROUTE = 'Recover';
+
+/**
+ * False once the customer has left the recovery screen ("Voltar para login"): an answer that comes
+ * later must not take them to the reset screen. Without a mounted navigator nothing navigates
+ * anyway, so the answer goes on.
+ */
+function isStillOnRecovery(): boolean {
+  if (!navigationRef.isReady()) return true;
+  const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
+  return current?.name === RECOVER_ROUTE;
+}
 
 /**
  * Keeps the recovered document as the stored user name. A password stored for another document
@@ -39,22 +57,30 @@ function* storeRecoveredUsername(usuario: string) {
 }
 
 /**
- * Asks the back-end for a verification code. On success: the user name is stored, the reset screen
- * opens and the customer is told that a code was sent. On failure: the back-end's text, or the
- * fixed sentence when there is none; an unknown mobile number also marks the form's phone field.
+ * Asks the back-end for a verification code. On success, while the recovery screen is still the
+ * one shown: the user name is stored, the reset screen opens and the customer is told that a code
+ * was sent; a customer who went back to the login meanwhile stays there, and nothing is stored. On
+ * failure: the back-end's text, or the fixed sentence when there is none; an unknown mobile number
+ * also marks the form's phone field.
  */
 export function* recoverRequest({ payload }: ReturnType<typeof recoverRequestAction>) {
   const { usuario, phone, props } = payload;
   try {
     yield call(authService.recover, usuario, phone);
     yield put(recoverSuccess());
+    const shownWhenAnswered: boolean = yield call(isStillOnRecovery);
+    if (!shownWhenAnswered) return;
     yield* storeRecoveredUsername(usuario);
+    const shownWhenStored: boolean = yield call(isStillOnRecovery);
+    if (!shownWhenStored) return;
     yield call(navigate, 'ResetPassword');
     yield call(Toast.show, CODE_SENT);
   } catch (failure) {
     yield put(recoverFailure());
-    const text = typeof failure === 'string' && failure !== '' ? failure : RECOVER_UNAVAILABLE;
-    yield call(Toast.show, text);
-    if (failure === PHONE_NOT_FOUND) yield call(props.setValidPhone, false);
+    yield* toastFailure(failure, RECOVER_FAILURE);
+    const caught = classifyFailure(failure);
+    if (caught.kind === 'text' && caught.text === PHONE_NOT_FOUND) {
+      yield call(props.setValidPhone, false);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import type { RouteWithoutParams } from '../../../app/navigationTypes';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { ResetPasswordTypes } from './resetPasswordTypes';
 
 export interface ResetPasswordData {
@@ -21,3 +21,6 @@ export const resetPasswordActions = {
   resetPasswordSuccess,
   resetPasswordFailure,
 };
+
+/** Every action of the resetPassword slice. */
+export type ResetPasswordAction = ActionsOf<typeof resetPasswordActions>;

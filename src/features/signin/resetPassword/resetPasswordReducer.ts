@@ -1,4 +1,5 @@
-import type { Action } from '../../../store/action';
+import { type Action, sliceAction } from '../../../store/action';
+import type { ResetPasswordAction } from './resetPasswordActions';
 import { ResetPasswordTypes } from './resetPasswordTypes';
 
 export interface ResetPasswordState {
@@ -12,8 +13,9 @@ export const RESET_PASSWORD_INITIAL_STATE: ResetPasswordState = { error: false, 
 
 export function resetPasswordReducer(
   state: ResetPasswordState = RESET_PASSWORD_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): ResetPasswordState {
+  const action = sliceAction<ResetPasswordAction>(incoming);
   switch (action.type) {
     case ResetPasswordTypes.RESET_PASSWORD_REQUEST:
       return { ...state, loading: true };

@@ -98,4 +98,21 @@ describe('password reset', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(toast).toHaveBeenCalledWith(PASSWORD_UPDATED);
   });
+
+  it('changes the password once: a second request while one waits starts nothing', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    http.onPost(RESET_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+
+    store.dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'));
+    store.dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'));
+    await settle();
+    answer([200, {}]);
+    await settle();
+
+    expect(http.history.post).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([[PASSWORD_UPDATED]]);
+    expect(store.getState().resetPassword.loading).toBe(false);
+  });
 });

@@ -4,6 +4,7 @@ import { navigate } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { authService } from '../../../services/authService';
 import { setCredencials } from '../../../storage/authStorage';
+import { type FailureDisplay, toastFailure } from '../../../store/sagaKit';
 import {
   resetPasswordFailure,
   type resetPasswordRequest as resetPasswordRequestAction,
@@ -14,6 +15,9 @@ export const PASSWORD_UPDATED =
   'Sua senha foi atualizada com sucesso, efetue login no aplicativo com sua nova senha!';
 export const RESET_FAILED =
   'Houve um erro ao alterar sua senha. Verifique seus dados e tente novamente.';
+
+/** Any failure shows the fixed sentence; the back-end's text is not shown. */
+const RESET_FAILURE: FailureDisplay = { otherwise: RESET_FAILED };
 
 /** Stores the new password (the user name stays); finished before the saga goes on. */
 function* storeNewPassword(password: string) {
@@ -37,8 +41,8 @@ export function* resetPasswordRequest({ payload }: ReturnType<typeof resetPasswo
     yield* storeNewPassword(nova_senha);
     if (nextPage) yield call(navigate, nextPage);
     yield call(Toast.show, PASSWORD_UPDATED);
-  } catch {
+  } catch (failure) {
     yield put(resetPasswordFailure());
-    yield call(Toast.show, RESET_FAILED);
+    yield* toastFailure(failure, RESET_FAILURE);
   }
 }

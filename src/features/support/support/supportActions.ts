@@ -1,5 +1,5 @@
 import type { WifiSsid } from '../../../services/types';
-import { action } from '../../../store/action';
+import { action, type ActionsOf } from '../../../store/action';
 import { SupportTypes } from './supportTypes';
 
 /** A Wi-Fi name and password change, as the Wi-Fi change screen builds it. */
@@ -35,3 +35,6 @@ export const supportActions = {
   commonQuestionsRequest,
   clearSuporteDate,
 };
+
+/** Every action of the support slice. */
+export type SupportAction = ActionsOf<typeof supportActions>;

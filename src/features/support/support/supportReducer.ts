@@ -5,7 +5,8 @@ import type {
   RegionalIncident,
   WifiNetworks,
 } from '../../../services/types';
-import type { Action } from '../../../store/action';
+import { type Action, sliceAction } from '../../../store/action';
+import type { SupportAction } from './supportActions';
 import { SupportTypes } from './supportTypes';
 
 export interface SupportState {
@@ -40,8 +41,9 @@ export const SUPPORT_INITIAL_STATE: SupportState = {
 // Not built yet: the load and save cases land with the support sagas.
 export function supportReducer(
   state: SupportState = SUPPORT_INITIAL_STATE,
-  action: Action,
+  incoming: Action,
 ): SupportState {
+  const action = sliceAction<SupportAction>(incoming);
   switch (action.type) {
     case SupportTypes.CLEAR_SUPPORT_DATE:
       return SUPPORT_INITIAL_STATE;

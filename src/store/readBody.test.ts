@@ -1,0 +1,22 @@
+import { readBody } from './readBody';
+
+describe('readBody', () => {
+  it.each<[string, { data?: unknown } | undefined, object, unknown[]]>([
+    ['a record', { data: { nome: 'Ana' } }, { nome: 'Ana' }, []],
+    ['a list', { data: [{ id: 1 }, null, 'x', [2], { id: 3 }] }, {}, [{ id: 1 }, { id: 3 }]],
+    ['null', { data: null }, {}, []],
+    ['no body', {}, {}, []],
+    ['no answer', undefined, {}, []],
+    ['a text', { data: 'ok' }, {}, []],
+  ])('reads %s as a record and as a list', (_case, answer, record, list) => {
+    expect(readBody.record(answer as { data?: object })).toEqual(record);
+    expect(readBody.list(answer as { data?: unknown[] })).toEqual(list);
+  });
+
+  it('requires a record where a step cannot go on without one', () => {
+    expect(readBody.required({ data: { cod_cobranca: 5 } })).toEqual({ cod_cobranca: 5 });
+    for (const answer of [undefined, { data: null }, { data: [{ cod_cobranca: 5 }] }]) {
+      expect(() => readBody.required(answer as { data?: object })).toThrow();
+    }
+  });
+});
