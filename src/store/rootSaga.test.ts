@@ -176,6 +176,7 @@ const LEADING = [
   '@profile/UPDATE_UNREAD_NOTIFICATIONS_REQUEST',
   '@support/SAVE_NETWORK_REQUEST',
   '@unlock/UNLOCK_REQUEST',
+  '@home/UPGRADE_PLAN_REQUEST',
 ];
 /** Every line's call-forwarding save runs, side by side. */
 const EVERY = ['@product/SAVE_PHONE_REQUEST'];

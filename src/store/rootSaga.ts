@@ -130,7 +130,7 @@ export const DISPATCH_TABLE: readonly Registration[] = [
   [SupportTypes.IP_REQUEST, supportSaga.ipRequest],
   [AnalyticsTypes.TRACK_REQUEST, analyticsSaga.trackRequest],
   [UnlockTypes.UNLOCK_REQUEST, unlockSaga.unlockRequest, 'leading'],
-  [HomeTypes.UPGRADE_PLAN_REQUEST, homeSaga.upgradePlanRequest],
+  [HomeTypes.UPGRADE_PLAN_REQUEST, homeSaga.upgradePlanRequest, 'leading'],
   [SupportTypes.COMMON_QUESTIONS_REQUEST, supportSaga.commonQuestionsRequest],
   [ProductTypes.PHONES_REQUEST, productSaga.phonesRequest],
   [ProductTypes.SAVE_PHONE_REQUEST, productSaga.savePhoneRequest, 'every'],

@@ -646,14 +646,18 @@ describe('the plan upgrade', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('closes the overlay of a request that a newer one replaced', async () => {
+  it('sends one request while one runs: a second press starts nothing', async () => {
     http.onPut(/upgradeRequestPlan$/).reply(200, {});
     const store = createAppStore({});
     store.dispatch(home.upgradePlanRequest('09:00'));
     store.dispatch(home.upgradePlanRequest('10:00'));
     await until(store, () => show.mock.calls.length > 0);
 
-    expect(stopLoading.mock.calls).toEqual([[41], [42]]);
+    expect(http.history.put.map((request) => JSON.parse(request.data))).toEqual([
+      { hour: '09:00' },
+    ]);
+    expect(showLoading).toHaveBeenCalledTimes(1);
+    expect(stopLoading.mock.calls).toEqual([[41]]);
     expect(show).toHaveBeenCalledTimes(1);
   });
 });
