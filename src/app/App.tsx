@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ToastHost } from '../components/Toast/ToastHost';
 import { type AppStore, createAppStore } from '../store/createAppStore';
 import { paperTheme, theme } from '../theme';
 import { Main } from './Main';
@@ -18,6 +19,9 @@ import { navigationRef } from './navigationService';
  * ("Invoice" lives in two stacks). `navigationInChildEnabled` lets a navigator hand a name on to
  * its mounted children, so a name resolves from the caller's navigator, then its ancestors, then
  * the navigators mounted below them.
+ *
+ * The toasts are drawn after the kit's provider, whose portal layer holds the dialogs: so they
+ * stand above every dialog and sheet.
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
@@ -26,6 +30,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
         <PaperProvider theme={paperTheme}>
           <Provider store={store}>{children}</Provider>
         </PaperProvider>
+        <ToastHost />
       </ThemeProvider>
     </NavigationContainer>
   );
