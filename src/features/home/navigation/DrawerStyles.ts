@@ -1,6 +1,12 @@
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize, touchArea } from '../../../theme';
+
+/** The menu glyph at the top of the drawer: 6.4 % of the window width. */
+export const CLOSE_ICON_SIZE = ResponsiveSize.width('6.4');
+
+/** The button around that glyph: a full touch area, whose margins keep the glyph in its place. */
+export const closeButtonArea = touchArea(CLOSE_ICON_SIZE);
 
 /** The block above the items, holding the menu button that closes the drawer. */
 export const MenuBlock = styled.View`
