@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { kitSettings } from '../components/KitIcon/KitIcon';
 import { ToastHost } from '../components/Toast/ToastHost';
 import { type AppStore, createAppStore } from '../store/createAppStore';
 import { paperTheme, theme } from '../theme';
@@ -27,7 +28,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <ThemeProvider theme={theme}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={kitSettings}>
           <Provider store={store}>{children}</Provider>
         </PaperProvider>
         <ToastHost />

@@ -23,6 +23,7 @@ export function TrustableUnlockItem({ style, ...props }: TrustableUnlockItemProp
             name="handshake"
             size={ResponsiveSize.width('6.24')}
             color={Colors.backgroundSecondary}
+            aria-hidden
           />
         </View>
       )}

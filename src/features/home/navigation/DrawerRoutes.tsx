@@ -134,7 +134,12 @@ export function DrawerRoutes() {
         options={{
           drawerLabel: label('tabSupport'),
           drawerIcon: ({ size }) => (
-            <MaterialCommunityIcons name="tools" size={size} color={Colors.backgroundSecondary} />
+            <MaterialCommunityIcons
+              name="tools"
+              size={size}
+              color={Colors.backgroundSecondary}
+              aria-hidden
+            />
           ),
         }}
       />
@@ -144,7 +149,12 @@ export function DrawerRoutes() {
         options={{
           drawerLabel: label('tabProfile', true),
           drawerIcon: ({ size }) => (
-            <MaterialCommunityIcons name="account" size={size} color={Colors.backgroundSecondary} />
+            <MaterialCommunityIcons
+              name="account"
+              size={size}
+              color={Colors.backgroundSecondary}
+              aria-hidden
+            />
           ),
         }}
       />
