@@ -363,7 +363,7 @@ export const TERMS_SECTIONS: Section[] = [
       ),
       clause(
         '4.2.',
-        'Termos de Uso de Armazenamento Local, Sites e Aplicativos da Mirvalto, versão 1.0, publicada em 1º de julho de 2024.',
+        'Documento: Termos de Uso da Mirvalto — armazenamento local, sites e aplicativos. Versão 1.0, publicada em 1º de julho de 2024.',
       ),
     ],
   },
