@@ -475,7 +475,8 @@ for (const size of [
         data: { path: '/produtos/cliente', method: 'GET', form: 'message', times: 1 },
       });
       await signIn(page);
-      const dialog = page.getByTestId('modal-surface');
+      // The dialog's box holds its scrolling body.
+      const dialog = page.getByTestId('dialog-body').locator('xpath=..');
       await expect(dialog.getByText('Serviços Mirvalto')).toBeVisible();
       const toast = page
         .getByRole('alert')

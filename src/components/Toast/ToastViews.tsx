@@ -68,6 +68,17 @@ const styles = StyleSheet.create({
   messageBox: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   loadingBox: { backgroundColor: Colors.backgroundPrimary, elevation: 4 },
   mark: { marginRight: 8 },
-  messageText: { color: Colors.backgroundPrimary, textAlign: 'center', flexShrink: 1 },
-  loadingText: { color: Colors.backgroundSecondary, marginLeft: 12, flexShrink: 1 },
+  // A message may run over two lines: they stand apart.
+  messageText: {
+    color: Colors.backgroundPrimary,
+    textAlign: 'center',
+    flexShrink: 1,
+    lineHeight: Math.round(theme.fontSizes.normal * 1.4),
+  },
+  loadingText: {
+    color: Colors.backgroundSecondary,
+    marginLeft: 12,
+    flexShrink: 1,
+    lineHeight: Math.round(theme.fontSizes.normal * 1.4),
+  },
 });
