@@ -430,8 +430,8 @@ test('with the back-end failing at random the dashboard stays up and says what f
     for (let round = 0; round < 4; round += 1) {
       expectedTexts.clear();
       surveyPending = false;
-      // Without the customer's record the greeting has no name.
-      await signIn(page, /^Bem vindo \(a\),/);
+      // Without the customer's record the greeting has no name (and no comma).
+      await signIn(page, /^Bem vindo \(a\)(, \S+)?$/);
       // The survey's load may have failed, or found nothing: then there is no dialog to decline.
       await page.waitForLoadState('networkidle');
       if (surveyPending) await page.getByRole('button', { name: 'Não avaliar' }).click();
