@@ -10,6 +10,12 @@ import {
 } from '@playwright/test';
 
 import { createSandboxServer } from '../sandbox/server';
+import {
+  expectInWindow,
+  expectOnTop,
+  expectReachableAndLabelled,
+  SCORE_BOXES,
+} from './accessibility';
 
 // The home dashboard, the drawer, the service survey and the trust unlock in the browser, signed
 // in as the sandbox's demo customer. What the dashboard must show is read from the sandbox's own
@@ -158,6 +164,7 @@ test('the dashboard greets the customer and shows plans, invoice due, unlock off
   const due = invoiceDue(await backEnd<Invoice[]>(request, '/cobrancas'));
   await signIn(page);
   await screenshotAndCheck(page, 'dashboard-survey');
+  await expectReachableAndLabelled(page, 'the survey dialog', { except: SCORE_BOXES });
   await page.getByRole('button', { name: 'Não avaliar' }).click();
 
   await expect(page.getByText('Fique por dentro de tudo que acontece na sua conta')).toBeVisible();
@@ -165,6 +172,7 @@ test('the dashboard greets the customer and shows plans, invoice due, unlock off
   for (const plan of plans) await expect(page.getByText(plan.nome, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mudança de plano' })).toBeVisible();
   await screenshotAndCheck(page, 'dashboard');
+  await expectReachableAndLabelled(page, 'the dashboard');
 
   await scrollTo(page, 'Última fatura');
   const paid = statusText(due) === 'Fatura Paga';
@@ -191,6 +199,7 @@ test('the dashboard greets the customer and shows plans, invoice due, unlock off
     page.getByText('Rua das Palmeiras, 215, Jardim Paulista,  São Paulo - SP').first(),
   ).toBeVisible();
   await screenshotAndCheck(page, 'dashboard-status');
+  await expectReachableAndLabelled(page, 'the dashboard’s status');
   expect(errors).toEqual([]);
 });
 
@@ -200,6 +209,7 @@ test('the drawer opens each of the four sections', async ({ page }) => {
   for (const label of ['INÍCIO', 'FATURA', 'SUPORTE', 'PERFIL'])
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   await screenshotAndCheck(page, 'drawer');
+  await expectReachableAndLabelled(page, 'the drawer');
 
   const sections: [string, string][] = [
     ['FATURA', 'Invoices'],
@@ -209,6 +219,7 @@ test('the drawer opens each of the four sections', async ({ page }) => {
   for (const [label, section] of sections) {
     await page.getByText(label, { exact: true }).click();
     await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
+    await expectReachableAndLabelled(page, `the ${section} section`);
     await openMenu(page);
   }
   await page.getByText('INÍCIO', { exact: true }).click();
@@ -251,6 +262,7 @@ test('the trust unlock runs to its success and opens the offer’s invoice', asy
   await expect(first.getByRole('heading', { name: 'Desbloqueio de Confiança' })).toBeVisible();
   await expect(first.getByText(/você poderá solicitar o Desbloqueio de Confiança/)).toBeVisible();
   await screenshotAndCheck(page, 'unlock-step-1');
+  await expectReachableAndLabelled(page, 'the unlock’s step 1');
   await expectTextsAboveButtons(first, first.getByText(/o serviço voltará a ser bloqueado/));
   await page.getByRole('button', { name: 'Desbloquear' }).click();
 
@@ -258,6 +270,7 @@ test('the trust unlock runs to its success and opens the offer’s invoice', asy
   await expect(waiting.getByText(/Verificando condições\.\.\./)).toBeVisible();
   await expect(waiting.getByLabel('Aguarde')).toBeVisible();
   await screenshotAndCheck(page, 'unlock-step-2');
+  await expectReachableAndLabelled(page, 'the unlock’s step 2');
   await expectTextsAboveButtons(waiting, waiting.getByLabel('Aguarde'));
   answer();
 
@@ -266,6 +279,7 @@ test('the trust unlock runs to its success and opens the offer’s invoice', asy
     success.getByRole('heading', { name: 'Desbloqueio efetuado com sucesso!' }),
   ).toBeVisible();
   await screenshotAndCheck(page, 'unlock-step-3');
+  await expectReachableAndLabelled(page, 'the unlock’s step 3');
   await expectTextsAboveButtons(success, success.getByText(/afim de evitar um novo bloqueio/));
   await page.getByRole('button', { name: 'Visualizar fatura' }).click();
 
@@ -293,6 +307,7 @@ test('a failed trust unlock shows its reason, and “Sair” returns to the dash
     failure.getByText('Serviço temporariamente indisponível. Tente novamente.'),
   ).toBeVisible();
   await screenshotAndCheck(page, 'unlock-step-4');
+  await expectReachableAndLabelled(page, 'the unlock’s step 4');
   await expectTextsAboveButtons(failure, failure.getByText(/Tente novamente/));
 
   await page.getByRole('button', { name: 'Sair' }).click();
@@ -415,8 +430,8 @@ test('with the back-end failing at random the dashboard stays up and says what f
     for (let round = 0; round < 4; round += 1) {
       expectedTexts.clear();
       surveyPending = false;
-      // Without the customer's record the greeting has no name.
-      await signIn(page, /^Bem vindo \(a\),/);
+      // Without the customer's record the greeting has no name (and no comma).
+      await signIn(page, /^Bem vindo \(a\)(, \S+)?$/);
       // The survey's load may have failed, or found nothing: then there is no dialog to decline.
       await page.waitForLoadState('networkidle');
       if (surveyPending) await page.getByRole('button', { name: 'Não avaliar' }).click();
@@ -443,3 +458,53 @@ test('with the back-end failing at random the dashboard stays up and says what f
     failing.close();
   }
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the survey dialog fits with every button in reach, and a failure toast stands above it', async ({
+      page,
+      request,
+    }) => {
+      // The plans fail once: their toast comes as the dashboard and the survey open.
+      await request.post('/__sandbox/failures', {
+        data: { path: '/produtos/cliente', method: 'GET', form: 'message', times: 1 },
+      });
+      await signIn(page);
+      // The dialog's box holds its scrolling body.
+      const dialog = page.getByTestId('dialog-body').locator('xpath=..');
+      await expect(dialog.getByText('Serviços Mirvalto')).toBeVisible();
+      const toast = page
+        .getByRole('alert')
+        .filter({ hasText: 'Houve um erro ao obter seus planos. Tente novamente mais tarde.' });
+      await expect(toast).toBeVisible();
+      await expectOnTop(page, toast, 'the failure toast');
+      await screenshotAndCheck(page, `survey-failure-toast-${size.width}`);
+      await expect(toast).toBeHidden({ timeout: 6000 });
+
+      await screenshotAndCheck(page, `survey-${size.width}`);
+      // The whole box and its buttons lie in the window without scrolling anything.
+      await expectInWindow(page, dialog, 'the survey dialog');
+      for (const name of ['Enviar avaliação', 'Não avaliar', 'Fechar']) {
+        const button = dialog.getByRole('button', { name, exact: true });
+        await expectInWindow(page, button, `“${name}”`);
+        await expectOnTop(page, button, `“${name}”`);
+      }
+      // The questions scroll inside the box: the last question's scores come into view.
+      const lastScore = dialog.getByRole('radio', { name: 'Nota 10', exact: true }).last();
+      await lastScore.scrollIntoViewIfNeeded();
+      await expectInWindow(page, lastScore, 'the last question’s scores');
+      await expectOnTop(page, lastScore, 'the last question’s scores');
+      await expectInWindow(page, dialog, 'the scrolled survey dialog');
+      await screenshotAndCheck(page, `survey-scrolled-${size.width}`);
+      await expectReachableAndLabelled(page, 'the survey dialog', { except: SCORE_BOXES });
+
+      await dialog.getByRole('button', { name: 'Não avaliar' }).click();
+      await expect(page.getByText('Serviços Mirvalto')).toBeHidden();
+    });
+  });
+}

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectReachableAndLabelled } from './accessibility';
+
 // Password recovery and reset in the browser, against the sandbox's CPF customer: a known document
 // and mobile lead to the reset screen, the sandbox's code sets the new password, and the login
 // screen comes back prefilled. Each test starts in a fresh browser context with the sandbox reset.
@@ -26,6 +28,7 @@ async function openRecovery(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
   await expect(page.getByText('Esqueceu sua senha? Primeiro acesso?')).toBeVisible();
+  await expectReachableAndLabelled(page, 'the recovery screen');
 }
 
 async function askForCode(page: Page, mobile = MOBILE) {
@@ -50,6 +53,7 @@ test('recovers the password, returns to a prefilled login and signs in with the 
     'Enviamos um Email/SMS com um código de verificação para prosseguirmos com a alteração de sua senha',
   );
   await expect(field(page, 'Código de verificação')).toBeVisible();
+  await expectReachableAndLabelled(page, 'the reset screen');
 
   await resetWith(page, RESET_CODE);
   await expect(

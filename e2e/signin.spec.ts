@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectApart, expectOnTop, expectReachableAndLabelled } from './accessibility';
+
 // The whole sign-in road in the browser, against the sandbox's demo customer. Each test starts in
 // a fresh browser context: nothing stored, the terms never answered.
 const CPF = '123.456.789-09';
@@ -25,10 +27,12 @@ for (const typed of [CPF, '12345678909']) {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
+    await expectReachableAndLabelled(page, 'the login screen');
 
     await signIn(page, typed);
     await expect(documentField(page)).toHaveValue(CPF);
     await expect(page.getByText(TERMS_TITLE)).toBeVisible();
+    await expectReachableAndLabelled(page, 'the terms of use');
     await page.getByRole('button', { name: 'Li e concordo' }).click();
     await expect(page.getByRole('heading', { name: 'Bem vindo (a), Ana' })).toBeVisible();
 
@@ -36,6 +40,8 @@ for (const typed of [CPF, '12345678909']) {
     await page.getByRole('button', { name: 'Não avaliar' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
     await page.getByText('PERFIL', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+    await expectReachableAndLabelled(page, 'the profile section');
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
     await expect(documentField(page)).toHaveValue(CPF);
@@ -50,6 +56,7 @@ test('a wrong password shows the back-end’s message and keeps the login screen
   await signIn(page, CPF, 'errada');
   await expect(page.getByRole('alert')).toHaveText('CPF/CNPJ ou senha inválidos.');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeEnabled();
+  await expectReachableAndLabelled(page, 'the login screen with a failure toast');
 
   await passwordField(page).fill(PASSWORD);
   await page.getByRole('button', { name: 'Entrar' }).click();
@@ -87,3 +94,32 @@ test('an invalid CPF is refused before any request', async ({ page, request }) =
   await expect(page.getByText(TERMS_TITLE)).toBeVisible();
   expect(await signInsLogged()).toHaveLength(1);
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('two failures in a row show both messages, each readable, one under the other', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await signIn(page, '123.456.789-00', 'errada');
+      const invalid = page.getByRole('alert').filter({ hasText: /CPF\/CNPJ é inválido/ });
+      await expect(invalid).toBeVisible();
+      await documentField(page).fill(CPF);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      const refused = page.getByRole('alert').filter({ hasText: 'CPF/CNPJ ou senha inválidos.' });
+      await expect(refused).toBeVisible();
+      await expect(invalid).toBeVisible();
+
+      await expectApart(invalid, refused, 'the two messages');
+      await expectOnTop(page, invalid, 'the first message');
+      await expectOnTop(page, refused, 'the second message');
+      await page.screenshot({ path: `e2e/screenshots/two-failures-${size.width}.png` });
+      await expectReachableAndLabelled(page, 'the login screen with two failure toasts');
+    });
+  });
+}

@@ -6,6 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { kitSettings } from '../components/KitIcon/KitIcon';
+import { ToastHost } from '../components/Toast/ToastHost';
 import { type AppStore, createAppStore } from '../store/createAppStore';
 import { paperTheme, theme } from '../theme';
 import { Main } from './Main';
@@ -21,15 +23,19 @@ import { goBack, navigationRef } from './navigationService';
  * the navigators mounted below them.
  *
  * The device's back goes back in the app's stacks (in the browser too: its back button).
+ *
+ * The toasts are drawn after the kit's provider, whose portal layer holds the dialogs: so they
+ * stand above every dialog and sheet.
  */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useEffect(() => followBackButton(goBack), []);
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <ThemeProvider theme={theme}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={kitSettings}>
           <Provider store={store}>{children}</Provider>
         </PaperProvider>
+        <ToastHost />
       </ThemeProvider>
     </NavigationContainer>
   );

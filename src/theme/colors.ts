@@ -2,7 +2,9 @@
 export const Colors = {
   backgroundSecondary: '#232F66',
   backgroundPrimary: '#fff',
-  backgroundLightBlue: '#53A1E3',
+  // The light blue, darkened in its own hue so that white labels on it and its text on white
+  // read at 4.5:1 or more, also under the lighter hover of a filled button.
+  backgroundLightBlue: '#1D6DB2',
   secondary: '#677076',
   backgroundLightBlueButton: '#53A1E3',
   backgroundSecondaryButton: '#B8BDBF',

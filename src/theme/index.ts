@@ -5,6 +5,7 @@ import { ResponsiveSize } from './ResponsiveSize';
 
 export { Colors, type ColorName } from './colors';
 export { type Percent, ResponsiveSize } from './ResponsiveSize';
+export { MIN_TOUCH_SIZE, touchArea, touchRoom } from './touchArea';
 
 const fontSizeOf = (percent: string) => ResponsiveSize.width(percent);
 

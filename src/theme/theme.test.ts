@@ -1,5 +1,19 @@
 import type * as ThemeModule from './index';
 
+/** The relative luminance of a colour "#rgb" or "#rrggbb". */
+function luminance(colour: string): number {
+  const hex = colour.length === 4 ? colour.replace(/[0-9a-f]/gi, (digit) => digit + digit) : colour;
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
 type ReactNative = typeof import('react-native');
 
 function mockWindow(rn: ReactNative, width: number, height: number, density: number) {
@@ -66,12 +80,22 @@ describe('the theme records', () => {
     expect(theme.colors.backgroundSecondaryOpaque).toBe('#232f6680');
   });
 
+  it.each`
+    text                          | ground                        | what
+    ${Colors.backgroundPrimary}   | ${Colors.backgroundLightBlue} | ${'a filled button’s label'}
+    ${Colors.backgroundLightBlue} | ${Colors.backgroundPrimary}   | ${'an outlined button’s label'}
+    ${Colors.backgroundSecondary} | ${Colors.backgroundPrimary}   | ${'navy text'}
+    ${Colors.textSecondary}       | ${Colors.backgroundPrimary}   | ${'secondary text'}
+  `('draws $what at a contrast of at least 4.5:1', ({ text, ground }) => {
+    expect(contrast(text as string, ground as string)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('gives the kit the app colours and the light face as its regular face', () => {
     expect(paperTheme.colors).toMatchObject({
       text: '#677076',
       placeholder: '#677076',
       background: '#fff',
-      primary: '#53A1E3',
+      primary: '#1D6DB2',
       surface: '#fff',
     });
     expect(paperTheme.fonts.regular.fontFamily).toBe('UniviaPro-Light');

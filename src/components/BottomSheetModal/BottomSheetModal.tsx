@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
 import { useAnimatedValue } from '../useAnimatedValue';
@@ -75,7 +75,10 @@ export function BottomSheetModal({ show, close, children, primaryButton }: Botto
           accessibilityLabel="Fechar"
           onPress={close}
         />
-        {children}
+        {/* The body takes the room the footer leaves; a long body scrolls in its `Content`. */}
+        <View testID="bottom-sheet-body" style={styles.body}>
+          {children}
+        </View>
         <Footer testID="bottom-sheet-footer" style={styles.footer}>
           {primaryButton?.()}
           <BackButton onPress={close}>Fechar</BackButton>
@@ -106,5 +109,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: ResponsiveSize.spacingHorizontal[4],
     paddingVertical: ResponsiveSize.spacingVertical[3],
   },
+  body: { flex: 1, minHeight: 0 },
   footer: { marginHorizontal: 0 },
 });

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { Button as PaperButton } from 'react-native-paper';
 
-import { Colors, paperTheme, theme } from '../../theme';
+import { Colors, MIN_TOUCH_SIZE, paperTheme, theme, touchRoom } from '../../theme';
 import { Button, ContainedButtonContentStyles, TextButtonLabelStyles } from './ButtonStyles';
 
 export type AppButtonProps = Omit<ComponentProps<typeof PaperButton>, 'children'> & {
@@ -43,17 +43,50 @@ export function OutlinedButton({ children, style, ...props }: AppButtonProps) {
   );
 }
 
-/** The text-only link button, in navy, or in the kit's disabled colour while disabled. */
-export function TextButton({ children, disabled, style, ...props }: AppButtonProps) {
+/** A margin of the flattened style as a number (0 when absent or not a number). */
+function marginOf(style: ViewStyle, side: 'marginTop' | 'marginBottom'): number {
+  const value = style[side] ?? style.marginVertical ?? style.margin ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * The text-only link button, in navy, or in the kit's disabled colour while disabled. Its label
+ * is one line of text, far lower than a finger: room above and below it makes its touch area at
+ * least `MIN_TOUCH_SIZE` high, and the same negative margins keep it where the label alone stands.
+ */
+export function TextButton({
+  children,
+  disabled,
+  style,
+  labelStyle,
+  contentStyle,
+  ...props
+}: AppButtonProps) {
+  const label = StyleSheet.flatten<TextStyle>(labelStyle ?? styles.textLabel);
+  const room = touchRoom(label.lineHeight ?? label.fontSize ?? MIN_TOUCH_SIZE);
+  // Callers give plain styles; the kit's type also allows animated ones, which carry no margin.
+  const own = StyleSheet.flatten<ViewStyle>([
+    styles.noSpace,
+    disabled && styles.flat,
+    style as StyleProp<ViewStyle>,
+  ]);
   return (
     <Button
       mode="text"
       uppercase={false}
-      contentStyle={styles.noSpace}
-      labelStyle={[styles.textLabel, disabled ? styles.disabledLabel : styles.enabledLabel]}
+      labelStyle={
+        labelStyle ?? [styles.textLabel, disabled ? styles.disabledLabel : styles.enabledLabel]
+      }
       disabled={disabled}
       {...props}
-      style={[styles.noSpace, disabled && styles.flat, style]}
+      contentStyle={[contentStyle ?? styles.noSpace, { paddingVertical: room }]}
+      style={[
+        own,
+        {
+          marginTop: marginOf(own, 'marginTop') - room,
+          marginBottom: marginOf(own, 'marginBottom') - room,
+        },
+      ]}
     >
       {children}
     </Button>

@@ -22,7 +22,7 @@ export function AlertDialog({ title, message, buttons, onAnswer }: AlertDialogPr
       hideDialog={() => onAnswer(null)}
       title={title}
       description={message}
-      content={() => (
+      actions={() => (
         <DialogButtonsContainer>
           {buttons.map((button, index) => {
             const Button = button.style === 'cancel' ? OutlinedButton : ContainedButton;

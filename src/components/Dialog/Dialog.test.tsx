@@ -1,6 +1,12 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Colors } from '../../theme';
@@ -82,5 +88,28 @@ describe('Dialog', () => {
     expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
     expect(screen.queryByText('Remover cartão')).not.toBeOnTheScreen();
     expect(screen.queryByText('Deseja remover?')).not.toBeOnTheScreen();
+  });
+
+  it('keeps its buttons out of the scrolling body, so a short window still shows them', () => {
+    renderWithProviders(
+      <Dialog
+        show
+        hideDialog={() => {}}
+        title="Serviços Mirvalto"
+        content={() => <Text>Como avalia o atendimento técnico?</Text>}
+        actions={() => <ContainedButton>Enviar avaliação</ContainedButton>}
+      />,
+    );
+    const body = screen.getByTestId('dialog-body');
+    expect(within(body).getByText('Serviços Mirvalto')).toBeOnTheScreen();
+    expect(within(body).getByText('Como avalia o atendimento técnico?')).toBeOnTheScreen();
+    expect(within(body).queryByRole('button', { name: 'Enviar avaliação' })).not.toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('dialog-actions')).getByRole('button', {
+        name: 'Enviar avaliação',
+      }),
+    ).toBeOnTheScreen();
+    // The body gives way to the buttons when the box reaches the window's height.
+    expect(body).toHaveStyle({ flexShrink: 1 });
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Colors, ResponsiveSize } from '../../theme';
@@ -15,11 +15,16 @@ export interface DialogProps {
   description?: ReactNode;
   /** Colour of the title and the description; navy when absent. */
   textColor?: string;
-  /** Draws what goes under the texts, as a rule a `DialogButtonsContainer` of buttons. */
+  /** Draws what goes under the texts; it scrolls with them when the window is too short. */
   content?: () => ReactNode;
+  /** Draws the dialog's buttons, under the scrolling body: they always stay in view. */
+  actions?: () => ReactNode;
 }
 
-/** The centred modal box, above everything else on screen. */
+/**
+ * The centred modal box, above everything else on screen but the toasts. The box never grows past
+ * the window: its texts and content scroll, and its buttons stay in view at the bottom.
+ */
 export function Dialog({
   show,
   hideDialog,
@@ -27,6 +32,7 @@ export function Dialog({
   description,
   textColor = Colors.backgroundSecondary,
   content,
+  actions,
 }: DialogProps) {
   const color = { color: textColor };
   return (
@@ -35,6 +41,7 @@ export function Dialog({
         visible={show}
         onDismiss={hideDialog}
         overlayAccessibilityLabel="Fechar diálogo"
+        style={styles.wrapper}
         contentContainerStyle={styles.box}
       >
         <CloseButton
@@ -43,22 +50,37 @@ export function Dialog({
           accessibilityLabel="Fechar"
           onPress={hideDialog}
         />
-        <DialogContent>
-          {title ? <DialogTitle style={color}>{title}</DialogTitle> : null}
-          {description ? <DialogDescription style={color}>{description}</DialogDescription> : null}
-          {content?.()}
-        </DialogContent>
+        <ScrollView
+          testID="dialog-body"
+          style={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <DialogContent>
+            {title ? <DialogTitle style={color}>{title}</DialogTitle> : null}
+            {description ? (
+              <DialogDescription style={color}>{description}</DialogDescription>
+            ) : null}
+            {content?.()}
+          </DialogContent>
+        </ScrollView>
+        {actions ? <View testID="dialog-actions">{actions()}</View> : null}
       </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  // Room between the box and the window's top and bottom edges.
+  wrapper: { paddingVertical: ResponsiveSize.spacingVertical[2] },
   box: {
+    flexShrink: 1,
+    justifyContent: 'flex-start',
     backgroundColor: Colors.backgroundPrimary,
     borderRadius: 30,
     paddingVertical: ResponsiveSize.spacingVertical[3],
     paddingHorizontal: ResponsiveSize.spacingHorizontal[4],
     marginHorizontal: ResponsiveSize.spacingHorizontal[3],
   },
+  body: { flexGrow: 0, flexShrink: 1 },
 });

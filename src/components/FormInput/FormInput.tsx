@@ -1,7 +1,8 @@
 import { type ComponentProps, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { Colors, ResponsiveSize } from '../../theme';
+import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '../../theme';
 import { Input } from './FormInputStyles';
 
 export type FormInputProps = ComponentProps<typeof TextInput> & {
@@ -29,6 +30,8 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
       accessibilityLabel={hidden ? 'visualizar senha' : 'esconder senha'}
       size={ResponsiveSize.width('5.8')}
       color={Colors.textSecondary}
+      // The eye is drawn small; its button is a full touch area around it.
+      style={styles.eyeArea}
       onPress={() => setHidden((value) => !value)}
     />
   ) : undefined;
@@ -47,3 +50,7 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
     />
   );
 }
+
+const styles = StyleSheet.create({
+  eyeArea: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, margin: 0 },
+});

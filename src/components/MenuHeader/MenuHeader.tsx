@@ -14,6 +14,7 @@ import {
   BackgroundNumber,
   Container,
   MenuContainer,
+  MENU_ICON_SIZE,
   MenuHamburger,
   Number,
 } from './MenuHeaderStyles';
@@ -55,7 +56,7 @@ export function MenuHeader({ title, subtitle, icon }: MenuHeaderProps) {
             accessibilityLabel="Menu"
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           >
-            <MaterialIcon name="menu" size={ResponsiveSize.width('7.5')} color={Colors.black} />
+            <MaterialIcon name="menu" size={MENU_ICON_SIZE} color={Colors.black} />
           </MenuHamburger>
           {showBadge ? (
             <BackgroundNumber testID="unread-badge" pointerEvents="none">

@@ -1,6 +1,6 @@
 import styled, { css } from 'styled-components/native';
 
-import { ResponsiveSize } from '../../theme';
+import { ResponsiveSize, touchRoom } from '../../theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 
@@ -17,10 +17,18 @@ export const MenuContainer = styled.View`
   position: relative;
 `;
 
+/** The menu glyph's size: 7.5 % of the window width. */
+export const MENU_ICON_SIZE = ResponsiveSize.width('7.5');
+// Room around the glyph that makes a full touch area; the margins take it back.
+const menuRoom = touchRoom(MENU_ICON_SIZE);
+
 export const MenuHamburger = styled.TouchableOpacity`
   align-self: flex-start;
-  margin-top: -${ResponsiveSize.height('0.45')}px;
-  margin-right: ${spacingHorizontal[2]}px;
+  padding: ${menuRoom}px;
+  margin-top: ${-ResponsiveSize.height('0.45') - menuRoom}px;
+  margin-right: ${spacingHorizontal[2] - menuRoom}px;
+  margin-bottom: -${menuRoom}px;
+  margin-left: -${menuRoom}px;
 `;
 
 /** The red round plate of an unread count (the menu's badge and the profile bell's). */

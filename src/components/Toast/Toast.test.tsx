@@ -1,12 +1,28 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Dialog } from '../Dialog/Dialog';
 import { Toast } from './Toast';
+import { MAX_MESSAGES } from './toastService';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The overlay root draws each change on its next tick.
+// Gives a change of the overlays a tick to be drawn.
 const commit = () => wait(1);
+
+type Node = ReturnType<typeof screen.toJSON>;
+/** The texts of the screen in the order they are drawn (the later, the higher). */
+function allTexts(node: Node | Node[] = screen.toJSON()): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap((child) => allTexts(child));
+  if (typeof node === 'string') return [node];
+  return allTexts((node.children ?? []) as Node[]);
+}
+const textOf = (element: Parameters<typeof within>[0]) =>
+  within(element)
+    .queryAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(' ');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,5 +104,82 @@ describe('Toast', () => {
     act(() => Toast.stopLoading(handle));
     commit();
     expect(screen.queryByText('Carregando cartão de recorrência...')).not.toBeOnTheScreen();
+  });
+  it('stands each message in its own box, the newest last, and never draws one text twice', () => {
+    act(() => {
+      Toast.show('Número informado no CPF/CNPJ é inválido.');
+      Toast.show('CPF/CNPJ ou senha inválidos.');
+    });
+    expect(screen.getAllByRole('alert').map((box) => textOf(box))).toEqual([
+      'Número informado no CPF/CNPJ é inválido.',
+      'CPF/CNPJ ou senha inválidos.',
+    ]);
+
+    // The same text again moves to the end with a new time of its own.
+    wait(3000);
+    act(() => Toast.show('Número informado no CPF/CNPJ é inválido.'));
+    expect(screen.getAllByRole('alert').map((box) => textOf(box))).toEqual([
+      'CPF/CNPJ ou senha inválidos.',
+      'Número informado no CPF/CNPJ é inválido.',
+    ]);
+    wait(1000);
+    expect(screen.getAllByRole('alert').map((box) => textOf(box))).toEqual([
+      'Número informado no CPF/CNPJ é inválido.',
+    ]);
+    wait(3000);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it(`keeps at most ${MAX_MESSAGES} messages up: a newer one takes the oldest one's place`, () => {
+    const texts = ['Primeira', 'Segunda', 'Terceira', 'Quarta'];
+    act(() => texts.forEach((text) => Toast.show(text)));
+    expect(screen.getAllByRole('alert').map((box) => textOf(box))).toEqual(
+      texts.slice(-MAX_MESSAGES),
+    );
+  });
+
+  it('draws messages and loading overlays above an open dialog', () => {
+    // The overlays come first and the dialog opens after them, as when a failed load's toast
+    // and the survey arrive together.
+    act(() => {
+      Toast.showLoading('Salvando informações...');
+      Toast.show('Houve um erro ao enviar a avaliação.');
+    });
+    screen.rerender(<Dialog show hideDialog={() => {}} title="Serviços Mirvalto" />);
+    // What is drawn later in the tree is drawn on top.
+    const drawn = allTexts();
+    expect(drawn.indexOf('Serviços Mirvalto')).toBeGreaterThanOrEqual(0);
+    expect(drawn.indexOf('Salvando informações...')).toBeGreaterThan(
+      drawn.indexOf('Serviços Mirvalto'),
+    );
+    expect(drawn.indexOf('Houve um erro ao enviar a avaliação.')).toBeGreaterThan(
+      drawn.indexOf('Salvando informações...'),
+    );
+  });
+
+  it('lets touches through a message but not through a loading overlay', () => {
+    act(() => Toast.show('Falha de conexão'));
+    expect(screen.getByTestId('toast-layer')).toHaveProp('pointerEvents', 'box-none');
+    expect(screen.queryByTestId('loading-layer')).not.toBeOnTheScreen();
+    let handle = 0;
+    act(() => {
+      handle = Toast.showLoading('Carregando...');
+    });
+    expect(screen.getByTestId('loading-layer')).not.toHaveProp('pointerEvents', 'box-none');
+    act(() => Toast.stopLoading(handle));
+    expect(screen.queryByTestId('loading-layer')).not.toBeOnTheScreen();
+  });
+
+  it('takes every overlay and its timer away when the app goes away', () => {
+    act(() => {
+      Toast.show('Falha de conexão');
+      Toast.showLoading('Carregando...');
+    });
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    renderWithProviders(<View />);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   });
 });

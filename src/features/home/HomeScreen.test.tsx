@@ -156,8 +156,10 @@ describe('the greeting', () => {
     user                            | title
     ${{ nome: 'Maria Souza Lima' }} | ${'Bem vindo (a), Maria'}
     ${{ nome: 'Ana' }}              | ${'Bem vindo (a), Ana'}
-    ${{ cod_cliente: 7001 }}        | ${'Bem vindo (a), '}
-    ${null}                         | ${'Bem vindo (a), '}
+    ${{ nome: ' Ana Paula' }}       | ${'Bem vindo (a), Ana'}
+    ${{ nome: '  ' }}               | ${'Bem vindo (a)'}
+    ${{ cod_cliente: 7001 }}        | ${'Bem vindo (a)'}
+    ${null}                         | ${'Bem vindo (a)'}
   `('greets $user as “$title”', async ({ user, title }) => {
     await renderHome({ user });
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
@@ -357,11 +359,12 @@ it('draws a dashboard whose records lack their fields', async () => {
     unlockOffer: { liberar_botao_desbloqueio: true },
     survey: [{}],
   });
-  expect(screen.getByRole('header', { name: 'Bem vindo (a), ' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Bem vindo (a)' })).toBeOnTheScreen();
   expect(screen.getByText(/R\$\s5,00/)).toBeOnTheScreen();
   expect(screen.getByText('Mirvalto')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Desbloqueio de Confiança' })).toBeOnTheScreen();
-  expect(screen.getByText('Serviços Mirvalto')).toBeOnTheScreen();
+  // The survey opens just after the dashboard is drawn.
+  expect(await screen.findByText('Serviços Mirvalto')).toBeOnTheScreen();
 });
 
 describe('the survey dialog', () => {
@@ -389,8 +392,20 @@ describe('the survey dialog', () => {
   const dialogGone = () =>
     waitFor(() => expect(screen.queryByText('Serviços Mirvalto')).not.toBeOnTheScreen());
 
+  /**
+   * The dashboard with the survey open over it. The dialog opens after the dashboard is drawn,
+   * once its questions have come: wait for every question's scores, as the customer does.
+   */
+  async function renderSurvey(adjust?: () => void) {
+    const view = await renderHome({ survey }, adjust);
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio', { name: 'Nota 0' })).toHaveLength(survey.length),
+    );
+    return view;
+  }
+
   it('asks each question and sends the last score picked for each', async () => {
-    await renderHome({ survey }, () =>
+    await renderSurvey(() =>
       http.onPost(HOME_PATHS.surveySend).reply(200, { message: 'Obrigado pela avaliação!' }),
     );
     expect(screen.getByText('Serviços Mirvalto')).toBeOnTheScreen();
@@ -408,14 +423,14 @@ describe('the survey dialog', () => {
   });
 
   it('sends an empty list when nothing was scored', async () => {
-    await renderHome({ survey }, () => http.onPost(HOME_PATHS.surveySend).reply(200, {}));
+    await renderSurvey(() => http.onPost(HOME_PATHS.surveySend).reply(200, {}));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
     await dialogGone();
     expect(sent(HOME_PATHS.surveySend)).toEqual([[]]);
   });
 
   it('keeps the answers after a failed send, for the next “Enviar avaliação”', async () => {
-    await renderHome({ survey }, () =>
+    await renderSurvey(() =>
       http
         .onPost(HOME_PATHS.surveySend)
         .replyOnce(500, { message: 'Erro' })
@@ -440,7 +455,7 @@ describe('the survey dialog', () => {
     ['the close icon', () => screen.getByRole('button', { name: 'Fechar' })],
     ['a tap outside the dialog', () => screen.getByLabelText('Fechar diálogo')],
   ])('%s declines every question', async (_case, closer) => {
-    await renderHome({ survey }, () => http.onPost(HOME_PATHS.surveyDecline).reply(200, {}));
+    await renderSurvey(() => http.onPost(HOME_PATHS.surveyDecline).reply(200, {}));
     fireEvent.press(scoreOf(0, 5));
     fireEvent.press(closer());
 
@@ -452,7 +467,7 @@ describe('the survey dialog', () => {
   });
 
   it('keeps the questions and the scores after a failed decline', async () => {
-    await renderHome({ survey }, () => {
+    await renderSurvey(() => {
       http.onPost(HOME_PATHS.surveyDecline).reply(500, { message: 'Erro' });
       http.onPost(HOME_PATHS.surveySend).reply(200, {});
     });
@@ -467,7 +482,7 @@ describe('the survey dialog', () => {
   });
 
   it('steps aside while the dashboard reloads on focus, and comes back with its scores', async () => {
-    const { store } = await renderHome({ survey });
+    const { store } = await renderSurvey();
     fireEvent.press(scoreOf(1, 6));
 
     act(() => navigate('Support'));

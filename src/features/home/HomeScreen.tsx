@@ -54,6 +54,10 @@ interface SurveyAnswers {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** "Bem vindo (a), Ana"; without a name, the welcome alone, with no comma left hanging. */
+const greeting = (firstName: string): string =>
+  firstName ? `${translate('welcome')}, ${firstName}` : translate('welcome');
+
 /** Where the first plan is installed: street, then number and district when it has them. */
 function planAddress(plan: ProductRecord | undefined): string | undefined {
   if (!plan) return undefined;
@@ -162,7 +166,7 @@ export function HomeScreen() {
   return (
     <Screen>
       <MenuHeader
-        title={`${translate('welcome')}, ${Utils.firstName(textOf(home.user.nome))}`}
+        title={greeting(Utils.firstName(textOf(home.user.nome).trim()))}
         subtitle={HOME_TEXTS.subtitle}
       />
       <Content>

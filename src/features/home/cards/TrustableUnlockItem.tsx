@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { translate } from '../../../i18n';
-import { Colors, ResponsiveSize, theme } from '../../../theme';
+import { Colors, MIN_TOUCH_SIZE, ResponsiveSize, theme } from '../../../theme';
 
 export type TrustableUnlockItemProps = Omit<ComponentProps<typeof List.Item>, 'title'>;
 
@@ -23,6 +23,7 @@ export function TrustableUnlockItem({ style, ...props }: TrustableUnlockItemProp
             name="handshake"
             size={ResponsiveSize.width('6.24')}
             color={Colors.backgroundSecondary}
+            aria-hidden
           />
         </View>
       )}
@@ -31,7 +32,10 @@ export function TrustableUnlockItem({ style, ...props }: TrustableUnlockItemProp
 }
 
 const styles = StyleSheet.create({
+  // A full touch area high; the text and the handshake stand in its middle.
   item: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     margin: 0,
     paddingHorizontal: 0,
     paddingVertical: ResponsiveSize.height('0.3'),

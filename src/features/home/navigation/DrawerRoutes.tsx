@@ -16,12 +16,20 @@ import { countUnreadNotifications } from '../../../components/MenuHeader/unreadN
 import { translate, type TranslationKey } from '../../../i18n';
 import { getStartingPushMessage, onPushMessageOpened } from '../../../platform/push';
 import { useAppSelector } from '../../../store/hooks';
-import { Colors, ResponsiveSize } from '../../../theme';
+import { Colors } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
 import { InvoicesRoutes } from '../../invoices/InvoicesRoutes';
 import { ProfileRoutes } from '../../profile/ProfileRoutes';
 import { SupportRoutes } from '../../support/SupportRoutes';
-import { Badge, BadgeText, LabelRow, LabelText, MenuBlock } from './DrawerStyles';
+import {
+  Badge,
+  BadgeText,
+  CLOSE_ICON_SIZE,
+  closeButtonArea,
+  LabelRow,
+  LabelText,
+  MenuBlock,
+} from './DrawerStyles';
 import { HomeRoutes } from './HomeRoutes';
 import { openPushMessage, openStartingPushMessage } from './openPushMessage';
 
@@ -67,9 +75,10 @@ function DrawerMenu(props: DrawerContentComponentProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
+          style={closeButtonArea}
           onPress={() => props.navigation.closeDrawer()}
         >
-          <MaterialIcon name="menu" size={ResponsiveSize.width('6.4')} color={Colors.black} />
+          <MaterialIcon name="menu" size={CLOSE_ICON_SIZE} color={Colors.black} />
         </TouchableOpacity>
       </MenuBlock>
       <DrawerItemList {...props} />
@@ -102,7 +111,12 @@ export const DRAWER_ROUTES: RouteTable<DrawerParamList, DrawerNavigationOptions>
     options: {
       drawerLabel: label('tabSupport'),
       drawerIcon: ({ size }) => (
-        <MaterialCommunityIcons name="tools" size={size} color={Colors.backgroundSecondary} />
+        <MaterialCommunityIcons
+          name="tools"
+          size={size}
+          color={Colors.backgroundSecondary}
+          aria-hidden
+        />
       ),
     },
   },
@@ -111,7 +125,12 @@ export const DRAWER_ROUTES: RouteTable<DrawerParamList, DrawerNavigationOptions>
     options: {
       drawerLabel: label('tabProfile', true),
       drawerIcon: ({ size }) => (
-        <MaterialCommunityIcons name="account" size={size} color={Colors.backgroundSecondary} />
+        <MaterialCommunityIcons
+          name="account"
+          size={size}
+          color={Colors.backgroundSecondary}
+          aria-hidden
+        />
       ),
     },
   },
@@ -137,6 +156,8 @@ export function DrawerRoutes() {
         drawerActiveBackgroundColor: '#00000029',
         drawerActiveTintColor: Colors.backgroundSecondary,
         drawerStyle: { backgroundColor: Colors.backgroundPrimary },
+        // The dimmed page beside the open drawer closes it.
+        overlayAccessibilityLabel: 'Fechar menu lateral',
       }}
     >
       {screensOf(Drawer.Screen, DRAWER_ROUTES)}

@@ -1,6 +1,12 @@
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { MIN_TOUCH_SIZE, ResponsiveSize, touchArea } from '../../../theme';
+
+/** The menu glyph at the top of the drawer: 6.4 % of the window width. */
+export const CLOSE_ICON_SIZE = ResponsiveSize.width('6.4');
+
+/** The button around that glyph: a full touch area, whose margins keep the glyph in its place. */
+export const closeButtonArea = touchArea(CLOSE_ICON_SIZE);
 
 /** The block above the items, holding the menu button that closes the drawer. */
 export const MenuBlock = styled.View`
@@ -9,7 +15,11 @@ export const MenuBlock = styled.View`
 `;
 
 /** A drawer label: its text at one end and, for the profile item, the badge at the other. */
+// The drawer's item adds 11 above and below its content, and 4 around the label.
+const ITEM_ROOM = 30;
+
 export const LabelRow = styled.View`
+  min-height: ${MIN_TOUCH_SIZE - ITEM_ROOM}px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { MIN_TOUCH_SIZE } from '../../../theme';
 import { IconHolder, ITEM_MARGIN, ItemSubtitle, ItemTitle, TitleLine } from './ProductKitStyles';
 
 export interface ProductListItemProps {
@@ -18,7 +20,8 @@ export interface ProductListItemProps {
 export function ProductListItem({ title, icon, right, subtitle, onPress }: ProductListItemProps) {
   return (
     <List.Item
-      style={{ padding: 0, marginVertical: ITEM_MARGIN }}
+      // A pressable row is a full touch area high: its gaps become part of it.
+      style={onPress ? styles.pressable : styles.still}
       contentStyle={{ paddingLeft: 0, marginVertical: 0 }}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -33,3 +36,13 @@ export function ProductListItem({ title, icon, right, subtitle, onPress }: Produ
     />
   );
 }
+
+const styles = StyleSheet.create({
+  still: { padding: 0, marginVertical: ITEM_MARGIN },
+  pressable: {
+    padding: 0,
+    paddingVertical: ITEM_MARGIN,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
@@ -19,7 +18,10 @@ export interface SurveyDialogProps {
   onDecline: () => void;
 }
 
-/** The pending service-survey questions, one under the other, with the send and decline buttons. */
+/**
+ * The pending service-survey questions, one under the other, with the send and decline buttons
+ * under them; the questions scroll when the window is short, the buttons stay in view.
+ */
 export function SurveyDialog({
   questions,
   answers,
@@ -37,31 +39,26 @@ export function SurveyDialog({
       hideDialog={onDecline}
       title="Serviços Mirvalto"
       textColor={Colors.textPrimary}
-      content={() => (
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          {questions.map((question, index) => (
-            <Fragment key={`${String(question.id_pergunta)}-${index}`}>
-              {index > 0 ? <Divider mTop={gap} mBottom={gap} /> : null}
-              <TechnicalEvaluationItem
-                evaluation={question}
-                score={scoreOf(question)}
-                setReview={(score) => onScore(score, question)}
-              />
-            </Fragment>
-          ))}
-          <SurveyButtons>
-            <ContainedButton onPress={onSend}>Enviar avaliação</ContainedButton>
-            <DeclineButtonSpace>
-              <OutlinedButton onPress={onDecline}>Não avaliar</OutlinedButton>
-            </DeclineButtonSpace>
-          </SurveyButtons>
-        </ScrollView>
+      content={() =>
+        questions.map((question, index) => (
+          <Fragment key={`${String(question.id_pergunta)}-${index}`}>
+            {index > 0 ? <Divider mTop={gap} mBottom={gap} /> : null}
+            <TechnicalEvaluationItem
+              evaluation={question}
+              score={scoreOf(question)}
+              setReview={(score) => onScore(score, question)}
+            />
+          </Fragment>
+        ))
+      }
+      actions={() => (
+        <SurveyButtons>
+          <ContainedButton onPress={onSend}>Enviar avaliação</ContainedButton>
+          <DeclineButtonSpace>
+            <OutlinedButton onPress={onDecline}>Não avaliar</OutlinedButton>
+          </DeclineButtonSpace>
+        </SurveyButtons>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // The questions scroll inside the dialog when they are more than the window holds.
-  scroll: { maxHeight: ResponsiveSize.height('65') },
-});

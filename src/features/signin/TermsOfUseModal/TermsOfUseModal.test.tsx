@@ -8,7 +8,15 @@ import { settlePermissionsOnboarding } from '../../../../test/onboarding';
 import { config } from '../../../app/config';
 import { AuthRoutes } from '../AuthRoutes';
 import { setTermsOfUse, signInSuccess } from '../login/loginActions';
-import { TERMS_TITLE } from './termsOfUseContent';
+import { TERMS_INTRODUCTION, TERMS_SECTIONS, TERMS_TITLE } from './termsOfUseContent';
+
+/** Every numbered clause of the document, in its order. */
+const allClauses = () =>
+  TERMS_SECTIONS.flatMap((section) => [
+    ...section.clauses,
+    ...section.subsections.flatMap((subsection) => subsection.clauses),
+  ]);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The login screen right after a sign-in on a device where the terms were never accepted. */
 async function renderWithDialogOpen() {
@@ -29,7 +37,7 @@ const dialogGone = () =>
 beforeEach(settlePermissionsOnboarding);
 
 describe('TermsOfUseModal', () => {
-  it('shows the document, marked as awaiting the operator’s wording, with its four sections in order', async () => {
+  it('shows the whole document: its title, introduction, four sections and every clause', async () => {
     await renderWithDialogOpen();
     const headings = screen
       .getAllByRole('header')
@@ -41,9 +49,38 @@ describe('TermsOfUseModal', () => {
       '3. FORO',
       '4. ATUALIZAÇÕES',
     ]);
-    expect(screen.getAllByText(/Texto provisório/).length).toBeGreaterThan(0);
+    for (const { number } of allClauses()) {
+      expect(screen.getByText(new RegExp(`^${number.replace(/\./g, '\\.')} `))).toBeOnTheScreen();
+    }
+    for (const { letter, text } of allClauses().flatMap((clause) => clause.items ?? [])) {
+      expect(screen.getAllByText(new RegExp(`${escape(text)}$`)).length).toBeGreaterThan(0);
+      expect(letter).toMatch(/^[a-i]\)$/);
+    }
+    expect(screen.queryByText(/provisório|a ser fornecid/i)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Li e concordo' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+  });
+
+  it('holds 37 numbered clauses and 18 lettered items, the kinds of storage led by a bold word', () => {
+    const clauses = allClauses();
+    expect(clauses).toHaveLength(37);
+    expect(new Set(clauses.map((clause) => clause.number)).size).toBe(37);
+    expect(clauses.flatMap((clause) => clause.items ?? [])).toHaveLength(18);
+    expect(TERMS_INTRODUCTION).toHaveLength(2);
+    const kinds = clauses.find((clause) => clause.items?.every((entry) => entry.lead));
+    expect(kinds?.items?.map((entry) => entry.lead)).toEqual([
+      'Necessários:',
+      'Estatísticos:',
+      'De personalização:',
+      'De publicidade:',
+    ]);
+    // Every clause says something of its own.
+    for (const clause of clauses) {
+      const text = clause.text
+        .map((part) => (typeof part === 'string' ? part : part.text))
+        .join('');
+      expect(text.trim().length).toBeGreaterThan(40);
+    }
   });
 
   it('"Li e concordo" stores the acceptance, then accepts the terms in the slice', async () => {
