@@ -9,6 +9,7 @@ import * as loginSaga from '../features/signin/login/loginSaga';
 import * as permissionSaga from '../features/signin/permission/permissionSaga';
 import * as recoverSaga from '../features/signin/recover/recoverSaga';
 import * as resetPasswordSaga from '../features/signin/resetPassword/resetPasswordSaga';
+import * as sessionExpirySaga from '../features/signin/login/sessionExpirySaga';
 import * as supportSaga from '../features/support/support/supportSaga';
 import * as analyticsSaga from './analytics/analyticsSaga';
 import { createAppStore } from './createAppStore';
@@ -26,6 +27,7 @@ jest.mock('../features/support/support/supportSaga');
 jest.mock('./analytics/analyticsSaga');
 jest.mock('../features/home/unlock/unlockSaga');
 jest.mock('../features/profile/product/productSaga');
+jest.mock('../features/signin/login/sessionExpirySaga');
 
 const MODULES = {
   loginSaga,
@@ -39,6 +41,7 @@ const MODULES = {
   analyticsSaga,
   unlockSaga,
   productSaga,
+  sessionExpirySaga,
 };
 type ModuleName = keyof typeof MODULES;
 
@@ -148,6 +151,7 @@ const REGISTRATIONS: [string, ModuleName, string][] = [
   ['@support/COMMON_QUESTIONS_REQUEST', 'supportSaga', 'commonQuestionsRequest'],
   ['@product/PHONES_REQUEST', 'productSaga', 'phonesRequest'],
   ['@product/SAVE_PHONE_REQUEST', 'productSaga', 'savePhoneRequest'],
+  ['@login/SIGN_IN_SUCCESS', 'sessionExpirySaga', 'watchSessionExpiry'],
 ];
 
 beforeEach(() => {
@@ -191,8 +195,8 @@ describe('rootSaga', () => {
 
   it('keeps every registration after the first request of each type', () => {
     const store = createAppStore();
-    for (const [type] of REGISTRATIONS) store.dispatch({ type });
-    for (const [type] of REGISTRATIONS) store.dispatch({ type });
+    for (const [type] of REGISTRATIONS) store.dispatch({ type, payload: {} });
+    for (const [type] of REGISTRATIONS) store.dispatch({ type, payload: {} });
     const calledTwice = SAGAS.filter(({ saga }) => saga.mock.calls.length === 2).map(
       ({ id }) => id,
     );

@@ -9,6 +9,8 @@ export interface LoginState {
   signed: boolean;
   loading: boolean;
   termsOfUse: TermsOfUseState;
+  /** The last session ended because the back-end refused its token; cleared by a new sign-in. */
+  sessionExpired: boolean;
 }
 
 export const LOGIN_INITIAL_STATE: LoginState = {
@@ -17,12 +19,13 @@ export const LOGIN_INITIAL_STATE: LoginState = {
   signed: false,
   loading: false,
   termsOfUse: { accepted: false, show: false },
+  sessionExpired: false,
 };
 
 export function loginReducer(state: LoginState = LOGIN_INITIAL_STATE, action: Action): LoginState {
   switch (action.type) {
     case LoginTypes.SIGN_IN_REQUEST:
-      return { ...state, loading: true };
+      return { ...state, loading: true, sessionExpired: false };
     case LoginTypes.SIGN_IN_SUCCESS: {
       const { user } = payloadOf<typeof signInSuccess>(action);
       return { ...state, user, signed: true, loading: false, error: false };
@@ -35,6 +38,8 @@ export function loginReducer(state: LoginState = LOGIN_INITIAL_STATE, action: Ac
       const { accepted, show } = payloadOf<typeof setTermsOfUse>(action).termsOfUse;
       return { ...state, termsOfUse: { accepted, show } };
     }
+    case LoginTypes.SESSION_EXPIRED:
+      return { ...state, sessionExpired: true };
     default:
       return state;
   }
