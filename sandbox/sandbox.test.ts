@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createHmac } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -325,6 +325,7 @@ describe('settings and controls', () => {
       expect((await fetch(`${sandbox.base}/api/nada`)).status).toBe(404);
     } finally {
       await stop(sandbox);
+      rmSync(webRoot, { recursive: true, force: true });
     }
   });
 });

@@ -130,6 +130,8 @@ function withTimeLimit(request: InternalAxiosRequestConfig): AxiosAdapter {
         abort.abort();
         reject(new AxiosError('no answer in time', AxiosError.ETIMEDOUT, sent));
       }, limit);
+      // Where timers can be unreferenced (Node), a waiting request never keeps a process alive.
+      (timer as { unref?: () => void }).unref?.();
       send({ ...sent, signal: abort.signal })
         .then(resolve, reject)
         .finally(() => clearTimeout(timer));
