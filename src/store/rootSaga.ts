@@ -1,4 +1,4 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, race, take, takeLatest } from 'redux-saga/effects';
 
 import * as homeSaga from '../features/home/home/homeSaga';
 import { HomeTypes } from '../features/home/home/homeTypes';
@@ -119,12 +119,14 @@ export const DISPATCH_TABLE: readonly (readonly [string, RequestSaga])[] = [
 
 /**
  * Sagas catch their own failures; should one throw anyway, only that run ends, with a fixed log
- * line, and its registration keeps serving later requests.
+ * line, and its registration keeps serving later requests. A sign-out ends every run still going
+ * (each closes its overlay in its own `finally`): nothing of the customer who left is shown or
+ * stored after it, not even the failures of requests that their ended session got refused.
  */
 function guarded(saga: RequestSaga) {
   return function* guardedSaga(action: never) {
     try {
-      yield call(saga, action);
+      yield race([call(saga, action), take(LoginTypes.SIGN_OUT_REQUEST)]);
     } catch {
       console.error('rootSaga: a saga stopped after an unexpected error');
     }

@@ -9,7 +9,10 @@ export interface LoginState {
   signed: boolean;
   loading: boolean;
   termsOfUse: TermsOfUseState;
-  /** The last session ended because the back-end refused its token; cleared by a new sign-in. */
+  /**
+   * The last session ended because the back-end refused its token (marked just before its
+   * sign-out, which keeps the mark); cleared by the next sign-in request.
+   */
   sessionExpired: boolean;
 }
 
@@ -33,7 +36,11 @@ export function loginReducer(state: LoginState = LOGIN_INITIAL_STATE, action: Ac
     case LoginTypes.SIGN_IN_FAILURE:
       return { ...state, loading: false };
     case LoginTypes.SIGN_OUT_REQUEST:
-      return { ...LOGIN_INITIAL_STATE, termsOfUse: state.termsOfUse };
+      return {
+        ...LOGIN_INITIAL_STATE,
+        termsOfUse: state.termsOfUse,
+        sessionExpired: state.sessionExpired,
+      };
     case LoginTypes.SET_TERMS_OF_USE: {
       const { accepted, show } = payloadOf<typeof setTermsOfUse>(action).termsOfUse;
       return { ...state, termsOfUse: { accepted, show } };

@@ -23,6 +23,7 @@ import { RootRoutes } from '../../../app/RootRoutes';
 import { api } from '../../../services/api';
 import { customerService } from '../../../services/customerService';
 import { createAppStore } from '../../../store/createAppStore';
+import { getCurrentUserRequest } from '../../home/home/homeActions';
 import { HOME_INITIAL_STATE } from '../../home/home/homeReducer';
 import { signInRequest, signOutRequest } from './loginActions';
 import { LoginTypes } from './loginTypes';
@@ -84,8 +85,8 @@ describe('a session the back-end refuses', () => {
     expect(store.getState().login).toMatchObject({ signed: false, sessionExpired: true });
     expect(store.getState().home).toEqual(HOME_INITIAL_STATE);
     expect(bearer()).toBeUndefined();
-    // The message is the login's own; no toast repeats it.
-    expect(toasts).not.toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE);
+    // The message is the login's own: the refused loads, ended by the sign-out, show nothing.
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('watches each new session again, and the next sign-in clears the message', async () => {
@@ -123,6 +124,20 @@ describe('a session the back-end refuses', () => {
     expect(signOuts()).toHaveLength(1);
     expect(store.getState().login).toMatchObject({ signed: true, sessionExpired: false });
     expect(bearer()).toBe(`Bearer ${PADARIA_TOKEN}`);
+  });
+
+  it('a sign-out of their own ends the loads still waiting: no failure of theirs is shown', async () => {
+    const { store, signOuts } = await signedIn();
+    const late = heldReply();
+    http.onGet(/\/clientes\/logado$/).replyOnce(late.reply);
+    store.dispatch(getCurrentUserRequest());
+    store.dispatch(signOutRequest());
+    late.settle([500, { message: 'Falhou' }]);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(signOuts()).toHaveLength(1);
+    expect(store.getState().login.sessionExpired).toBe(false);
+    expect(store.getState().home).toEqual(HOME_INITIAL_STATE);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('is not a refused session when the sign-in itself is refused', async () => {

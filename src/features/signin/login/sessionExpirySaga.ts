@@ -27,8 +27,9 @@ export function* watchSessionExpiry() {
       signedOut: take(LoginTypes.SIGN_OUT_REQUEST),
     });
     if (refused) {
-      yield put(signOutRequest());
+      // Marked first: the sign-out ends this watch (as it ends every saga still running).
       yield put(sessionExpired());
+      yield put(signOutRequest());
     }
   } finally {
     refusals.close();
