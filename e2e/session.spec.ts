@@ -65,6 +65,8 @@ test('a back-end that no longer accepts the token sends the customer to the logi
   page,
   request,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (line) => consoleLines.push(line.text()));
   await submitSignIn(page);
   await expect(page.getByRole('heading', { name: 'Bem vindo (a), Ana' })).toBeVisible();
   await page.getByRole('button', { name: 'Não avaliar' }).click();
@@ -85,6 +87,8 @@ test('a back-end that no longer accepts the token sends the customer to the logi
 
   await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
   await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(1);
+  // The refused loads were ended by the sign-out: none shows a failure of its own.
+  await expect(page.getByText(/Sessão inválida|Houve um erro/)).toHaveCount(0);
   await expect(page.getByLabel('CPF/CNPJ')).toBeVisible();
   await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('');
   await page.screenshot({ path: `${SHOTS}/session-expired-login.png` });
@@ -100,4 +104,7 @@ test('a back-end that no longer accepts the token sends the customer to the logi
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page.getByRole('heading', { name: 'Bem vindo (a), Ana' })).toBeVisible();
   await expect(page.getByText(SESSION_EXPIRED)).toBeHidden();
+
+  // The production build writes no request log.
+  expect(consoleLines.filter((line) => /Interception|erro request/.test(line))).toEqual([]);
 });
