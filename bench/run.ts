@@ -5,7 +5,7 @@
 //   --strict            exit non-zero when a budget is missed
 //   --skip-build        reuse the builds in bench/.out
 //   --only a,b          run only some measures: size, cold, signin, renders
-//   --update-renders    write the measured render counts over src/bench/renderBaseline.json
+//   --update-renders    write the measured render counts over test/bench/renderBaseline.json
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,7 +31,7 @@ const root = resolve(__dirname, '..');
 const OUT = join(root, 'bench', '.out');
 const RESULTS = join(root, 'bench', 'RESULTS.md');
 const RENDERS_OUT = join(OUT, 'renders.json');
-const RENDER_BASELINE = join(root, 'src', 'bench', 'renderBaseline.json');
+const RENDER_BASELINE = join(root, 'test', 'bench', 'renderBaseline.json');
 
 const BUDGET = {
   bundleRatio: 1.25,
@@ -332,7 +332,7 @@ function measureRenders(): void {
   mkdirSync(OUT, { recursive: true });
   const jest = spawnSync(
     process.execPath,
-    [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), 'src/bench/renders.test.tsx', '--ci'],
+    [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), 'test/bench/renders.test.tsx', '--ci'],
     {
       cwd: root,
       env: { ...process.env, TZ: 'America/Sao_Paulo', BENCH_RENDERS_OUT: RENDERS_OUT },
@@ -374,7 +374,7 @@ function measureRenders(): void {
   });
   verdicts.push({
     budget: 'Render counts no higher than the committed baseline (jest)',
-    limit: 'src/bench/renderBaseline.json',
+    limit: 'test/bench/renderBaseline.json',
     measured: jest.status === 0 ? 'jest passed' : 'jest failed',
     pass: jest.status === 0,
     why:
@@ -387,7 +387,7 @@ function measureRenders(): void {
   });
   if (flag('update-renders')) {
     copyFileSync(RENDERS_OUT, RENDER_BASELINE);
-    log('render baseline updated: src/bench/renderBaseline.json');
+    log('render baseline updated: test/bench/renderBaseline.json');
   }
 }
 

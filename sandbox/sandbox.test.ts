@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createHmac } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -384,6 +384,66 @@ describe('settings and controls', () => {
       expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
       expect(await (await fetch(`${sandbox.base}/invoices/77`)).text()).toContain('Minha Mirvalto');
       expect((await fetch(`${sandbox.base}/api/nada`)).status).toBe(404);
+    } finally {
+      await stop(sandbox);
+      rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
+
+  it('never answers a hung request, holds it until the client gives up, then answers again', async () => {
+    const sandbox = await start();
+    try {
+      await fetch(`${sandbox.base}/__sandbox/failures`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/produtos/FAQ', form: 'hang', times: 1 }),
+      });
+      const started = Date.now();
+      await expect(
+        client.get(`${sandbox.base}/api/produtos/FAQ`, { timeout: 300 }),
+      ).rejects.toThrow();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      // The connection the client closed is logged without an answer.
+      let requests: { path: string; status: number }[] = [];
+      for (let turn = 0; turn < 50 && requests.length === 0; turn += 1) {
+        await new Promise((done) => setTimeout(done, 20));
+        requests = (
+          (await (await fetch(`${sandbox.base}/__sandbox/requests`)).json()) as {
+            requests: typeof requests;
+          }
+        ).requests;
+      }
+      expect(requests).toEqual([expect.objectContaining({ path: '/api/produtos/FAQ', status: 0 })]);
+      expect((await fetch(`${sandbox.base}/api/produtos/FAQ`)).status).toBe(200);
+    } finally {
+      await stop(sandbox);
+    }
+  });
+
+  it('signs with a new token secret when told, refusing the tokens of the old one, until a reset', async () => {
+    const sandbox = await start();
+    const customer = (token: string) =>
+      fetch(`${sandbox.base}/api/clientes/logado`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const setSecret = (body: unknown) =>
+      fetch(`${sandbox.base}/__sandbox/secret`, { method: 'POST', body: JSON.stringify(body) });
+    try {
+      const before = await signIn(sandbox.base);
+      expect((await customer(before)).status).toBe(200);
+      expect((await setSecret({})).status).toBe(400);
+      expect((await setSecret({ secret: 'outro-segredo' })).status).toBe(204);
+
+      const refused = await customer(before);
+      expect({ status: refused.status, body: await refused.json() }).toEqual({
+        status: 401,
+        body: { message: 'Sessão inválida ou expirada. Entre novamente.' },
+      });
+      const after = await signIn(sandbox.base);
+      expect((await customer(after)).status).toBe(200);
+
+      await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
+      expect((await customer(before)).status).toBe(200);
+      expect((await customer(after)).status).toBe(401);
     } finally {
       await stop(sandbox);
     }

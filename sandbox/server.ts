@@ -42,17 +42,23 @@ export interface LoggedRequest {
 /** The forms in which an API answer can be made to fail. */
 export type FailureForm = 'message' | 'description' | 'fields' | 'empty' | 'html' | 'drop';
 
+/**
+ * The forms a scripted failure can take: a failure form, or `hang`: the request is never answered
+ * and its connection is held until the client gives up.
+ */
+type ScriptedForm = FailureForm | 'hang';
+
 /** A failure asked for through "/__sandbox/failures": the next matching API requests fail. */
 interface ScriptedFailure {
   method?: string;
   /** A path under "/api" the request path must start with. */
   path: string;
-  form: FailureForm;
+  form: ScriptedForm;
   status?: number;
   times: number;
 }
 
-const FORMS: FailureForm[] = ['message', 'description', 'fields', 'empty', 'html', 'drop'];
+const FORMS: ScriptedForm[] = ['message', 'description', 'fields', 'empty', 'html', 'drop', 'hang'];
 const RANDOM_FORMS: FailureForm[] = ['message', 'description', 'fields'];
 const LOG_LIMIT = 10_000;
 
@@ -91,29 +97,33 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** What a hung request gets: nothing, ever. */
+const HANG = Symbol('hang');
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * One server on one origin: the web build at "/", the stand-in back-end under "/api", and the
- * sandbox's own controls under "/__sandbox" (request log, scripted failures, reset).
+ * sandbox's own controls under "/__sandbox" (request log, scripted failures, token secret, reset).
  */
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const now = options.now ?? (() => new Date());
   const random = options.random ?? Math.random;
-  const jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
+  // The secret can be changed while serving, as a back-end restarted with a new one would be.
+  let jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
   const resetCode = options.resetCode || DEFAULT_RESET_CODE;
   let data: SandboxData = createFixtures(now());
   const log: LoggedRequest[] = [];
   let scripted: ScriptedFailure[] = [];
 
-  function takeScripted(method: string, path: string): Reply | undefined {
+  function takeScripted(method: string, path: string): Reply | typeof HANG | undefined {
     const found = scripted.find(
       (failure) => path.startsWith(failure.path) && (!failure.method || failure.method === method),
     );
     if (!found) return undefined;
     found.times -= 1;
     scripted = scripted.filter((failure) => failure.times > 0);
-    return failureReply(found.form, found.status);
+    return found.form === 'hang' ? HANG : failureReply(found.form, found.status);
   }
 
   function randomFailure(): Reply | undefined {
@@ -121,7 +131,11 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
     return failureReply(RANDOM_FORMS[Math.floor(random() * RANDOM_FORMS.length)]);
   }
 
-  async function answerApi(request: IncomingMessage, path: string, query: URLSearchParams) {
+  async function answerApi(
+    request: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<Reply | typeof HANG> {
     const method = request.method ?? 'GET';
     let body: unknown;
     try {
@@ -185,7 +199,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       } catch {
         return reply(400, { message: 'Corpo da requisição inválido.' });
       }
-      const form = asked?.form as FailureForm;
+      const form = asked?.form as ScriptedForm;
       if (typeof asked?.path !== 'string' || !FORMS.includes(form)) {
         return reply(400, { message: `Informe path e form (${FORMS.join(', ')}).` });
       }
@@ -198,9 +212,23 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       });
       return reply(201, { failures: scripted });
     }
+    if (path === '/__sandbox/secret' && method === 'POST') {
+      let asked: Record<string, unknown>;
+      try {
+        asked = (await readJsonBody(request)) as Record<string, unknown>;
+      } catch {
+        return reply(400, { message: 'Corpo da requisição inválido.' });
+      }
+      if (typeof asked?.secret !== 'string' || asked.secret === '') {
+        return reply(400, { message: 'Informe secret.' });
+      }
+      jwtSecret = asked.secret;
+      return reply(204);
+    }
     if (path === '/__sandbox/reset' && method === 'POST') {
       data = createFixtures(now());
       scripted = [];
+      jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
       return reply(204);
     }
     return reply(404, { message: 'Recurso não encontrado.' });
@@ -247,6 +275,8 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         console.error('sandbox: a handler failed');
         return refuse(500, 'Erro interno do sandbox.');
       })
-      .then((reply) => send(response, reply));
+      .then((reply) => {
+        if (reply !== HANG) send(response, reply);
+      });
   });
 }

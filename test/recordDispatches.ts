@@ -1,5 +1,6 @@
 import type { Action } from '../src/store/action';
 import type { AppStore } from '../src/store/createAppStore';
+import { rootReducer } from '../src/store/rootReducer';
 
 /**
  * Records every action dispatched through `store.dispatch` from now on (what screens dispatch;
@@ -13,4 +14,18 @@ export function recordDispatches(store: AppStore): Action[] {
     return dispatch(action);
   }) as typeof store.dispatch;
   return dispatched;
+}
+
+/**
+ * Records every action the store's reducer handles from now on: those dispatched from outside and
+ * those the sagas put. Returns the list it fills.
+ */
+export function recordActions(store: AppStore): Action[] {
+  const handled: Action[] = [];
+  store.replaceReducer(((state, action) => {
+    handled.push(action);
+    return rootReducer(state, action);
+  }) as typeof rootReducer);
+  handled.length = 0;
+  return handled;
 }

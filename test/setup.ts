@@ -28,7 +28,10 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => 
 // test start with them loaded too.
 beforeAll(() => require('expo-font').loadAsync(require('../src/theme/fonts').APP_FONTS));
 
+// The HTTP client's request log is a development aid: tests run without it, and the tests of the
+// log turn it on themselves.
 beforeEach(() => {
+  require('../src/services/api').setRequestLogging(false);
   require('./fakes/secureStore').resetSecureStore();
   require('./fakes/netinfo').resetNetInfo();
   require('./fakes/messaging').resetMessaging();

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { setConnected } from '../../test/fakes/netinfo';
-import { serveHomeDashboard } from '../../test/homeBackEnd';
+import { answerAsSandbox } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
@@ -17,7 +17,7 @@ import { RootRoutes } from './RootRoutes';
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(api);
-  serveHomeDashboard(http);
+  answerAsSandbox(http);
 });
 afterEach(() => http.restore());
 

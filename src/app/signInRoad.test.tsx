@@ -12,7 +12,7 @@ import {
   LOGIN_PATH,
   TRACK_PATH,
 } from '../../test/fixtures/session';
-import { serveHomeDashboard } from '../../test/homeBackEnd';
+import { serveHomeDashboard } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { api } from '../services/api';
 import App from './App';

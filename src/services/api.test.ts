@@ -4,11 +4,15 @@ import { rejectionOf } from '../../test/rejection';
 import { config } from '../app/config';
 import {
   api,
+  BYTE_TIME_LIMIT_MS,
   clearAuthorization,
   downloadPdf,
   failureMessage,
   isWholeFailure,
+  onSessionRefused,
   setAuthorization,
+  setRequestLogging,
+  TIME_LIMIT_MS,
 } from './api';
 import { authService } from './authService';
 import { bytesToBase64 } from './bytes';
@@ -21,6 +25,7 @@ let logged: unknown[][];
 
 beforeEach(() => {
   http = new MockAdapter(api);
+  setRequestLogging(true);
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -62,7 +67,9 @@ describe('failure forms', () => {
     ['fields is null beside the message', { message: 'Falhou', fields: null }, 'Falhou'],
     ['description without message', { description: 'Só descrição' }, undefined],
     ['JSON without message', { erro: true }, undefined],
-    ['message that is not a text', { message: 42 }, undefined],
+    ['message that is a number', { message: 42 }, 42],
+    ['message that is a record', { message: { texto: 'x' } }, { texto: 'x' }],
+    ['message that is null', { message: null }, null],
     ['JSON list', ['Falhou'], undefined],
     ['body not JSON', '<html><body>Bad gateway</body></html>', undefined],
   ])('%s', async (_case, body, expected) => {
@@ -116,6 +123,14 @@ describe('failure helpers', () => {
     ],
     ['a whole failure without a message', whole({ fields: {} }), true, undefined],
     ['an error object', new Error('boom'), false, undefined],
+    ['a message that is a number', 42, false, undefined],
+    ['a message that is a list', ['Recusado'], false, undefined],
+    [
+      'a whole failure whose message is not a text',
+      whole({ message: 7, description: 'd' }),
+      true,
+      undefined,
+    ],
   ])('%s', (_case, failure, wholeForm, message) => {
     expect(isWholeFailure(failure)).toBe(wholeForm);
     expect(failureMessage(failure)).toBe(message);
@@ -225,6 +240,127 @@ describe('headers and addresses', () => {
   });
 });
 
+describe('time limit', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the call has settled after the given time, and how. */
+  async function after(ms: number, call: Promise<unknown>) {
+    const outcome = rejectionOf(call).then(
+      (failure) => ({ settled: true, failure }),
+      () => ({ settled: true, failure: 'resolved' }),
+    );
+    const pending = { settled: false, failure: 'pending' };
+    await jest.advanceTimersByTimeAsync(ms);
+    return Promise.race([outcome, Promise.resolve(pending)]);
+  }
+
+  it.each([
+    ['a JSON request', () => customerService.invoices(), '/cobrancas', TIME_LIMIT_MS],
+    [
+      'a byte request',
+      () => customerService.declarationDownload(2024),
+      '/cobrancas/2024/extratoDeQuitacao',
+      BYTE_TIME_LIMIT_MS,
+    ],
+  ])(
+    '%s that never answers is given up after its limit, without an answer',
+    async (_c, call, path, limit) => {
+      http.onGet(path).reply(never);
+      const request = call();
+      await expect(after(limit - 1, request)).resolves.toEqual({
+        settled: false,
+        failure: 'pending',
+      });
+      await expect(after(1, request)).resolves.toEqual({ settled: true, failure: undefined });
+      expect(http.history.get[0].signal?.aborted).toBe(true);
+      // Nothing was logged as a request that failed while it was prepared.
+      expect(logged.filter(([label]) => label === 'erro request')).toHaveLength(0);
+    },
+  );
+
+  it('an answer in time stops the clock', async () => {
+    http.onGet('/cobrancas').reply(200, []);
+    await expect(customerService.invoices()).resolves.toMatchObject({ status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a failed answer in time stops the clock too', async () => {
+    http.onGet('/cobrancas').reply(500, { message: 'Falhou' });
+    await expect(rejectionOf(customerService.invoices())).resolves.toBe('Falhou');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('refused session', () => {
+  let refusals: number;
+  let stop: () => void;
+
+  beforeEach(() => {
+    refusals = 0;
+    stop = onSessionRefused(() => {
+      refusals += 1;
+    });
+  });
+  afterEach(() => stop());
+
+  const SESSION_ENDED = { message: 'Sessão inválida ou expirada. Entre novamente.' };
+
+  it('a 401 to a request with the bearer token is reported, and still rejects by the usual rules', async () => {
+    setAuthorization('token.atual');
+    http.onGet('/cobrancas').reply(401, SESSION_ENDED);
+    await expect(rejectionOf(customerService.invoices())).resolves.toBe(SESSION_ENDED.message);
+    expect(refusals).toBe(1);
+  });
+
+  it('every refused request is reported: whoever listens decides what once means', async () => {
+    setAuthorization('token.atual');
+    http.onAny().reply(401, SESSION_ENDED);
+    await Promise.all(
+      [customerService.invoices(), customerService.invoiceById(5), api.get('/clientes/logado')].map(
+        rejectionOf,
+      ),
+    );
+    expect(refusals).toBe(3);
+  });
+
+  it.each([
+    ['a 401 without a bearer token', undefined, 'get', '/cobrancas', 401],
+    ['a 403 with the bearer token', 'token.atual', 'get', '/cobrancas', 403],
+    ['a 500 with the bearer token', 'token.atual', 'get', '/cobrancas', 500],
+    ['a refused sign-in', 'token.atual', 'post', '/auth/login', 401],
+    ['a refused recovery', 'token.atual', 'post', 'auth/esqueceuSenha', 401],
+    ['a refused reset', 'token.atual', 'post', '/auth/alterarSenha', 401],
+  ] as const)('%s is not a refused session', async (_case, token, method, path, status) => {
+    if (token) setAuthorization(token);
+    http.onAny().reply(status, SESSION_ENDED);
+    await rejectionOf(method === 'get' ? api.get(path) : api.post(path, {}));
+    expect(refusals).toBe(0);
+  });
+
+  it("a 401 to a token that is no longer the client's is not reported", async () => {
+    setAuthorization('token.antigo');
+    let answer: ((reply: [number, unknown]) => void) | undefined;
+    http.onGet('/cobrancas').reply(() => new Promise((resolve) => (answer = resolve)));
+    const request = rejectionOf(customerService.invoices());
+    for (let turn = 0; answer === undefined && turn < 100; turn += 1) await Promise.resolve();
+    setAuthorization('token.novo');
+    answer?.([401, SESSION_ENDED]);
+    await request;
+    expect(refusals).toBe(0);
+  });
+
+  it('a listener that stopped listening hears nothing more', async () => {
+    stop();
+    setAuthorization('token.atual');
+    http.onGet('/cobrancas').reply(401, SESSION_ENDED);
+    await rejectionOf(customerService.invoices());
+    expect(refusals).toBe(0);
+  });
+});
+
 describe('log', () => {
   const SECRETS = [
     's3nh4-Secreta',
@@ -271,5 +407,20 @@ describe('log', () => {
       ]),
     );
     expect(logged.filter(([label]) => label === 'Interception - response')).toHaveLength(1);
+  });
+
+  it('is written only while request logging is on (development builds)', async () => {
+    http.onGet('/produtos/FAQ').reply(200, []);
+    http.onPost('/clientes/alterarSenha').reply(500);
+    setRequestLogging(false);
+    await api.get('/produtos/FAQ');
+    await rejectionOf(api.post('/clientes/alterarSenha', { nova_senha: BigInt(7) }));
+    expect(logged).toEqual([]);
+    setRequestLogging(true);
+    await api.get('/produtos/FAQ');
+    expect(logged.map(([label]) => label)).toEqual([
+      'Interception -request',
+      'Interception - response',
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import {
+  AxiosError,
   create,
+  getAdapter,
   isAxiosError,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -9,7 +11,7 @@ import {
 
 import { config } from '../app/config';
 import { toBytes } from './bytes';
-import type { ApiFailure, FailureBody, WholeFailure } from './types';
+import type { ApiFailure, FailureBody, JsonValue, WholeFailure } from './types';
 
 /**
  * The one back-end HTTP client, created once and kept for the life of the app.
@@ -17,15 +19,36 @@ import type { ApiFailure, FailureBody, WholeFailure } from './types';
  * - Base address: `config.apiUrl`, fixed at build time. A path is joined to it with exactly one "/"
  *   between them, with or without a leading slash, and can never leave it (an absolute address
  *   given as a path is still joined to the base).
- * - No time-out: a request waits as long as the platform's network layer lets it.
+ * - Time limit: a request that has no answer after `TIME_LIMIT_MS` (`BYTE_TIME_LIMIT_MS` for byte
+ *   answers) is given up: it is aborted and rejects as a request that got no answer.
  * - Default headers carry no `Authorization` until `setAuthorization` is called after a sign-in.
+ * - A 401 answer to a request that carried the current bearer token is reported to the
+ *   `onSessionRefused` listeners before the call rejects (the sign-in, recovery and reset answers
+ *   excepted: their 401 is a refused password or code, not an ended session).
  * - Byte answers (`responseType: 'arraybuffer'`) reach callers as a `Uint8Array` on every
  *   platform: the phone and the browser hand the client an ArrayBuffer, Node a Buffer, and both
  *   are turned into a plain `Uint8Array` over the same bytes.
  * - A failed call rejects with an `ApiFailure` (see `normaliseFailure`).
- * - The log holds method, address and status only: never a header, a body or an error object.
+ * - The log holds method, address and status only: never a header, a body or an error object. It
+ *   is written in development builds only (`__DEV__`); `setRequestLogging` turns it on or off.
  */
 export const api = create({ baseURL: config.apiUrl, allowAbsoluteUrls: false });
+
+/** How long a request may wait for its answer, in ms. */
+export const TIME_LIMIT_MS = 30_000;
+/** How long a byte request (a PDF, the PIX picture) may wait for its answer, in ms. */
+export const BYTE_TIME_LIMIT_MS = 60_000;
+
+let requestLogging = __DEV__;
+
+/** Turns the request log on or off (it starts on in development builds only). */
+export function setRequestLogging(on: boolean): void {
+  requestLogging = on;
+}
+
+const log = (...line: (string | number)[]): void => {
+  if (requestLogging) console.log(...line);
+};
 
 /** Every request sent from now on carries "Bearer " + the token. */
 export function setAuthorization(token: string): void {
@@ -60,7 +83,7 @@ const isJsonObject = (value: unknown): value is FailureBody =>
  * Turns a failed request into one of the three rejection forms:
  * - the whole failure (status and body) when the body has `fields`, or both `message` and
  *   `description`;
- * - else the body's `message` text, unchanged (the empty text included);
+ * - else the body's `message`, unchanged (the empty text included, and a value that is not a text);
  * - else nothing: no answer, a byte request, a body that is not a JSON object, no `message`.
  */
 export function normaliseFailure(error: unknown): ApiFailure {
@@ -71,7 +94,7 @@ export function normaliseFailure(error: unknown): ApiFailure {
     const whole: WholeFailure = { status, response: { status, data } };
     return whole;
   }
-  return typeof data.message === 'string' ? data.message : undefined;
+  return data.message as JsonValue | undefined;
 }
 
 /** True for the whole-failure form of an `ApiFailure`. */
@@ -93,22 +116,85 @@ export function failureMessage(failure: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+/**
+ * Sends through the adapter in use (the platform's, or a test's), giving up after the request's
+ * time limit: the request is aborted and the call rejects without an answer.
+ */
+function withTimeLimit(request: InternalAxiosRequestConfig): AxiosAdapter {
+  const send = getAdapter(request.adapter ?? api.defaults.adapter, request);
+  const limit = isByteRequest(request) ? BYTE_TIME_LIMIT_MS : TIME_LIMIT_MS;
+  return (sent) =>
+    new Promise((resolve, reject) => {
+      const abort = new AbortController();
+      const timer = setTimeout(() => {
+        abort.abort();
+        reject(new AxiosError('no answer in time', AxiosError.ETIMEDOUT, sent));
+      }, limit);
+      // Where timers can be unreferenced (Node), a waiting request never keeps a process alive.
+      (timer as { unref?: () => void }).unref?.();
+      send({ ...sent, signal: abort.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+}
+
+type SessionRefusedListener = () => void;
+const sessionRefusedListeners = new Set<SessionRefusedListener>();
+
+/**
+ * Calls the listener each time the back-end refuses the signed-in customer's bearer token (a 401
+ * to a request that carried it). Gives the function that stops listening.
+ */
+export function onSessionRefused(listener: SessionRefusedListener): () => void {
+  sessionRefusedListeners.add(listener);
+  return () => {
+    sessionRefusedListeners.delete(listener);
+  };
+}
+
+/** Paths whose 401 answers a password or a code, sent without a session of their own. */
+const SESSION_FREE_PATHS = new Set(['auth/login', 'auth/esqueceuSenha', 'auth/alterarSenha']);
+
+/**
+ * True for a 401 to a request that carried the bearer token the client holds now: a token from
+ * before the latest sign-in or sign-out no longer belongs to anyone's session.
+ */
+function refusesSession(error: AxiosError): boolean {
+  if (error.response?.status !== 401 || !error.config) return false;
+  const path = (error.config.url ?? '').replace(/^\/+/, '').split('?')[0];
+  if (SESSION_FREE_PATHS.has(path)) return false;
+  const carried = error.config.headers?.Authorization;
+  return (
+    typeof carried === 'string' &&
+    carried !== '' &&
+    carried === api.defaults.headers.common.Authorization
+  );
+}
+
+/** A request that failed before it was sent: not given up on in time, and no request made. */
+const failedWhilePrepared = (error: unknown): boolean =>
+  !isAxiosError(error) || (!error.request && error.code !== AxiosError.ETIMEDOUT);
+
 api.interceptors.request.use((request: InternalAxiosRequestConfig) => {
-  console.log('Interception -request', methodOf(request), addressOf(request));
+  log('Interception -request', methodOf(request), addressOf(request));
+  request.adapter = withTimeLimit(request);
   return request;
 });
 
 api.interceptors.response.use(
   (answer: AxiosResponse) => {
-    console.log('Interception - response', answer.status, addressOf(answer.config));
+    log('Interception - response', answer.status, addressOf(answer.config));
     if (isByteRequest(answer.config)) answer.data = toBytes(answer.data);
     return answer;
   },
   (error: unknown) => {
     // A request that never left (it failed while being prepared) is logged with its address only.
-    if (!isAxiosError(error) || !(error as AxiosError).request) {
+    if (failedWhilePrepared(error)) {
       const request = isAxiosError(error) ? error.config : undefined;
-      console.log('erro request', request ? `${methodOf(request)} ${addressOf(request)}` : '');
+      log('erro request', request ? `${methodOf(request)} ${addressOf(request)}` : '');
+    }
+    if (isAxiosError(error) && refusesSession(error)) {
+      for (const listener of [...sessionRefusedListeners]) listener();
     }
     return Promise.reject(normaliseFailure(error));
   },

@@ -621,6 +621,9 @@ describe('variable parts of paths and queries', () => {
       '/recorrencia/deletar-cadastro-cartao-credito?cod_cobrancas_cliente=1%3F&dia_cobranca=10%26x%3Dy',
     ],
     ['emails', () => customerService.emails('1/../2'), '/clientes/1%2F..%2F2/emails'],
+    // Three dots are no dot segment: sent as they are.
+    ['invoiceById', () => customerService.invoiceById('...'), '/cobrancas/...'],
+    ['billetCode', () => customerService.billetCode('%2e1'), '/cobrancas/%252e1/linhaDigitavel'],
     [
       'getPhonesSipPulse',
       () => lineService.getPhonesSipPulse('12/x'),
@@ -670,10 +673,23 @@ describe('variable parts of paths and queries', () => {
     ['getAuthorizedPayment', (id) => paymentService.getAuthorizedPayment(id)],
     ['paymentInvoiceDownlod', (id) => paymentService.paymentInvoiceDownlod(id)],
   ];
-  const missing = [undefined, null, '', '  '];
+  // Absent, empty, or a dot segment in any encoding (the address would resolve elsewhere).
+  const refused = [
+    undefined,
+    null,
+    '',
+    '  ',
+    '.',
+    '..',
+    '%2e',
+    '%2E%2e',
+    '.%2E',
+    '%252e',
+    '%252E%252e',
+  ];
 
   it.each(
-    withVariable.flatMap(([name, call]) => missing.map((value) => [name, value, call] as const)),
+    withVariable.flatMap(([name, call]) => refused.map((value) => [name, value, call] as const)),
   )('%s with %p rejects with nothing before any request', async (_name, value, call) => {
     await expect(call(value as never)).rejects.toBeUndefined();
     expect(Object.values(http.history).flat()).toHaveLength(0);

@@ -31,11 +31,16 @@ export interface WholeFailure {
   response: { status: number; data: FailureBody };
 }
 
+/** A value of a JSON text. */
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
 /**
- * The rejection of every failed back-end call: the whole failure, the body's `message` text, or
+ * The rejection of every failed back-end call: the whole failure, the body's `message` value as
+ * sent (as a rule a text; a back-end that sends another JSON value gets that value back), or
  * nothing (no answer, a byte answer, or no `message`).
  */
-export type ApiFailure = WholeFailure | string | undefined;
+export type ApiFailure = WholeFailure | JsonValue | undefined;
 
 // ---------------------------------------------------------------------------------------------
 // Sign-in and session

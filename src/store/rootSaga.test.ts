@@ -9,6 +9,7 @@ import * as loginSaga from '../features/signin/login/loginSaga';
 import * as permissionSaga from '../features/signin/permission/permissionSaga';
 import * as recoverSaga from '../features/signin/recover/recoverSaga';
 import * as resetPasswordSaga from '../features/signin/resetPassword/resetPasswordSaga';
+import * as sessionExpirySaga from '../features/signin/login/sessionExpirySaga';
 import * as supportSaga from '../features/support/support/supportSaga';
 import * as analyticsSaga from './analytics/analyticsSaga';
 import { createAppStore } from './createAppStore';
@@ -27,6 +28,7 @@ jest.mock('../features/support/support/supportSaga');
 jest.mock('./analytics/analyticsSaga');
 jest.mock('../features/home/unlock/unlockSaga');
 jest.mock('../features/profile/product/productSaga');
+jest.mock('../features/signin/login/sessionExpirySaga');
 
 const MODULES = {
   loginSaga,
@@ -40,6 +42,7 @@ const MODULES = {
   analyticsSaga,
   unlockSaga,
   productSaga,
+  sessionExpirySaga,
 };
 type ModuleName = keyof typeof MODULES;
 
@@ -149,6 +152,7 @@ const REGISTRATIONS: [string, ModuleName, string][] = [
   ['@support/COMMON_QUESTIONS_REQUEST', 'supportSaga', 'commonQuestionsRequest'],
   ['@product/PHONES_REQUEST', 'productSaga', 'phonesRequest'],
   ['@product/SAVE_PHONE_REQUEST', 'productSaga', 'savePhoneRequest'],
+  ['@login/SIGN_IN_SUCCESS', 'sessionExpirySaga', 'watchSessionExpiry'],
 ];
 
 /** The requests that change something at the back-end: each is sent once while it runs. */
@@ -234,8 +238,8 @@ describe('rootSaga', () => {
 
   it('keeps every registration after the first request of each type', () => {
     const store = createAppStore();
-    for (const [type] of REGISTRATIONS) store.dispatch({ type });
-    for (const [type] of REGISTRATIONS) store.dispatch({ type });
+    for (const [type] of REGISTRATIONS) store.dispatch({ type, payload: {} });
+    for (const [type] of REGISTRATIONS) store.dispatch({ type, payload: {} });
     const calledTwice = SAGAS.filter(({ saga }) => saga.mock.calls.length === 2).map(
       ({ id }) => id,
     );

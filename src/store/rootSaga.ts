@@ -12,6 +12,7 @@ import * as profileSaga from '../features/profile/profile/profileSaga';
 import { ProfileTypes } from '../features/profile/profile/profileTypes';
 import * as loginSaga from '../features/signin/login/loginSaga';
 import { LoginTypes } from '../features/signin/login/loginTypes';
+import * as sessionExpirySaga from '../features/signin/login/sessionExpirySaga';
 import * as permissionSaga from '../features/signin/permission/permissionSaga';
 import { PermissionTypes } from '../features/signin/permission/permissionTypes';
 import * as recoverSaga from '../features/signin/recover/recoverSaga';
@@ -134,6 +135,7 @@ export const DISPATCH_TABLE: readonly Registration[] = [
   [SupportTypes.COMMON_QUESTIONS_REQUEST, supportSaga.commonQuestionsRequest],
   [ProductTypes.PHONES_REQUEST, productSaga.phonesRequest],
   [ProductTypes.SAVE_PHONE_REQUEST, productSaga.savePhoneRequest, 'every'],
+  [LoginTypes.SIGN_IN_SUCCESS, sessionExpirySaga.watchSessionExpiry],
 ];
 
 export function* rootSaga() {

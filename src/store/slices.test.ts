@@ -105,12 +105,13 @@ function slice<K extends keyof RootState>(
 }
 
 const SLICES: SliceRow[] = [
-  slice('login', LoginTypes, 'login', 5, LOGIN_INITIAL_STATE, loginReducer, {
+  slice('login', LoginTypes, 'login', 6, LOGIN_INITIAL_STATE, loginReducer, {
     user: {},
     error: false,
     signed: false,
     loading: false,
     termsOfUse: { accepted: false, show: false },
+    sessionExpired: false,
   }),
   slice(
     'permission',

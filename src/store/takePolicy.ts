@@ -1,5 +1,7 @@
 import type { ForkEffect } from 'redux-saga/effects';
-import { call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { LoginTypes } from '../features/signin/login/loginTypes';
 
 /**
  * How a registration takes its request type:
@@ -23,12 +25,14 @@ const TAKERS = {
 
 /**
  * Sagas catch their own failures; should one throw anyway, only that run ends, with a fixed log
- * line, and its registration keeps serving later requests.
+ * line, and its registration keeps serving later requests. A sign-out ends every run still going
+ * (each closes its overlay in its own `finally`): nothing of the customer who left is shown or
+ * stored after it, not even the failures of the requests that their ended session got refused.
  */
 export function guarded(saga: RequestSaga) {
   return function* guardedSaga(action: never) {
     try {
-      yield call(saga, action);
+      yield race([call(saga, action), take(LoginTypes.SIGN_OUT_REQUEST)]);
     } catch {
       console.error('rootSaga: a saga stopped after an unexpected error');
     }

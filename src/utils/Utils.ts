@@ -436,9 +436,15 @@ export class Utils {
    * A document as stored on a profile, laid out as a CPF (11 digits) or a CNPJ (14 digits); a
    * text of another length comes back without its ".", "/" and "-".
    */
+  /**
+   * A stored document laid out for the profile. The layout is chosen by the length of the text as
+   * it comes (a CPF's 11 digits at most, else a CNPJ), and applied to the text without ".", "/"
+   * and "-"; a text that does not fit the layout comes back without those characters.
+   */
   static profileCpfOrCnpj(value?: TextInput): string {
-    const bare = (value ?? '').replace(/[./-]/g, '');
-    return bare.length <= 11
+    const text = value ?? '';
+    const bare = text.replace(/[./-]/g, '');
+    return text.length <= 11
       ? bare.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4')
       : bare.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
   }

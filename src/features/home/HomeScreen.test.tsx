@@ -12,7 +12,7 @@ import {
   unlockOffer,
 } from '../../../test/fixtures/records';
 import { heldReply } from '../../../test/fixtures/session';
-import { type HomeAnswers, HOME_PATHS, serveHomeDashboard } from '../../../test/homeBackEnd';
+import { type HomeAnswers, HOME_PATHS, serveHomeDashboard } from '../../../test/backEnd';
 import { recordDispatches } from '../../../test/recordDispatches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { waitForState } from '../../../test/waitForState';

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { heldReply } from '../../../../test/fixtures/session';
 import { unlockOffer } from '../../../../test/fixtures/records';
-import { HOME_PATHS, serveHomeDashboard } from '../../../../test/homeBackEnd';
+import { HOME_PATHS, serveHomeDashboard } from '../../../../test/backEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate } from '../../../app/navigationService';

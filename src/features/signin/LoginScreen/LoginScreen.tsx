@@ -6,6 +6,7 @@ import { dismissKeyboard, keyboardAvoidingBehavior } from '../../../platform/key
 import { LoginForm } from '../forms';
 import { SignInHeader } from '../SignInHeader/SignInHeader';
 import { WelcomeTitle } from './LoginHeaderStyles';
+import { SessionExpiredNote } from './SessionExpiredNote';
 
 /**
  * The screen of route `Login`: the logo in a curved header that shrinks while the keyboard is
@@ -23,6 +24,7 @@ export function LoginScreen() {
           <WelcomeTitle accessibilityRole="header">
             {`${translate('hello!')} \n ${translate('accessYourAccount')}`}
           </WelcomeTitle>
+          <SessionExpiredNote />
           <LoginForm />
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>

@@ -21,12 +21,16 @@ export const signOutRequest = () => action(LoginTypes.SIGN_OUT_REQUEST);
 export const setTermsOfUse = ({ show, accepted }: TermsOfUseState) =>
   action(LoginTypes.SET_TERMS_OF_USE, { termsOfUse: { show, accepted } });
 
+/** The back-end refused the session's token: the login tells the customer to sign in again. */
+export const sessionExpired = () => action(LoginTypes.SESSION_EXPIRED);
+
 export const loginActions = {
   signInRequest,
   signInSuccess,
   signInFailure,
   signOutRequest,
   setTermsOfUse,
+  sessionExpired,
 };
 
 /** Every action of the login slice. */

@@ -9,6 +9,11 @@ export interface LoginState {
   signed: boolean;
   loading: boolean;
   termsOfUse: TermsOfUseState;
+  /**
+   * The last session ended because the back-end refused its token (marked just before its
+   * sign-out, which keeps the mark); cleared by the next sign-in request.
+   */
+  sessionExpired: boolean;
 }
 
 export const LOGIN_INITIAL_STATE: LoginState = {
@@ -17,6 +22,7 @@ export const LOGIN_INITIAL_STATE: LoginState = {
   signed: false,
   loading: false,
   termsOfUse: { accepted: false, show: false },
+  sessionExpired: false,
 };
 
 export function loginReducer(
@@ -26,7 +32,7 @@ export function loginReducer(
   const action = sliceAction<LoginAction>(incoming);
   switch (action.type) {
     case LoginTypes.SIGN_IN_REQUEST:
-      return { ...state, loading: true };
+      return { ...state, loading: true, sessionExpired: false };
     case LoginTypes.SIGN_IN_SUCCESS: {
       const { user } = action.payload;
       return { ...state, user, signed: true, loading: false, error: false };
@@ -34,11 +40,17 @@ export function loginReducer(
     case LoginTypes.SIGN_IN_FAILURE:
       return { ...state, loading: false };
     case LoginTypes.SIGN_OUT_REQUEST:
-      return { ...LOGIN_INITIAL_STATE, termsOfUse: state.termsOfUse };
+      return {
+        ...LOGIN_INITIAL_STATE,
+        termsOfUse: state.termsOfUse,
+        sessionExpired: state.sessionExpired,
+      };
     case LoginTypes.SET_TERMS_OF_USE: {
       const { accepted, show } = action.payload.termsOfUse;
       return { ...state, termsOfUse: { accepted, show } };
     }
+    case LoginTypes.SESSION_EXPIRED:
+      return { ...state, sessionExpired: true };
     default:
       return state;
   }

@@ -187,6 +187,7 @@ describe('sign-in', () => {
     failure                                     | backEnd                                                       | text
     ${'a refusal with a message'}               | ${answer(401, { message: 'CPF/CNPJ ou senha inválidos.' })}   | ${'CPF/CNPJ ou senha inválidos.'}
     ${'a refusal with an empty message'}        | ${answer(401, { message: '' })}                               | ${SIGN_IN_UNAVAILABLE}
+    ${'a refusal whose message is no text'}     | ${answer(401, { message: 42 })}                               | ${SIGN_IN_UNAVAILABLE}
     ${'a refusal with message and description'} | ${answer(400, { message: 'Falhou', description: 'detalhe' })} | ${SIGN_IN_UNAVAILABLE}
     ${'no network'}                             | ${noNetwork}                                                  | ${SIGN_IN_UNAVAILABLE}
     ${'a 500 answered with HTML'}               | ${answer(500, '<html><body>Erro</body></html>')}              | ${SIGN_IN_UNAVAILABLE}

@@ -4,4 +4,5 @@ export const LoginTypes = {
   SIGN_IN_FAILURE: '@login/SIGN_IN_FAILURE',
   SIGN_OUT_REQUEST: '@login/SIGN_OUT_REQUEST',
   SET_TERMS_OF_USE: '@login/SET_TERMS_OF_USE',
+  SESSION_EXPIRED: '@login/SESSION_EXPIRED',
 } as const;

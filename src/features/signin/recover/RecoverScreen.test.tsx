@@ -18,10 +18,16 @@ const busy = (button: ReactTestInstance) => within(button).queryByRole('progress
 
 let http: MockAdapter;
 
+// Fake timers, so the toasts' 4-second timers end with each test instead of outliving the file.
 beforeEach(() => {
+  jest.useFakeTimers();
   http = new MockAdapter(api);
 });
-afterEach(() => http.restore());
+afterEach(async () => {
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+  http.restore();
+});
 
 async function openRecover() {
   const rendered = await renderLoggedOutAt('Recover');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { isInError } from '../../../../test/formFields';
@@ -20,10 +20,16 @@ const updateButton = () => screen.getByRole('button', { name: 'Atualizar senha' 
 
 let http: MockAdapter;
 
+// Fake timers, so the toasts' 4-second timers end with each test instead of outliving the file.
 beforeEach(() => {
+  jest.useFakeTimers();
   http = new MockAdapter(api);
 });
-afterEach(() => http.restore());
+afterEach(async () => {
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+  http.restore();
+});
 
 /** The stack as a recovery leaves it: the login, the recovery and the reset screen on top. */
 async function openReset() {

@@ -36,8 +36,9 @@ beforeEach(() => {
   http.onPost(LOGIN_PATH).reply(heldReply().reply);
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  // Everything the test left waiting ends here, toasts and given-up requests included.
+  await act(() => jest.runAllTimersAsync());
   jest.useRealTimers();
   http.restore();
 });

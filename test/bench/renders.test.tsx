@@ -2,28 +2,28 @@ import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { writeFileSync } from 'node:fs';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppRoutes } from '../features/home/AppRoutes';
-import { invoicesSuccess } from '../features/invoices/invoice/invoiceActions';
-import { LOGIN_INITIAL_STATE } from '../features/signin/login/loginReducer';
-import { api } from '../services/api';
-import { createAppStore } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
+import { renderWithProviders } from '../renderWithProviders';
+import { AppRoutes } from '../../src/features/home/AppRoutes';
+import { invoicesSuccess } from '../../src/features/invoices/invoice/invoiceActions';
+import { LOGIN_INITIAL_STATE } from '../../src/features/signin/login/loginReducer';
+import { api } from '../../src/services/api';
+import { createAppStore } from '../../src/store/createAppStore';
+import type { RootState } from '../../src/store/rootReducer';
 import { commits, resetCommits } from './profiled';
 import RENDER_BASELINE from './renderBaseline.json';
-import { answerAsSandbox } from './sandboxApi';
+import { answerAsSandbox } from '../backEnd';
 
 // The drawer, the home stack and the dashboard, each inside a React Profiler.
-jest.mock('../features/home/navigation/DrawerRoutes', () => {
-  const actual = jest.requireActual('../features/home/navigation/DrawerRoutes');
+jest.mock('../../src/features/home/navigation/DrawerRoutes', () => {
+  const actual = jest.requireActual('../../src/features/home/navigation/DrawerRoutes');
   return { ...actual, DrawerRoutes: require('./profiled').profiled('drawer', actual.DrawerRoutes) };
 });
-jest.mock('../features/home/navigation/HomeRoutes', () => {
-  const actual = jest.requireActual('../features/home/navigation/HomeRoutes');
+jest.mock('../../src/features/home/navigation/HomeRoutes', () => {
+  const actual = jest.requireActual('../../src/features/home/navigation/HomeRoutes');
   return { ...actual, HomeRoutes: require('./profiled').profiled('homeStack', actual.HomeRoutes) };
 });
-jest.mock('../features/home/HomeScreen', () => {
-  const actual = jest.requireActual('../features/home/HomeScreen');
+jest.mock('../../src/features/home/HomeScreen', () => {
+  const actual = jest.requireActual('../../src/features/home/HomeScreen');
   return { ...actual, HomeScreen: require('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
 

@@ -1,0 +1,64 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { invoiceApril, invoiceMarch } from '../../test/fixtures/records';
+import { ANA_CPF, ANA_PASSWORD, LOGIN_PATH } from '../../test/fixtures/session';
+import { Toast } from '../components/Toast/Toast';
+import { lastInvoiceRequest } from '../features/home/home/homeActions';
+import { HOME_MESSAGES } from '../features/home/home/homeSaga';
+import { signInRequest } from '../features/signin/login/loginActions';
+import { SIGN_IN_UNAVAILABLE } from '../features/signin/login/loginSaga';
+import { createAppStore } from '../store/createAppStore';
+import { api, TIME_LIMIT_MS } from './api';
+
+// Sagas waiting on a request that never answers end by the path of a request that got no answer.
+
+const never = () => new Promise<never>(() => undefined);
+
+let http: MockAdapter;
+let toasts: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = new MockAdapter(api);
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  http.restore();
+});
+
+it.each([
+  [
+    'a sign-in',
+    () => {
+      http.onPost(LOGIN_PATH).reply(never);
+      return signInRequest({ usuario: ANA_CPF, senha: ANA_PASSWORD });
+    },
+    (store: ReturnType<typeof createAppStore>) => store.getState().login.loading,
+    SIGN_IN_UNAVAILABLE,
+  ],
+  [
+    "the dashboard's invoice detail",
+    () => {
+      http.onGet(/\/cobrancas$/).reply(200, [invoiceMarch, invoiceApril]);
+      http.onGet(/\/cobrancas\/\d+$/).reply(never);
+      return lastInvoiceRequest();
+    },
+    (store: ReturnType<typeof createAppStore>) => store.getState().home.loadingInvoice,
+    HOME_MESSAGES.lastInvoiceFailure,
+  ],
+])(
+  '%s that never answers ends in its failure path after the time limit',
+  async (_c, start, loading, text) => {
+    const store = createAppStore({});
+    store.dispatch(start());
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS - 1);
+    expect(loading(store)).toBe(true);
+    expect(toasts).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(loading(store)).toBe(false);
+    expect(toasts.mock.calls).toEqual([[text]]);
+  },
+);
