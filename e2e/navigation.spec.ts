@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectReachableAndLabelled } from './accessibility';
+
 import { GREETING, signInFromTheLogin, signInToTheDashboard } from './session';
 
 // The browser's back button in the web build: it goes back in the app's own stacks, as the
@@ -58,12 +60,14 @@ for (const size of PHONES) {
       const unlock = page.getByTestId('step-1');
       await expect(unlock.getByRole('heading', { name: 'Desbloqueio de Confiança' })).toBeVisible();
       await screenshot(page, `back-unlock-${size.width}`);
+      await expectReachableAndLabelled(page, 'the trust unlock screen');
 
       await pressBack(page);
       await expect(dashboard(page)).toBeVisible();
       await expect(page.getByText('Meu Plano')).toBeVisible();
       await expect(unlock).toBeHidden();
       await screenshot(page, `back-unlock-dashboard-${size.width}`);
+      await expectReachableAndLabelled(page, 'the dashboard after the browser’s back');
 
       // The dashboard is the first screen: back again leaves it as it is.
       await pressBack(page);

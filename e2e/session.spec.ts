@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectReachableAndLabelled } from './accessibility';
+
 // The session's two ways of ending without the customer: a request that never answers is given
 // up after the client's time limit, and a back-end that no longer accepts the bearer token (it
 // now signs with another secret, as after a restart) sends the customer back to the login.
@@ -51,6 +53,7 @@ test('a dashboard request that never answers is given up, and the dashboard leav
   await expect(spinner).toBeHidden();
   await expect(page.getByText('Meu Plano')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/session-hung-given-up.png` });
+  await expectReachableAndLabelled(page, 'the dashboard after a request given up');
 
   // The client closed the held connection itself: the sandbox logged it without an answer.
   const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
@@ -92,6 +95,7 @@ test('a back-end that no longer accepts the token sends the customer to the logi
   await expect(page.getByLabel('CPF/CNPJ')).toBeVisible();
   await expect(page.getByLabel('Senha', { exact: true })).toHaveValue('');
   await page.screenshot({ path: `${SHOTS}/session-expired-login.png` });
+  await expectReachableAndLabelled(page, 'the login with the expiry message');
 
   const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
     requests: { path: string; status: number }[];
