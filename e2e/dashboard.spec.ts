@@ -10,6 +10,7 @@ import {
 } from '@playwright/test';
 
 import { createSandboxServer } from '../sandbox/server';
+import { CPF, PASSWORD, signIn, signInToTheDashboard } from './session';
 import {
   expectInWindow,
   expectOnTop,
@@ -21,8 +22,6 @@ import {
 // in as the sandbox's demo customer. What the dashboard must show is read from the sandbox's own
 // answers, so the tests follow its fixtures (whose invoice dates move with today).
 
-const CPF = '123.456.789-09';
-const PASSWORD = 'senha123';
 const SHOTS = 'e2e/screenshots';
 const ERROR_SCREEN = 'Ops, ocorreu um erro :(';
 
@@ -55,29 +54,6 @@ async function backEnd<T>(request: APIRequestContext, path: string): Promise<T> 
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as T;
-}
-
-/**
- * Signs in through the login screen, accepting the terms when the device has not yet, and waits
- * for the dashboard's greeting.
- */
-async function signIn(page: Page, greeting: string | RegExp = 'Bem vindo (a), Ana') {
-  await page.goto('/');
-  await page.getByLabel('CPF/CNPJ').fill(CPF);
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  const terms = page.getByRole('button', { name: 'Li e concordo' });
-  const dashboard = page.getByRole('heading', { name: greeting });
-  await expect(terms.or(dashboard)).toBeVisible();
-  if (await terms.isVisible()) await terms.click();
-  await expect(dashboard).toBeVisible();
-}
-
-/** Signs in and declines the pending survey, which stands over the dashboard. */
-async function signInToTheDashboard(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Não avaliar' }).click();
-  await expect(page.getByText('Serviços Mirvalto')).toBeHidden();
 }
 
 // Each drawer section keeps its screen mounted; only the shown one's menu button is visible.

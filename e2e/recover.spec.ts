@@ -1,23 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { CPF, field, TERMS_TITLE } from './session';
+
 import { expectReachableAndLabelled } from './accessibility';
 
 // Password recovery and reset in the browser, against the sandbox's CPF customer: a known document
 // and mobile lead to the reset screen, the sandbox's code sets the new password, and the login
 // screen comes back prefilled. Each test starts in a fresh browser context with the sandbox reset.
-const CPF = '123.456.789-09';
 const MOBILE = '(11) 98765-4321';
 const RESET_CODE = '123456';
 const NEW_PASSWORD = 'nova-senha-2024';
-const TERMS_TITLE = 'Termos de Uso de Armazenamento Local, Sites e Aplicativos';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-// The screens under the top one stay in the page, hidden: only the visible field is meant.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** A field in its error state draws its outline in the kit's error red. */
 const ERROR_RED = 'rgb(176, 0, 32)';

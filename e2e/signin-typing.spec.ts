@@ -1,20 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { CPF, field, TERMS_TITLE } from './session';
+
 // The login form typed into with the keyboard, key by key, on a device that keeps a signed-in
 // customer's user name and password (left there by a recovery and reset of the CPF customer).
-const CPF = '123.456.789-09';
 const MOBILE = '(11) 98765-4321';
 const NEW_PASSWORD = 'nova-senha-2024';
 const CNPJ_PASSWORD = 'padaria2024';
-const TERMS_TITLE = 'Termos de Uso de Armazenamento Local, Sites e Aplicativos';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-// The screens under the top one stay in the page, hidden: only the visible field is meant.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** Leaves the device with the CPF customer's user name and new password stored. */
 async function storeCredentials(page: Page) {
