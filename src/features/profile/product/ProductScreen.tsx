@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { ThemeProvider } from 'react-native-paper';
 
 import type { AppStackParamList } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
@@ -83,15 +84,18 @@ function LineRow({ line, onTarget, onSwitch }: LineRowProps) {
   const width = { width: lineFieldWidth() };
   return (
     <InputContainer>
-      <FormInput
-        label={PRODUCT_TEXTS.line}
-        accessibilityLabel={`${PRODUCT_TEXTS.line} ${number}`}
-        value={number}
-        disabled
-        dense
-        theme={disabledInputThemeCustom}
-        style={width}
-      />
+      {/* The kit's theme for a read-only field, given as the kit's context: a `theme` prop would
+          take the place of the app's own theme in the field's styled parts. */}
+      <ThemeProvider theme={disabledInputThemeCustom}>
+        <FormInput
+          label={PRODUCT_TEXTS.line}
+          accessibilityLabel={`${PRODUCT_TEXTS.line} ${number}`}
+          value={number}
+          disabled
+          dense
+          style={width}
+        />
+      </ThemeProvider>
       <FormInput
         label={PRODUCT_TEXTS.target}
         accessibilityLabel={`${PRODUCT_TEXTS.target} da linha ${number}`}
