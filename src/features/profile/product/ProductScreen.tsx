@@ -142,13 +142,13 @@ export function ProductScreen() {
 
   return (
     <Screen>
-      <Header>
-        <ScreenHeader
-          title={ProductHelper.getNameByType(product.tipo_plano)}
-          subtitle={descriptionOf(product)}
-        />
-      </Header>
       <Content>
+        <Header>
+          <ScreenHeader
+            title={ProductHelper.getNameByType(product.tipo_plano)}
+            subtitle={descriptionOf(product)}
+          />
+        </Header>
         <ProductContainer>
           {technology !== '' ? <ProductTitle>{technology}</ProductTitle> : null}
           {minutes !== '' ? (
