@@ -18,7 +18,7 @@ import {
   WarningCardTitle,
 } from '../../../components/WarningCard/WarningCard';
 import { translate } from '../../../i18n';
-import type { SigaMeLine } from '../../../services/types';
+import type { ProductRecord, SigaMeLine } from '../../../services/types';
 import { Colors, disabledInputThemeCustom, ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
 import { ProductHelper } from '../../home/productKit';
@@ -48,6 +48,9 @@ import {
 } from './ProductStyles';
 import { useCallForwarding } from './useCallForwarding';
 import { lineNumberOf, targetOf } from './sigaMeLines';
+
+const NO_PRODUCT: ProductRecord = {};
+const NO_PLANS: ProductRecord['cod_plano'][] = [];
 
 type FactIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -126,10 +129,11 @@ export function ProductScreen() {
   const navigation = useNavigation();
   const navigateByName = useNavigateByName();
   const { params } = useRoute<RouteProp<AppStackParamList, 'Product'>>();
-  const product = params.product;
+  // Opened without its params, the screen shows a plan without facts rather than breaking.
+  const product: ProductRecord = params?.product ?? NO_PRODUCT;
   const { lines, validSipPulse, edit, save, dialog, closeDialog } = useCallForwarding(
     product,
-    params.codPlans,
+    params?.codPlans ?? NO_PLANS,
   );
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateByName('Home'));
