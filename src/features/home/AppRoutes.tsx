@@ -5,7 +5,7 @@ import {
 
 import type { AppStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
-import { StandInScreen } from '../../app/StandInScreen';
+import { ProductScreen } from '../profile/product/ProductScreen';
 import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
 import {
   PhoneProblemsScreen,
@@ -39,7 +39,7 @@ export const APP_ROUTES: RouteTable<AppStackParamList, NativeStackNavigationOpti
   TvRemoteControl: { screen: TvRemoteControlScreen },
   PhoneWithoutSignal: { screen: PhoneWithoutSignalScreen },
   Unlock: { screen: UnlockScreen },
-  Product: { screen: StandInScreen },
+  Product: { screen: ProductScreen },
 };
 
 /** The signed-in app stack: the drawer first, and the full-screen flows that open above it. */

@@ -53,6 +53,19 @@ jest.mock('../HomeScreen', () => {
   };
 });
 
+// The product detail is a probe as well: it is the flow above the drawer that these tests open,
+// and its own loads are tested beside it.
+jest.mock('../../profile/product/ProductScreen', () => {
+  const { Text } = require('react-native');
+  const native = require('@react-navigation/native');
+  return {
+    ProductScreen: function ProductProbe() {
+      mockScreenNavigation.set('Product', native.useNavigation());
+      return <Text>Product</Text>;
+    },
+  };
+});
+
 function renderApp() {
   const store = createAppStore({});
   const view = render(

@@ -17,13 +17,35 @@ export const PRODUCT_INITIAL_STATE: ProductState = {
   validSipPulse: false,
 };
 
-// Not built yet: the line-load, save and edit cases land with the product detail.
+/**
+ * The call forwarding of the plan whose detail is open. A new load forgets the previous plan's
+ * lines and whether its forwarding could be changed: until the answer comes, nothing of another
+ * plan shows. A failed load leaves both so.
+ */
 export function productReducer(
   state: ProductState = PRODUCT_INITIAL_STATE,
   incoming: Action,
 ): ProductState {
   const action = sliceAction<ProductAction>(incoming);
   switch (action.type) {
+    case ProductTypes.PHONES_REQUEST:
+      return { ...state, phones: [], validSipPulse: false, loadingPhones: true };
+    case ProductTypes.PHONES_SUCCESS: {
+      const { phones, validSipPulse } = action.payload;
+      return { ...state, phones, validSipPulse, loadingPhones: false };
+    }
+    case ProductTypes.PHONES_FAILURE:
+      return { ...state, loadingPhones: false };
+
+    // A fresh copy, so that the screen hears of each save.
+    case ProductTypes.SAVE_PHONE_REQUEST:
+    case ProductTypes.SAVE_PHONE_SUCCESS:
+    case ProductTypes.SAVE_PHONE_FAILURE:
+      return { ...state };
+
+    case ProductTypes.SET_PHONES_LIST:
+      return { ...state, phones: action.payload.phones };
+
     case ProductTypes.CLEAR_PRODUCT:
       return PRODUCT_INITIAL_STATE;
     default:

@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { ProductRecord, SigaMeLine } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { phonesRequest, savePhoneRequest, setPhonesList } from './productActions';
+import { hasLines } from './productFacts';
+import {
+  type DialogMessage,
+  editLine,
+  type LineEdit,
+  rememberChange,
+  sortForSaving,
+} from './sigaMeLines';
+
+/** The lines edited on screen, tied to the line list that those edits made. */
+interface Changes {
+  list: SigaMeLine[];
+  lines: SigaMeLine[];
+}
+
+const NO_CHANGES: Changes = { list: [], lines: [] };
+
+/**
+ * The call forwarding of the open plan: its lines, loaded at every focus, the edits of this
+ * opening of the screen and their save. A list of lines that arrives from the back-end replaces
+ * the edits not yet saved: only the list the edits themselves made keeps them.
+ */
+export function useCallForwarding(product: ProductRecord, codPlans: ProductRecord['cod_plano'][]) {
+  const dispatch = useAppDispatch();
+  const phones = useAppSelector((state) => state.product.phones);
+  const validSipPulse = useAppSelector((state) => state.product.validSipPulse);
+  const [changes, setChanges] = useState<Changes>(NO_CHANGES);
+  const [dialog, setDialog] = useState<DialogMessage | undefined>(undefined);
+
+  const withLines = hasLines(product);
+  const planCode = product.cod_plano;
+  useFocusEffect(
+    useCallback(() => {
+      if (withLines) dispatch(phonesRequest(planCode, codPlans));
+    }, [dispatch, withLines, planCode, codPlans]),
+  );
+
+  const lines = Array.isArray(phones) ? phones : [];
+  const changed = changes.list === phones ? changes.lines : [];
+
+  const edit = (index: number, change: LineEdit) => {
+    const line = editLine(lines[index], change);
+    const list = lines.map((entry, at) => (at === index ? line : entry));
+    setChanges({ list, lines: rememberChange(changed, line) });
+    dispatch(setPhonesList(list));
+  };
+
+  /** Sends every changed line that passes the checks; the last failing one's message shows. */
+  const save = () => {
+    const { send, message } = sortForSaving(changed);
+    for (const line of send) dispatch(savePhoneRequest(line));
+    if (message) setDialog(message);
+  };
+
+  return {
+    lines,
+    validSipPulse,
+    changed,
+    edit,
+    save,
+    dialog,
+    closeDialog: () => setDialog(undefined),
+  };
+}
