@@ -151,8 +151,10 @@ describe('signed in as the CPF customer', () => {
     const copy = await customerService.invoiceDownload(70_501);
     expect(copy?.data).toBeInstanceOf(Uint8Array);
     expect(startOf(copy?.data)).toEqual(PDF_START);
-    expect(startOf((await customerService.declarationDownload(2025)).data)).toEqual(PDF_START);
-    await expect(rejectionOf(customerService.declarationDownload(2026))).resolves.toBeUndefined();
+    expect(startOf((await customerService.declarationDownload(2025))?.data)).toEqual(PDF_START);
+    await expect(rejectionOf(customerService.declarationDownload(2026))).resolves.toBe(
+      'Não há declaração de quitação para o ano informado.',
+    );
     const paidId = (await customerService.invoices()).data.find(
       (invoice) => invoice.paga,
     )?.cod_cobranca;

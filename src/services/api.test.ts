@@ -17,6 +17,7 @@ import {
 import { authService } from './authService';
 import { bytesToBase64 } from './bytes';
 import { customerService } from './customerService';
+import { paymentService } from './paymentService';
 
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34]); // "%PDF-1.4"
 
@@ -83,10 +84,10 @@ describe('failure forms', () => {
   });
 
   it('a failed byte request: nothing, whatever its body says', async () => {
-    http
-      .onGet('/cobrancas/2024/extratoDeQuitacao')
-      .reply(404, { message: 'Sem declaração', description: 'x' });
-    await expect(rejectionOf(customerService.declarationDownload(2024))).resolves.toBeUndefined();
+    http.onPost('/pix/qrcode').reply(404, { message: 'Sem cobrança', description: 'x' });
+    await expect(
+      rejectionOf(paymentService.pixQrCode({ cod_cobranca: 77, cod_cliente: 1001 })),
+    ).resolves.toBeUndefined();
   });
 
   it('a request that fails while being prepared: nothing, and one fixed log line', async () => {
@@ -183,9 +184,9 @@ describe('byte answers', () => {
     ['a Node Buffer', () => Buffer.from(PDF)],
   ])('reach the caller as a plain Uint8Array from %s', async (_case, body) => {
     http.onGet('/cobrancas/2025/extratoDeQuitacao').reply(200, body());
-    const { data } = await customerService.declarationDownload('2025');
+    const data = (await customerService.declarationDownload('2025'))?.data;
     expect(Object.getPrototypeOf(data)).toBe(Uint8Array.prototype);
-    expect(Array.from(data)).toEqual(Array.from(PDF));
+    expect(Array.from(data ?? [])).toEqual(Array.from(PDF));
   });
 
   it.each([
@@ -261,21 +262,21 @@ describe('time limit', () => {
     ['a JSON request', () => customerService.invoices(), '/cobrancas', TIME_LIMIT_MS],
     [
       'a byte request',
-      () => customerService.declarationDownload(2024),
-      '/cobrancas/2024/extratoDeQuitacao',
+      () => paymentService.pixQrCode({ cod_cobranca: 77, cod_cliente: 1001 }),
+      '/pix/qrcode',
       BYTE_TIME_LIMIT_MS,
     ],
   ])(
     '%s that never answers is given up after its limit, without an answer',
     async (_c, call, path, limit) => {
-      http.onGet(path).reply(never);
+      http.onAny(path).reply(never);
       const request = call();
       await expect(after(limit - 1, request)).resolves.toEqual({
         settled: false,
         failure: 'pending',
       });
       await expect(after(1, request)).resolves.toEqual({ settled: true, failure: undefined });
-      expect(http.history.get[0].signal?.aborted).toBe(true);
+      expect([...http.history.get, ...http.history.post][0].signal?.aborted).toBe(true);
       // Nothing was logged as a request that failed while it was prepared.
       expect(logged.filter(([label]) => label === 'erro request')).toHaveLength(0);
     },

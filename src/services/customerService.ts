@@ -63,13 +63,17 @@ export const customerService = {
   invoiceDownload: (id: PathValue): Promise<AxiosResponse<Uint8Array> | undefined> =>
     withPath(apiPath`/cobrancas/${id}/segundaVia`, downloadPdf),
 
-  /** GET /cobrancas/{year}/extratoDeQuitacao: the yearly declaration's bytes, asked for once. */
-  declarationDownload: (year: PathValue): Answer<Uint8Array> =>
-    withPath(apiPath`/cobrancas/${year}/extratoDeQuitacao`, (path) =>
-      api.get<Uint8Array>(path, {
-        responseType: 'arraybuffer',
-        headers: { Accept: 'application/pdf' },
-      }),
+  /**
+   * GET /cobrancas/{year}/extratoDeQuitacao, the yearly declaration, by the PDF download rule (so
+   * the back-end's reason for a refusal can be read). A year that is not four digits is no
+   * declaration: nothing is sent, and the call rejects as one that got no answer.
+   */
+  declarationDownload: (year: PathValue): Promise<AxiosResponse<Uint8Array> | undefined> =>
+    withPath(
+      /^\d{4}$/.test(String(year ?? ''))
+        ? apiPath`/cobrancas/${year}/extratoDeQuitacao`
+        : undefined,
+      downloadPdf,
     ),
 
   /** GET "/cobrancas/diasVencimento": the due days that may be chosen. */

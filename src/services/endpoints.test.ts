@@ -572,11 +572,26 @@ describe('byte requests', () => {
     expect(request.headers?.Accept).toBe(accept);
   });
 
-  it('the declaration is asked for once, without a JSON repeat', async () => {
+  it('a refused declaration is asked for once more as JSON, so its reason can be read', async () => {
     http.reset();
     http.onAny().reply(404, { message: 'Sem declaração' });
-    await expect(customerService.declarationDownload(2019)).rejects.toBeUndefined();
-    expect(http.history.get).toHaveLength(1);
+    await expect(customerService.declarationDownload(2019)).rejects.toBe('Sem declaração');
+    expect(http.history.get.map((request) => request.responseType)).toEqual([
+      'arraybuffer',
+      undefined,
+    ]);
+  });
+
+  it.each<[string, string | number]>([
+    ['a text that is not only digits', '2025#'],
+    ['three digits', '202'],
+    ['five digits', 20255],
+    ['a fraction', 2025.5],
+    ['a path', '../2025'],
+  ])('a declaration year of %s sends nothing', async (_case, year) => {
+    http.resetHistory();
+    await expect(customerService.declarationDownload(year)).rejects.toBeUndefined();
+    expect(http.history.get).toHaveLength(0);
   });
 
   it('the PIX picture fails with nothing whatever the server says', async () => {
@@ -596,11 +611,6 @@ describe('variable parts of paths and queries', () => {
       '/cobrancas/7%2F..%2F..%2Fclientes%3Fx%3D1',
     ],
     ['billetCode', () => customerService.billetCode('1 2'), '/cobrancas/1%202/linhaDigitavel'],
-    [
-      'declarationDownload',
-      () => customerService.declarationDownload('2025#'),
-      '/cobrancas/2025%23/extratoDeQuitacao',
-    ],
     [
       'deleteCreditCard',
       () => customerService.deleteCreditCard('../cartoes'),

@@ -3,6 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
 import { createFixtures } from '../../../../sandbox/fixtures';
+import {
+  caseTitle,
+  invoiceInStatus,
+  PAYMENT_BUTTON_CASES,
+} from '../../../../test/fixtures/invoiceFlagCases';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import * as alerts from '../../../platform/alert';
 import { api } from '../../../services/api';
@@ -188,6 +193,18 @@ describe('the last-invoice chain', () => {
     ]);
     expect(store.getState().home.showPaymentButton).toBe(payable);
   });
+
+  it.each(PAYMENT_BUTTON_CASES.map((entry) => [caseTitle(entry), entry] as const))(
+    'decides the pay button by the rule the invoice detail shares: %s',
+    async (_title, entry) => {
+      const store = await loadLastInvoice({
+        invoices: [invoiceInStatus(9, entry)],
+        automaticDebit: entry.automaticDebit,
+        recurringStatus: entry.recurringStatus,
+      });
+      expect(store.getState().home.showPaymentButton).toBe(entry.payable);
+    },
+  );
 
   it('offers no payment for an invoice under automatic debit', async () => {
     const store = await loadLastInvoice({

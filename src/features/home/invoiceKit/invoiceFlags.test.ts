@@ -1,46 +1,26 @@
-import { RecurringCreditCardStatus } from '../../../utils/recurringCardEnums';
+import {
+  BANK_SLIP_BILLING as BANK_SLIP,
+  caseTitle,
+  FLAG_CASES_NOW,
+  PAYMENT_BUTTON_CASES,
+  RECURRING_CARD_BILLING as RECURRING,
+} from '../../../../test/fixtures/invoiceFlagCases';
 import { InvoiceFlagRules } from './invoiceFlags';
 import { INVOICE_STATUS, type InvoiceFields } from './invoiceStatus';
 
-const { AWAITING_PAYMENT, PAID, LATE, NEGOTIATED } = INVOICE_STATUS;
-const { REGISTERED, EXPIRED, ERROR, CANCELED, REMOVED } = RecurringCreditCardStatus;
-const RECURRING = 489;
-const BANK_SLIP = 100;
+const { AWAITING_PAYMENT } = INVOICE_STATUS;
 
 describe('InvoiceFlagRules', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.setSystemTime(new Date('2024-06-11T00:30:00Z'));
+    jest.setSystemTime(FLAG_CASES_NOW);
   });
   afterEach(() => jest.useRealTimers());
 
   describe('showPaymentButton', () => {
-    it.each<[number, number | undefined, boolean | undefined, number | undefined, boolean]>([
-      // status, billing type, automatic debit, recurring status -> pay button
-      [AWAITING_PAYMENT, BANK_SLIP, false, undefined, true],
-      [LATE, BANK_SLIP, false, undefined, true],
-      [PAID, BANK_SLIP, false, undefined, false],
-      [NEGOTIATED, BANK_SLIP, false, undefined, false],
-      [AWAITING_PAYMENT, BANK_SLIP, true, undefined, false],
-      [LATE, BANK_SLIP, true, undefined, false],
-      [AWAITING_PAYMENT, undefined, undefined, undefined, true],
-      [LATE, RECURRING, false, ERROR, true],
-      [LATE, RECURRING, false, EXPIRED, true],
-      [LATE, RECURRING, true, ERROR, true],
-      [LATE, RECURRING, false, REGISTERED, false],
-      [LATE, RECURRING, false, CANCELED, false],
-      [LATE, RECURRING, false, REMOVED, false],
-      [LATE, RECURRING, false, undefined, false],
-      [AWAITING_PAYMENT, RECURRING, false, ERROR, false],
-      [AWAITING_PAYMENT, RECURRING, false, EXPIRED, false],
-      [AWAITING_PAYMENT, RECURRING, false, undefined, false],
-      [PAID, RECURRING, false, ERROR, false],
-      [NEGOTIATED, RECURRING, false, EXPIRED, false],
-      // A recurring status on an invoice of another type does not make it payable.
-      [LATE, BANK_SLIP, true, ERROR, false],
-    ])(
-      'status %p, type %p, automatic debit %p, registration %p: %p',
-      (status, billingType, automaticDebit, recurringStatus, expected) => {
+    it.each(PAYMENT_BUTTON_CASES.map((entry) => [caseTitle(entry), entry] as const))(
+      '%s',
+      (_title, { status, billingType, automaticDebit, recurringStatus, payable }) => {
         expect(
           InvoiceFlagRules.showPaymentButton({
             status,
@@ -48,7 +28,7 @@ describe('InvoiceFlagRules', () => {
             automaticDebit,
             recurringStatus,
           }),
-        ).toBe(expected);
+        ).toBe(payable);
       },
     );
   });

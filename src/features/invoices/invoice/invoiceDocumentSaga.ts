@@ -1,27 +1,133 @@
-import type { InvoiceRequest as Request } from './invoiceActions';
+import { call } from 'redux-saga/effects';
+
+import { customerService } from '../../../services/customerService';
+import { paymentService } from '../../../services/paymentService';
+import type { Action } from '../../../store/action';
+import { InvoiceHelper } from '../../home/invoiceKit';
+import {
+  type DocumentAnswer,
+  type DocumentHandOver,
+  documentRoutine,
+  type DocumentRoutineParams,
+} from './documentRoutine';
+import {
+  declarationPerYearDownloadFailure,
+  declarationPerYearDownloadSuccess,
+  type InvoiceDocumentPayload,
+  invoiceDownloadFailure,
+  invoiceDownloadSuccess,
+  type InvoiceRequest as Request,
+  invoiceShareFailure,
+  invoiceShareSuccess,
+  paymentInvoiceDownloadFailure,
+  paymentInvoiceDownloadSuccess,
+  paymentInvoiceShareFailure,
+  paymentInvoiceShareSuccess,
+} from './invoiceActions';
 
 // The invoice copy, the payment receipt and the yearly declaration: download, open and share.
-// Not built yet: each saga below only logs that it was started; they land with the invoice and
-// payment screens.
 
-export function* invoiceDownloadRequest(action: Request<'invoiceDownloadRequest'>) {
-  console.warn('invoiceSaga.invoiceDownloadRequest: not built yet');
+export const INVOICE_DOCUMENT_TEXTS = {
+  invoice: 'Realizando download da fatura...',
+  declaration: 'Realizando download da declaração...',
+} as const;
+
+/**
+ * The file of an invoice's copy or receipt, named after the calendar month and year of its due
+ * date: "mirvalto-mar-2024.pdf". The copy and the receipt of one invoice share it.
+ */
+export const invoiceFileName = (dueDate: string): string =>
+  `${InvoiceHelper.billetNameByDate(dueDate)}.pdf`;
+
+/** The file of a year's declaration: "mirvalto-2023.pdf". */
+export const declarationFileName = (year: string): string => `mirvalto-${year}.pdf`;
+
+/** The routine's settings for the copy or the receipt of one invoice. */
+function ofInvoice(
+  { id, date }: InvoiceDocumentPayload,
+  fetch: (id: InvoiceDocumentPayload['id']) => Promise<DocumentAnswer>,
+  handOver: DocumentHandOver,
+  success: Action,
+  failure: Action,
+): DocumentRoutineParams {
+  return {
+    loadingText: INVOICE_DOCUMENT_TEXTS.invoice,
+    fetch: () => fetch(id),
+    fileName: invoiceFileName(date),
+    handOver,
+    success,
+    failure,
+  };
 }
 
-export function* paymentInvoiceDownloadRequest(action: Request<'paymentInvoiceDownloadRequest'>) {
-  console.warn('invoiceSaga.paymentInvoiceDownloadRequest: not built yet');
+/** The invoice's copy, opened in the viewer. */
+export function* invoiceDownloadRequest({ payload }: Request<'invoiceDownloadRequest'>) {
+  yield call(
+    documentRoutine,
+    ofInvoice(
+      payload,
+      customerService.invoiceDownload,
+      'open',
+      invoiceDownloadSuccess(''),
+      invoiceDownloadFailure(),
+    ),
+  );
 }
 
-export function* declarationPerYearDownloadRequest(
-  action: Request<'declarationPerYearDownloadRequest'>,
-) {
-  console.warn('invoiceSaga.declarationPerYearDownloadRequest: not built yet');
+/** The invoice's copy, offered through the share sheet. */
+export function* invoiceShareRequest({ payload }: Request<'invoiceShareRequest'>) {
+  yield call(
+    documentRoutine,
+    ofInvoice(
+      payload,
+      customerService.invoiceDownload,
+      'share',
+      invoiceShareSuccess(''),
+      invoiceShareFailure(),
+    ),
+  );
 }
 
-export function* paymentInvoiceShareRequest(action: Request<'paymentInvoiceShareRequest'>) {
-  console.warn('invoiceSaga.paymentInvoiceShareRequest: not built yet');
+/** The payment receipt of a paid invoice, opened in the viewer. */
+export function* paymentInvoiceDownloadRequest({
+  payload,
+}: Request<'paymentInvoiceDownloadRequest'>) {
+  yield call(
+    documentRoutine,
+    ofInvoice(
+      payload,
+      paymentService.paymentInvoiceDownlod,
+      'open',
+      paymentInvoiceDownloadSuccess(''),
+      paymentInvoiceDownloadFailure(),
+    ),
+  );
 }
 
-export function* invoiceShareRequest(action: Request<'invoiceShareRequest'>) {
-  console.warn('invoiceSaga.invoiceShareRequest: not built yet');
+/** The payment receipt of a paid invoice, offered through the share sheet. */
+export function* paymentInvoiceShareRequest({ payload }: Request<'paymentInvoiceShareRequest'>) {
+  yield call(
+    documentRoutine,
+    ofInvoice(
+      payload,
+      paymentService.paymentInvoiceDownlod,
+      'share',
+      paymentInvoiceShareSuccess(''),
+      paymentInvoiceShareFailure(),
+    ),
+  );
+}
+
+/** The declaration of a year whose invoices are all paid, opened in the viewer. */
+export function* declarationPerYearDownloadRequest({
+  payload: { year },
+}: Request<'declarationPerYearDownloadRequest'>) {
+  yield call(documentRoutine, {
+    loadingText: INVOICE_DOCUMENT_TEXTS.declaration,
+    fetch: () => customerService.declarationDownload(year),
+    fileName: declarationFileName(year),
+    handOver: 'open',
+    success: declarationPerYearDownloadSuccess(''),
+    failure: declarationPerYearDownloadFailure(),
+  });
 }

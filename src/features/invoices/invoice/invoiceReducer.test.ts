@@ -178,6 +178,46 @@ describe('invoiceReducer', () => {
   it.each<[string, Action, InvoiceState, Partial<InvoiceState>]>([
     ['INVOICE_REQUEST', invoiceRequest({ id: INVOICE_ID }), INITIAL, { invoiceLoading: true }],
     [
+      'INVOICE_REQUEST for the invoice held (a reload keeps it and its flags)',
+      invoiceRequest({ id: INVOICE_ID }),
+      BUSY,
+      { invoiceLoading: true },
+    ],
+    [
+      'INVOICE_REQUEST for the invoice held, its id given as a text',
+      invoiceRequest({ id: String(INVOICE_ID) }),
+      BUSY,
+      { invoiceLoading: true },
+    ],
+    [
+      'INVOICE_REQUEST for another invoice (nothing of the held one is left to show)',
+      invoiceRequest({ id: invoiceApril.cod_cobranca }),
+      BUSY,
+      {
+        invoiceLoading: true,
+        invoice: {},
+        isAutomaticDebit: false,
+        showPaymentButton: false,
+        showInvoiceActions: false,
+        showInvoiceRegistry: false,
+        showInvoiceReminderAlert: false,
+      },
+    ],
+    [
+      'INVOICE_REQUEST without an id',
+      invoiceRequest({ id: undefined }),
+      BUSY,
+      {
+        invoiceLoading: true,
+        invoice: {},
+        isAutomaticDebit: false,
+        showPaymentButton: false,
+        showInvoiceActions: false,
+        showInvoiceRegistry: false,
+        showInvoiceReminderAlert: false,
+      },
+    ],
+    [
       'INVOICE_SUCCESS',
       invoiceSuccess({
         invoice: invoiceApril,
@@ -208,7 +248,12 @@ describe('invoiceReducer', () => {
     ],
     ['INVOICES_REQUEST', invoicesRequest(), INITIAL, { loading: true }],
     ['PHONE_INVOICE_REQUEST', invoicePhoneRequest(), INITIAL, { loading: true }],
-    ['BILLET_CODE_REQUEST', billetCodeRequest({ id: INVOICE_ID }), INITIAL, { loading: true }],
+    [
+      'BILLET_CODE_REQUEST (the held line is emptied)',
+      billetCodeRequest({ id: INVOICE_ID }),
+      BUSY,
+      { loading: true, billetCode: '' },
+    ],
     [
       'CHANGE_DUE_DATE_REQUEST',
       changeDueDateRequest({
@@ -383,10 +428,10 @@ describe('invoiceReducer', () => {
     ],
     ['PRODUCT_FAILURE', productFailure(), BUSY, { loadingProduct: false }],
     [
-      'INVOICE_PIX_REQUEST',
+      'INVOICE_PIX_REQUEST (the held charge is emptied)',
       invoicePixRequest({ cod_cobranca: INVOICE_ID, cod_cliente: 7001 }),
-      INITIAL,
-      { loadingPix: true },
+      BUSY,
+      { loadingPix: true, pix: {} },
     ],
     [
       'INVOICE_PIX_SUCCESS',

@@ -6,7 +6,7 @@ import type {
   SavedCard,
 } from '../../../services/types';
 import { type Action, sliceAction } from '../../../store/action';
-import type { InvoiceAction } from './invoiceActions';
+import type { InvoiceAction, InvoiceId } from './invoiceActions';
 import { InvoiceTypes } from './invoiceTypes';
 
 type Empty = Record<string, never>;
@@ -102,6 +102,20 @@ export const INVOICE_INITIAL_STATE: InvoiceState = {
   loadingList: false,
 };
 
+/** The open invoice and its flags as they are before any invoice was loaded. */
+const NO_OPEN_INVOICE = {
+  invoice: INVOICE_INITIAL_STATE.invoice,
+  isAutomaticDebit: false,
+  showPaymentButton: false,
+  showInvoiceActions: false,
+  showInvoiceRegistry: false,
+  showInvoiceReminderAlert: false,
+} satisfies Partial<InvoiceState>;
+
+/** The held invoice is the one of that id (a route's id may come as a text, the record's a number). */
+const isHeldInvoice = (held: InvoiceState['invoice'], id: InvoiceId): boolean =>
+  held.cod_cobranca !== undefined && id !== undefined && String(held.cod_cobranca) === String(id);
+
 export function invoiceReducer(
   state: InvoiceState = INVOICE_INITIAL_STATE,
   incoming: Action,
@@ -109,7 +123,11 @@ export function invoiceReducer(
   const action = sliceAction<InvoiceAction>(incoming);
   switch (action.type) {
     case InvoiceTypes.INVOICE_REQUEST:
-      return { ...state, invoiceLoading: true };
+      // Another invoice than the one held: nothing of the old one (its flags, its pay button) may
+      // show while the new one loads. A reload of the same invoice keeps it on screen.
+      return isHeldInvoice(state.invoice, action.payload.id)
+        ? { ...state, invoiceLoading: true }
+        : { ...state, ...NO_OPEN_INVOICE, invoiceLoading: true };
     case InvoiceTypes.INVOICE_SUCCESS: {
       const {
         invoice,
@@ -138,9 +156,11 @@ export function invoiceReducer(
 
     case InvoiceTypes.INVOICES_REQUEST:
     case InvoiceTypes.PHONE_INVOICE_REQUEST:
-    case InvoiceTypes.BILLET_CODE_REQUEST:
     case InvoiceTypes.CHANGE_DUE_DATE_REQUEST:
       return { ...state, loading: true };
+    // A requested code replaces the one held, which may be another invoice's.
+    case InvoiceTypes.BILLET_CODE_REQUEST:
+      return { ...state, loading: true, billetCode: '' };
     case InvoiceTypes.INVOICES_SUCCESS: {
       const { invoices, lastInvoice, selectedYear, years } = action.payload;
       return { ...state, invoices, lastInvoice, selectedYear, years, loading: false, error: false };
@@ -284,8 +304,9 @@ export function invoiceReducer(
     case InvoiceTypes.PRODUCT_FAILURE:
       return { ...state, loadingProduct: false };
 
+    // As the bank-slip line: the charge of the invoice asked for, never the one held before.
     case InvoiceTypes.INVOICE_PIX_REQUEST:
-      return { ...state, loadingPix: true };
+      return { ...state, loadingPix: true, pix: {} };
     case InvoiceTypes.INVOICE_PIX_SUCCESS:
       return {
         ...state,
