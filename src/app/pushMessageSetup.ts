@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { notificationsRequest } from '../features/profile/profile/profileActions';
 import {
@@ -9,8 +8,7 @@ import {
   requestPushPermission,
   setBackgroundHandler,
 } from '../platform/push';
-import { useAppDispatch } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { getFmcToken, setFmcToken } from '../storage/pushTokenStorage';
 
 const storeToken = (token: string) => {
@@ -47,7 +45,7 @@ async function loadToken(): Promise<void> {
  */
 export function usePushMessageSetup(): Record<string, never> {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     setBackgroundHandler(async () => {

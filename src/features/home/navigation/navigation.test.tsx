@@ -53,6 +53,18 @@ jest.mock('../HomeScreen', () => {
   };
 });
 
+// So is the profile page, for the same reason.
+jest.mock('../../profile/profile/ProfileScreen', () => {
+  const { Text } = require('react-native');
+  const native = require('@react-navigation/native');
+  return {
+    ProfileScreen: function ProfileProbe() {
+      mockScreenNavigation.set('Profile', native.useNavigation());
+      return <Text>Perfil</Text>;
+    },
+  };
+});
+
 function renderApp() {
   const store = createAppStore({});
   const view = render(
