@@ -169,8 +169,7 @@ describe('ProfileScreen', () => {
         });
       });
       dispatched.length = 0;
-      const toggle = screen.getByRole('switch', { name: 'Habilitar notificações' });
-      fireEvent(toggle, 'valueChange', moveTo);
+      fireEvent.press(screen.getByRole('switch', { name: 'Habilitar notificações' }));
       await settle();
 
       if (sends) {
@@ -204,7 +203,7 @@ describe('ProfileScreen', () => {
       });
     });
     expect(screen.queryByRole('header', { name: 'Alteração de Emails' })).not.toBeOnTheScreen();
-    fireEvent(screen.getByRole('switch', { name: 'Habilitar notificações' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Habilitar notificações' }));
     expect(await screen.findByRole('header', { name: 'Alteração de Emails' })).toBeOnTheScreen();
   });
 
@@ -248,8 +247,8 @@ describe('ProfileScreen', () => {
     });
     const { dispatched } = await openProfile(store);
     dispatched.length = 0;
-    fireEvent(screen.getByRole('switch', { name: 'Localização' }), 'valueChange', true);
-    fireEvent(screen.getByRole('switch', { name: 'Dados do telefone' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Localização' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Dados do telefone' }));
     expect(types(dispatched)).toEqual([
       PermissionTypes.ACCESS_FINE_LOCATION_REQUEST,
       PermissionTypes.SHOW_REMOVE_PERMISSION_MESSAGE,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
@@ -18,7 +17,7 @@ import { osName } from '../../../platform/os';
 import { openAppSettings } from '../../../platform/permissions';
 import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors } from '../../../theme';
+import { ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
 import { ProductHelper, ProductListItem, Divider } from '../../home/productKit';
 import { signOutRequest } from '../../signin/login/loginActions';
@@ -44,6 +43,7 @@ import { NotificationsModal } from '../sheets/NotificationsModal';
 import { PersonalDataSheets } from '../sheets/PersonalDataSheets';
 import { NotificationBell } from './NotificationBell';
 import { PlanCard } from './PlanCard';
+import { SwitchRow } from './SwitchRow';
 import { planContractDownloadRequest } from './profileActions';
 import { openChangePlanChat, useProfileScreen } from './useProfileScreen';
 
@@ -53,22 +53,6 @@ const textOf = (value: unknown): string =>
 /** Where the plan is installed: street, number, district, then city and state. */
 const planAddress = (plan: ProductRecord): string =>
   `${textOf(plan.rua)}, ${textOf(plan.numero)}, ${textOf(plan.bairro)},  ${textOf(plan.cidade)} - ${textOf(plan.estado)}`;
-
-/** A switch of a permission row: it shows the grant and moves only when the slice does. */
-function grantSwitch(granted: boolean, label: string, onChange: (on: boolean) => void) {
-  return function GrantSwitch() {
-    return (
-      <Switch
-        value={granted}
-        color={Colors.backgroundSecondary}
-        accessible
-        accessibilityLabel={label}
-        accessibilityState={{ checked: granted }}
-        onValueChange={onChange}
-      />
-    );
-  };
-}
 
 interface Confirmation {
   title: string;
@@ -162,7 +146,7 @@ export function ProfileScreen() {
               Campos com * só podem ser alterados duas vezes a cada 30 dias.
             </ChangesNote>
           </Section>
-          <ListRow title="Meus dados" />
+          <ListRow title="Meus dados" style={styles.sectionTitle} />
           <ListRow
             title="Alterar senha"
             subtitle="Clique para alterar sua senha de acesso ao aplicativo"
@@ -179,48 +163,37 @@ export function ProfileScreen() {
             onPress={() => openSheet('phones')}
           />
 
-          <ListRow title={translate('permissions')} />
+          <ListRow title={translate('permissions')} style={styles.sectionTitle} />
           {onAndroid ? (
             <>
-              <ListRow
+              <SwitchRow
                 title={location}
                 subtitle="Ative os dados de localização em primeiro plano"
-                icon={grantSwitch(accessFineLocation, location, (on) =>
-                  on ? dispatch(frontLocationPermissionRequest()) : askRemoval(),
-                )}
+                value={accessFineLocation}
+                onChange={(on) => (on ? dispatch(frontLocationPermissionRequest()) : askRemoval())}
               />
               {withBackground ? (
-                <ListRow
+                <SwitchRow
                   title={backgroundLocation}
                   subtitle="Ative os dados de localização em segundo plano"
-                  icon={grantSwitch(accessBackgroundLocation, backgroundLocation, (on) =>
-                    on ? setBackgroundDialogRequested(true) : askRemoval(),
-                  )}
+                  value={accessBackgroundLocation}
+                  onChange={(on) => (on ? setBackgroundDialogRequested(true) : askRemoval())}
                 />
               ) : null}
-              <ListRow
+              <SwitchRow
                 title={phoneCall}
                 subtitle="Ative os dados de chamadas de telefone"
-                icon={grantSwitch(readPhoneState, phoneCall, (on) =>
-                  on ? dispatch(phoneDataPermissionRequest()) : askRemoval(),
-                )}
+                value={readPhoneState}
+                onChange={(on) => (on ? dispatch(phoneDataPermissionRequest()) : askRemoval())}
               />
             </>
           ) : null}
 
-          <ListRow
+          <SwitchRow
             title={notificationEnable}
             subtitle="Ative ou desative o recebimento de notificações"
-            icon={() => (
-              <Switch
-                value={notification === true}
-                color={Colors.backgroundSecondary}
-                accessible
-                accessibilityLabel={notificationEnable}
-                accessibilityState={{ checked: notification === true }}
-                onValueChange={(enabled) => void changeNotification(enabled)}
-              />
-            )}
+            value={notification === true}
+            onChange={(enabled) => void changeNotification(enabled)}
           />
           <Section>
             <Divider />
@@ -302,4 +275,7 @@ async function openSettings(): Promise<void> {
   await openAppSettings().catch(() => console.warn('ProfileScreen: the settings did not open'));
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sectionTitle: { marginTop: ResponsiveSize.spacingVertical[2] },
+});
