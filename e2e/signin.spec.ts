@@ -36,13 +36,16 @@ for (const typed of [CPF, '12345678909']) {
     await page.getByRole('button', { name: 'Li e concordo' }).click();
     await expect(page.getByRole('heading', { name: 'Bem vindo (a), Ana' })).toBeVisible();
 
-    // The way out is on the profile section, past the pending survey.
+    // The way out is on the profile page, past the pending survey.
     await page.getByRole('button', { name: 'Não avaliar' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
     await page.getByText('PERFIL', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sair', exact: true })).toBeVisible();
     await expectReachableAndLabelled(page, 'the profile section');
-    await page.getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('button', { name: 'Sair', exact: true }).click();
+    // The page's button asks first; the confirmation's signs out.
+    await expect(page.getByText('Deseja realmente sair do sua conta?')).toBeVisible();
+    await page.getByRole('button', { name: 'Sair', exact: true }).last().click();
     await expect(page.getByRole('heading', { name: /Acesse sua conta/ })).toBeVisible();
     await expect(documentField(page)).toHaveValue(CPF);
     await expect(passwordField(page)).toHaveValue('');

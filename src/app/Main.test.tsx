@@ -7,6 +7,7 @@ import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
 import { heldReply, LOGIN_PATH } from '../../test/fixtures/session';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { recordDispatches } from '../../test/recordDispatches';
+import { signInSuccess } from '../features/signin/login/loginActions';
 import { LoginTypes } from '../features/signin/login/loginTypes';
 import { ProfileTypes } from '../features/profile/profile/profileTypes';
 import { api } from '../services/api';
@@ -117,12 +118,19 @@ describe('Main: push messages', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('abc');
   });
 
-  it('reloads the notifications for each foreground message, signed out too, and stores refreshed tokens', async () => {
-    const { dispatched, view } = renderMain();
+  it('reloads the notifications for each foreground message while signed in only, and stores refreshed tokens', async () => {
+    const { dispatched, store, view } = renderMain();
     await screen.findByText(LOGGED_OUT);
+    const reloads = () => dispatched.filter((a) => a.type === ProfileTypes.NOTIFICATIONS_REQUEST);
 
     act(() => messagingState.foreground.forEach((listener) => listener({ data: {} })));
-    expect(dispatched.filter((a) => a.type === ProfileTypes.NOTIFICATIONS_REQUEST)).toHaveLength(1);
+    expect(reloads()).toHaveLength(0);
+    // Signed in, the terms not answered yet: the login screen stays, the session is there.
+    act(() => {
+      store.dispatch(signInSuccess({ cod_cliente: 7001 }));
+    });
+    act(() => messagingState.foreground.forEach((listener) => listener({ data: {} })));
+    expect(reloads()).toHaveLength(1);
 
     await act(async () => messagingState.tokenRefresh.forEach((listener) => listener('fresh')));
     await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toBe('"fresh"'));

@@ -1,21 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../components/Button/Buttons';
 import { MenuHeader } from '../components/MenuHeader/MenuHeader';
-import { signOutRequest } from '../features/signin/login/loginActions';
-import { useAppDispatch } from '../store/hooks';
 
 /**
  * Scaffolding for a route whose screen is not built yet: it names the route and its params, so
  * that the navigation around it can be used and tested. Each one is replaced by its real screen.
  * As the first screen of a drawer section it also has the menu header, so that the drawer opens
- * from it, and the profile's has the way out that the real profile screen will have.
+ * from it.
  */
 export function StandInScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const sectionHome =
     navigation.getParent()?.getState()?.type === 'drawer' &&
     navigation.getState()?.routes[0]?.key === route.key;
@@ -27,9 +23,6 @@ export function StandInScreen() {
         {sectionHome ? null : <Text accessibilityRole="header">{route.name}</Text>}
         {route.params ? <Text>{JSON.stringify(route.params)}</Text> : null}
         <Text>Em construção</Text>
-        {sectionHome && route.name === 'Profile' ? (
-          <TextButton onPress={() => dispatch(signOutRequest())}>Sair</TextButton>
-        ) : null}
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import {
   requestPushPermission,
   setBackgroundHandler,
 } from '../platform/push';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { getFmcToken, setFmcToken } from '../storage/pushTokenStorage';
 
 const storeToken = (token: string) => {
@@ -40,18 +40,20 @@ async function loadToken(): Promise<void> {
 
 /**
  * Push messages for the life of the app: the background handler, a notification-list reload for
- * each message that arrives in the foreground, the token kept fresh in storage, and the permission
- * with the first token. Returns an empty record.
+ * each message that arrives in the foreground while a customer is signed in, the token kept fresh
+ * in storage, and the permission with the first token. Returns an empty record.
  */
 export function usePushMessageSetup(): Record<string, never> {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useEffect(() => {
     setBackgroundHandler(async () => {
       console.log('Message handled in the background!');
     });
+    // The list belongs to the signed-in customer: with nobody signed in there is nothing to reload.
     const stopForeground = onForegroundMessage(() => {
-      dispatch(notificationsRequest());
+      if (store.getState().login.signed) dispatch(notificationsRequest());
     });
     const stopRefresh = onPushTokenRefresh(storeToken);
     loadToken();
@@ -59,7 +61,7 @@ export function usePushMessageSetup(): Record<string, never> {
       stopForeground();
       stopRefresh();
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return {};
 }

@@ -97,10 +97,13 @@ describe('the sign-in road', () => {
     const first = await start();
     await signInAndAccept();
 
-    // The way out is on the profile section.
+    // The way out is on the profile page, behind its confirmation.
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByText('PERFIL'));
     fireEvent.press(await screen.findByRole('button', { name: 'Sair' }));
+    await screen.findByText('Sair da sua conta');
+    // The page's button, then the confirmation's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sair' })[1]);
     expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
     await waitFor(() => expect(documentInput()).toHaveDisplayValue(ANA_CPF));
     expect(passwordInput()).toHaveDisplayValue('');

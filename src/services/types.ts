@@ -77,6 +77,10 @@ export interface EmailEntry {
   /** Null for an address not yet at the back-end. */
   cod_email?: Id | null;
   email?: string;
+  /** Set on a row that the e-mails sheet added or edited. */
+  changed?: boolean;
+  /** The customer's code, on a row that the e-mails sheet added or edited. */
+  codClient?: Id;
 }
 
 export type PhoneType = 'CELULAR' | 'TELEFONE';
@@ -85,6 +89,10 @@ export interface PhoneEntry {
   cod_contato?: Id;
   numero?: string;
   tipo?: PhoneType;
+  /** Set on a row that the phones sheet added or edited. */
+  changed?: boolean;
+  /** True for a row of the phones sheet not yet at the back-end. */
+  new?: boolean;
 }
 
 /** Body of POST "/clientes/celular_telefone": a number not yet registered. */

@@ -114,20 +114,14 @@ export function getStoredUsername(): Promise<string | undefined> {
 }
 
 /**
- * Follows a password change when both credentials are stored; the write itself is not waited for.
+ * Follows a password change when both credentials are stored; resolves once the new password is
+ * written (nothing is written when none was stored), and rejects when the write failed.
  */
 export function updatePasswordCredencial(password: string): Promise<void> {
-  const stored = inTurn(readCredentials);
-  startUnwaited(
-    inTurn(() =>
-      stored.then(
-        (credentials) =>
-          credentials ? writeCredentials({ username: credentials.username, password }) : undefined,
-        () => undefined,
-      ),
-    ),
-  );
-  return stored.then(() => undefined);
+  return inTurn(async () => {
+    const credentials = await readCredentials();
+    if (credentials) await writeCredentials({ username: credentials.username, password });
+  });
 }
 
 export async function setTermsOfUseStatus(accepted: boolean): Promise<void> {

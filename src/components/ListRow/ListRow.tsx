@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors, MIN_TOUCH_SIZE } from '../../theme';
 import { Container, Content, IconContent, Subtitle, Title } from './ListRowStyles';
 
 export interface ListRowProps {
@@ -27,7 +27,8 @@ export function ListRow({
   const color = { color: onPress ? Colors.backgroundSecondary : Colors.textPrimary };
   return (
     <Container
-      style={style}
+      // A row that can be pressed is a full touch area high.
+      style={[onPress ? styles.pressable : null, style]}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
@@ -41,3 +42,5 @@ export function ListRow({
     </Container>
   );
 }
+
+const styles = StyleSheet.create({ pressable: { minHeight: MIN_TOUCH_SIZE } });

@@ -6,25 +6,26 @@ import {
 import type { ProfileStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /**
  * The profile section, the profile screen first; the two web pages show a header with their
- * title. Its screens are not built yet: each is a stand-in.
+ * title and the back label "Voltar". The plan mock-ups and the web pages are stand-ins still.
  */
 export const PROFILE_ROUTES: RouteTable<ProfileStackParamList, NativeStackNavigationOptions> = {
-  Profile: { screen: StandInScreen },
+  Profile: { screen: ProfileScreen },
   ChangePlan: { screen: StandInScreen },
   Internet: { screen: StandInScreen },
   Telefonia: { screen: StandInScreen },
   PrivacyPortal: {
     screen: StandInScreen,
-    options: { headerShown: true, title: 'Portal da privacidade' },
+    options: { headerShown: true, title: 'Portal da privacidade', headerBackTitle: 'Voltar' },
   },
   Acessibility: {
     screen: StandInScreen,
-    options: { headerShown: true, title: 'Acessibilidade' },
+    options: { headerShown: true, title: 'Acessibilidade', headerBackTitle: 'Voltar' },
   },
 };
 

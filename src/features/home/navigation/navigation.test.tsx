@@ -66,6 +66,18 @@ jest.mock('../../profile/product/ProductScreen', () => {
   };
 });
 
+// So is the profile page, for the same reason.
+jest.mock('../../profile/profile/ProfileScreen', () => {
+  const { Text } = require('react-native');
+  const native = require('@react-navigation/native');
+  return {
+    ProfileScreen: function ProfileProbe() {
+      mockScreenNavigation.set('Profile', native.useNavigation());
+      return <Text>Perfil</Text>;
+    },
+  };
+});
+
 function renderApp() {
   const store = createAppStore({});
   const view = render(

@@ -5,8 +5,13 @@ import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import type { NotificationRecord } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
+import { waitForState } from '../../../../test/waitForState';
 import { setGlobalNotifications } from '../../../storage/globalNotificationsStorage';
-import { notificationsRequest, notificationsSuccess } from './profileActions';
+import {
+  notificationsRequest,
+  notificationsSuccess,
+  updateUnreadNotificationsRequest,
+} from './profileActions';
 
 const note = (id: number, data_criacao: string, extra: Partial<NotificationRecord> = {}) =>
   ({
@@ -75,12 +80,65 @@ describe('the notification list', () => {
     else expect(show).not.toHaveBeenCalled();
   });
 
-  it('fails without changing the list when the stored marks do not parse', async () => {
-    await AsyncStorage.setItem('globalNotifications', '{not json');
-    http.onGet(/notificacoes\/listarNotificacoes$/).reply(200, [note(1, '2024-05-02T10:00:00Z')]);
+  it('counts stored marks that are not a list as none', async () => {
+    const fetched = [note(1, '2024-05-02T10:00:00Z')];
+    http.onGet(/notificacoes\/listarNotificacoes$/).reply(200, fetched);
+    for (const stored of ['{not json', '{"id": 1}', '"texto"']) {
+      await AsyncStorage.setItem('globalNotifications', stored);
+      const store = createAppStore({});
+      store.dispatch(notificationsRequest());
+      await settle();
+      expect(store.getState().profile.notifications).toEqual(fetched);
+    }
+  });
+
+  it('keeps the back-end record ahead of a device mark of the same time, whatever the order sent', async () => {
+    const time = '2024-05-03T10:00:00Z';
+    await setGlobalNotifications([note(5, time, { status_leitura: 1 })]);
+    const sameTime = note(6, time, { codigo_cliente: 15 });
+    const older = note(7, '2024-05-01T10:00:00Z');
+    const newer = note(8, '2024-05-04T10:00:00Z', { codigo_cliente: 15 });
+    http
+      .onGet(/notificacoes\/listarNotificacoes$/)
+      .reply(200, [older, sameTime, newer, note(5, time)]);
     const store = createAppStore({});
     store.dispatch(notificationsRequest());
     await settle();
-    expect(store.getState().profile.notifications).toEqual([]);
+    expect(store.getState().profile.notifications.map((entry) => entry.id)).toEqual([8, 6, 5, 7]);
+  });
+
+  it.each([undefined, null, 0, ''])(
+    'marks a notification whose customer code is %p on the device, and no other',
+    async (code) => {
+      await setGlobalNotifications([
+        note(1, '2024-05-02T10:00:00Z', { codigo_cliente: code, status_leitura: 1 }),
+        note(2, '2024-05-02T10:00:00Z', { codigo_cliente: 15, status_leitura: 1 }),
+        note(1, '2024-05-02T10:00:00Z', { codigo_cliente: code, status_leitura: 1 }),
+      ]);
+      const stored = JSON.parse((await AsyncStorage.getItem('globalNotifications')) ?? '[]');
+      expect(stored.map((entry: NotificationRecord) => entry.id)).toEqual([1]);
+    },
+  );
+
+  it('after a refused read request, the reload shows the global notification read and the own one unread', async () => {
+    const own = note(1, '2024-05-02T10:00:00Z', { codigo_cliente: 15 });
+    const global = note(2, '2024-05-03T10:00:00Z', { codigo_cliente: '' });
+    http.onGet(/notificacoes\/listarNotificacoes$/).reply(200, [global, own]);
+    http.onPut(/notificacoes\/atualizarStatus$/).reply(500, { message: 'Tente mais tarde.' });
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const store = createAppStore({});
+    const copies = [global, own].map((entry) => ({ ...entry, status_leitura: 1 }));
+    await setGlobalNotifications(copies);
+    store.dispatch(updateUnreadNotificationsRequest(copies));
+    await waitForState(store, (state) => http.history.get.length === 1 && !state.profile.loading);
+
+    expect(JSON.parse(String(http.history.put[0].data))).toEqual(copies);
+    expect(show).toHaveBeenCalledWith('Tente mais tarde.');
+    expect(
+      store.getState().profile.notifications.map((entry) => [entry.id, entry.status_leitura]),
+    ).toEqual([
+      [2, 1],
+      [1, 0],
+    ]);
   });
 });

@@ -2,23 +2,21 @@ import { useEffect, useState } from 'react';
 import { Switch } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogDescriptionStrong } from '../../../components/Dialog/DialogStyles';
+import { OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
+import { BackgroundLocationDialog } from './BackgroundLocationDialog';
 import { NeverAskAgainDialog } from './NeverAskAgainDialog';
 import {
-  backLocationPermissionRequest,
   checkPermissionsRequest,
   frontLocationPermissionRequest,
   notAskPermissions,
   phoneDataPermissionRequest,
 } from './permissionActions';
-import { DialogContent, Text, Title } from './PermissionsStyles';
+import { Text, Title } from './PermissionsStyles';
 import { hasBackgroundLocationPermission } from './requiredPermissions';
 
 /**
@@ -106,24 +104,9 @@ export function PermissionsScreen() {
         <OutlinedButton onPress={() => dispatch(notAskPermissions())}>Não Permitir</OutlinedButton>
       </Footer>
       {withBackground ? (
-        <Dialog
+        <BackgroundLocationDialog
           show={!accessBackgroundLocation && accessFineLocation && backgroundDialogRequested}
           hideDialog={() => setBackgroundDialogRequested(false)}
-          title={backgroundLocation}
-          description={
-            <>
-              Acesse os ajustes do seu aparelho e permita
-              <DialogDescriptionStrong> acesso o tempo todo </DialogDescriptionStrong>
-              de localização, para uma melhor experiência.
-            </>
-          }
-          content={() => (
-            <DialogContent>
-              <ContainedButton onPress={() => dispatch(backLocationPermissionRequest())}>
-                Acessar
-              </ContainedButton>
-            </DialogContent>
-          )}
         />
       ) : null}
       <NeverAskAgainDialog />

@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { config } from '../../../app/config';
+import { isUnreadNotification } from '../../../components/MenuHeader/unreadNotifications';
+import { Toast } from '../../../components/Toast/Toast';
+import { translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { openExternalUrl } from '../../../platform/links';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { setGlobalNotifications } from '../../../storage/globalNotificationsStorage';
+import { getFmcToken } from '../../../storage/pushTokenStorage';
+import { whatsappLink } from '../../../utils/links';
+import {
+  emailsRequest,
+  notificationRequest,
+  notificationsRequest,
+  productsRequest,
+  updateNotificationRequest,
+  updateUnreadNotificationsRequest,
+} from './profileActions';
+
+export const PROFILE_TEXTS = {
+  openingWhatsapp: 'Abrindo seu whatsapp...',
+  whatsappGreeting: 'Olá, vim do Aplicativo Minha Mirvalto',
+  emailNeededTitle: 'Alterar notificações',
+  emailNeeded:
+    'Necessario ter um e-mail cadastrado para receber as notificação. Deseja cadastrar o e-mail agora ?',
+} as const;
+
+/** The sheets that the profile page holds, each opened by its own flag. */
+export type ProfileSheet = 'notifications' | 'password' | 'emails' | 'phones';
+
+const ALL_CLOSED: Readonly<Record<ProfileSheet, boolean>> = {
+  notifications: false,
+  password: false,
+  emails: false,
+  phones: false,
+};
+
+/** Asks WhatsApp to open a chat with support about a plan change; the overlay always closes. */
+export async function openChangePlanChat(): Promise<void> {
+  const loading = Toast.showLoading(PROFILE_TEXTS.openingWhatsapp);
+  try {
+    await openExternalUrl(whatsappLink(config.supportWhatsapp, PROFILE_TEXTS.whatsappGreeting));
+  } finally {
+    Toast.stopLoading(loading);
+  }
+}
+
+/**
+ * What the profile page loads and does: the loads of each focus, the sheets' flags, the read
+ * marking when the notifications open, and the notification switch with its e-mail rule.
+ */
+export function useProfileScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const loading = useAppSelector((state) => state.profile.loading);
+  const [sheets, setSheets] = useState(ALL_CLOSED);
+
+  // The whole-page loading view shows until the page first has its data; later loads keep the
+  // page, and what its open sheets hold, in place.
+  const [loadsAsked, setLoadsAsked] = useState(false);
+  const [pageShown, setPageShown] = useState(false);
+  if (!pageShown && loadsAsked && !loading) setPageShown(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(productsRequest());
+      dispatch(notificationsRequest());
+      dispatch(notificationRequest());
+      // The notification switch's e-mail rule reads the e-mail list.
+      dispatch(emailsRequest());
+      setLoadsAsked(true);
+    }, [dispatch]),
+  );
+
+  const openSheet = useCallback(
+    (sheet: ProfileSheet) => setSheets((shown) => ({ ...shown, [sheet]: true })),
+    [],
+  );
+  const closeSheet = useCallback(
+    (sheet: ProfileSheet) => setSheets((shown) => ({ ...shown, [sheet]: false })),
+    [],
+  );
+
+  // Marking runs once per opening, on the list as it stands then; the device's marks are written
+  // before the request goes, so that the reload after its answer finds them.
+  const marking = useRef(false);
+  const openNotifications = useCallback(async () => {
+    openSheet('notifications');
+    if (marking.current) return;
+    const unread = store.getState().profile.notifications.filter(isUnreadNotification);
+    if (unread.length === 0) return;
+    const copies = unread.map((entry) => ({ ...entry, status_leitura: 1 }));
+    marking.current = true;
+    try {
+      await setGlobalNotifications(copies);
+    } catch {
+      console.warn('ProfileScreen: the read marks were not stored on the device');
+    } finally {
+      marking.current = false;
+    }
+    dispatch(updateUnreadNotificationsRequest(copies));
+  }, [dispatch, openSheet, store]);
+
+  const changeNotification = useCallback(
+    async (enabled: boolean) => {
+      const { haveEmail, notification } = store.getState().profile;
+      if (haveEmail || notification) {
+        const token = await getFmcToken();
+        dispatch(updateNotificationRequest({ id: token, habilitar_notificacoes: enabled }));
+        return;
+      }
+      const answer = await showAlert(PROFILE_TEXTS.emailNeededTitle, PROFILE_TEXTS.emailNeeded, [
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('yes') },
+      ]);
+      if (answer === 1) openSheet('emails');
+    },
+    [dispatch, openSheet, store],
+  );
+
+  return {
+    pageShown,
+    sheets,
+    openSheet,
+    closeSheet,
+    openNotifications,
+    changeNotification,
+  };
+}
