@@ -1,9 +1,32 @@
-import type { ProfileRequest } from './profileActions';
+import { call } from 'redux-saga/effects';
 
-// The plan contract: download and open. Not built yet: it lands on the invoice documents' routine.
+import { productsService } from '../../../services/productsService';
+import { InvoiceHelper } from '../../home/invoiceKit';
+import { documentRoutine } from '../../invoices/invoice/documentRoutine';
+import {
+  planContractDownloadFailure,
+  planContractDownloadSuccess,
+  type ProfileRequest,
+} from './profileActions';
 
-export function* planContractDownloadRequest(
-  action: ProfileRequest<'planContractDownloadRequest'>,
-) {
-  console.warn('profileSaga.planContractDownloadRequest: not built yet');
+export const CONTRACT_DOWNLOAD_TEXT = 'Realizando download do contrato...';
+
+/**
+ * The contract's file, named after the month it is downloaded in ("mirvalto-dez-2026.pdf"): the
+ * name an invoice copy due this month gets too, so each replaces the other.
+ */
+export const contractFileName = (now: Date): string => `${InvoiceHelper.billetNameByDate(now)}.pdf`;
+
+/** A plan's contract: downloaded, written to the documents folder and opened in the viewer. */
+export function* planContractDownloadRequest({
+  payload,
+}: ProfileRequest<'planContractDownloadRequest'>) {
+  yield call(documentRoutine, {
+    loadingText: CONTRACT_DOWNLOAD_TEXT,
+    fetch: () => productsService.getPlanContract(payload.id),
+    fileName: contractFileName(new Date()),
+    handOver: 'open',
+    success: planContractDownloadSuccess(),
+    failure: planContractDownloadFailure(),
+  });
 }
