@@ -9,13 +9,11 @@ import { Content, Screen } from '../../components/Layout/Layout';
 import { ListRow } from '../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
 import { MenuHeader } from '../../components/MenuHeader/MenuHeader';
-import { Toast } from '../../components/Toast/Toast';
 import { translate } from '../../i18n';
 import { afterNextFrame } from '../../platform/idle';
-import { openExternalUrl } from '../../platform/links';
 import type { ProductRecord, SurveyAnswer, SurveyQuestion } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { whatsappLink } from '../../utils/links';
+import { openUnderLoading, whatsappLink } from '../../utils/links';
 import { Utils } from '../../utils/Utils';
 import { notificationsRequest } from '../profile/profile/profileActions';
 import { HomeCardContainer } from './cards/HomeCardContainer';
@@ -69,12 +67,10 @@ function planAddress(plan: ProductRecord | undefined): string | undefined {
 
 /** Asks WhatsApp to open a conversation with support, under an overlay that always closes. */
 async function openChangePlanChat(): Promise<void> {
-  const loading = Toast.showLoading(HOME_TEXTS.openingWhatsapp);
-  try {
-    await openExternalUrl(whatsappLink(config.supportWhatsapp, HOME_TEXTS.whatsappGreeting));
-  } finally {
-    Toast.stopLoading(loading);
-  }
+  await openUnderLoading(
+    HOME_TEXTS.openingWhatsapp,
+    whatsappLink(config.supportWhatsapp, HOME_TEXTS.whatsappGreeting),
+  );
 }
 
 /**

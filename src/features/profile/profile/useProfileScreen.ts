@@ -3,14 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { config } from '../../../app/config';
 import { isUnreadNotification } from '../../../components/MenuHeader/unreadNotifications';
-import { Toast } from '../../../components/Toast/Toast';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { openExternalUrl } from '../../../platform/links';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setGlobalNotifications } from '../../../storage/globalNotificationsStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
-import { whatsappLink } from '../../../utils/links';
+import { openUnderLoading, whatsappLink } from '../../../utils/links';
 import {
   emailsRequest,
   notificationRequest,
@@ -40,12 +38,10 @@ const ALL_CLOSED: Readonly<Record<ProfileSheet, boolean>> = {
 
 /** Asks WhatsApp to open a chat with support about a plan change; the overlay always closes. */
 export async function openChangePlanChat(): Promise<void> {
-  const loading = Toast.showLoading(PROFILE_TEXTS.openingWhatsapp);
-  try {
-    await openExternalUrl(whatsappLink(config.supportWhatsapp, PROFILE_TEXTS.whatsappGreeting));
-  } finally {
-    Toast.stopLoading(loading);
-  }
+  await openUnderLoading(
+    PROFILE_TEXTS.openingWhatsapp,
+    whatsappLink(config.supportWhatsapp, PROFILE_TEXTS.whatsappGreeting),
+  );
 }
 
 /**
