@@ -1,5 +1,3 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { ElevatedCard } from '../../home/cards/ElevatedCard';
 import { ProductHelper } from '../../home/productKit';
 import { CardRow, CardTitle } from './ProductTypeCardStyles';
@@ -12,28 +10,16 @@ export interface ProductTypeCardProps {
 
 /**
  * One raised option card: the picture of the product kind named by `title`, and the title in bold
- * beside it. A press anywhere on the card calls `onPress`; the card is one button named by its
- * title. The support menus, the contacts and the plan screens draw their choices with it.
+ * beside it. A press anywhere on the card calls `onPress`. The support menus, the contacts and the
+ * plan screens draw their choices with it.
  */
 export function ProductTypeCard({ title, onPress }: ProductTypeCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.fullWidth, pressed && styles.pressed]}
-    >
-      <ElevatedCard containerStyle={styles.fullWidth}>
-        <CardRow>
-          {ProductHelper.getIconByType(title)}
-          <CardTitle>{title}</CardTitle>
-        </CardRow>
-      </ElevatedCard>
-    </Pressable>
+    <ElevatedCard onPress={onPress} containerStyle={{ width: '100%' }}>
+      <CardRow>
+        {ProductHelper.getIconByType(title)}
+        <CardTitle>{title}</CardTitle>
+      </CardRow>
+    </ElevatedCard>
   );
 }
-
-const styles = StyleSheet.create({
-  fullWidth: { width: '100%' },
-  pressed: { opacity: 0.7 },
-});

@@ -252,3 +252,19 @@ describe('the speed-test link of the slow-internet flow', () => {
     },
   );
 });
+
+it('“Encerrar” shows the dashboard itself when an invoice was left open in the home stack', async () => {
+  await renderSignedInAt(http);
+  act(() => navigationService.navigate('Invoice', { id: 501 }));
+  act(() => navigationService.navigate('Tv'));
+  press('Sem sinal');
+  advance(5000);
+  press('Visualizar informações');
+  press('Equipamentos reiniciados!');
+  press('Cabos conectados!');
+  advance(5000);
+  press('Sim');
+  press('Encerrar');
+  expect(focusedPath()).toEqual(DASHBOARD);
+  expect(await screen.findByText('Meu Plano')).toBeOnTheScreen();
+});

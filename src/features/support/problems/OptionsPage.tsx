@@ -1,7 +1,7 @@
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen, UnSafeScreen } from '../../../components/Layout/Layout';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { ProductTypeCard } from '../ProductTypeCard/ProductTypeCard';
+import { OptionCard } from './OptionCard';
 import { Options, OptionSlot } from './OptionsPageStyles';
 
 export interface OptionEntry {
@@ -39,7 +39,7 @@ export function OptionsPage({
         <Options>
           {options.map((option) => (
             <OptionSlot key={option.title}>
-              <ProductTypeCard title={option.title} onPress={option.onPress} />
+              <OptionCard title={option.title} onPress={option.onPress} />
             </OptionSlot>
           ))}
         </Options>

@@ -7,6 +7,7 @@ import { renderSignedInAt, renderSignedOutAt } from '../../../../test/supportWor
 import { navigationService } from '../../../app/navigationService';
 import type { RouteWithoutParams } from '../../../app/navigationTypes';
 import { api } from '../../../services/api';
+import { Colors } from '../../../theme';
 
 // The problem menus, as the product picker opens them (signed in) or as the logged-out stack
 // holds the internet one: their entries in order, the route each opens, and "Voltar".
@@ -81,8 +82,12 @@ describe.each`
   });
 });
 
-it('draws each entry as a card with its title in bold', async () => {
+it('draws each entry as a card with its title alone, in bold grey', async () => {
   await renderSignedInAt(http, 'Products', 'Phone');
   const card = screen.getByRole('button', { name: 'Sem sinal' });
-  expect(within(card).getByText('Sem sinal')).toHaveStyle({ fontFamily: 'UniviaPro-Bold' });
+  expect(within(card).getByText('Sem sinal')).toHaveStyle({
+    fontFamily: 'UniviaPro-Bold',
+    color: Colors.secondary,
+  });
+  expect(card.findAll((node) => String(node.type).startsWith('RNSVG'))).toEqual([]);
 });
