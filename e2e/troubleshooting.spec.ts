@@ -125,7 +125,7 @@ for (const size of PHONES) {
       // has no way to the drawer in the browser, so that case is covered by the jest tests.
       await signInToTheDashboard(page);
       await openTheProductPicker(page);
-      await page.getByText('Tv', { exact: true }).click();
+      await page.getByText('Tv', { exact: true }).filter({ visible: true }).click();
       await expect(heading(page, 'E qual seria o problema?')).toBeVisible();
       await look(page, `menu-tv-${size.width}`, 'the TV menu');
       await button(page, 'Sem sinal').click();
@@ -149,7 +149,7 @@ for (const size of PHONES) {
     test('signed in: the internet menu offers the Wi-Fi change, and opens it', async ({ page }) => {
       await signInToTheDashboard(page);
       await openTheProductPicker(page);
-      await page.getByText('Internet', { exact: true }).click();
+      await page.getByText('Internet', { exact: true }).filter({ visible: true }).click();
       await expect(heading(page, 'E qual seria o problema?')).toBeVisible();
       for (const entry of [
         'Lentidão',
