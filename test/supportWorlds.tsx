@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '../src/app/navigationService';
-import type { AuthStackParamList, RouteWithoutParams } from '../src/app/navigationTypes';
+import type { RouteWithoutParams } from '../src/app/navigationTypes';
 import { AppRoutes } from '../src/features/home/AppRoutes';
 import { LOGIN_INITIAL_STATE } from '../src/features/signin/login/loginReducer';
 import { createAppStore } from '../src/store/createAppStore';
 import { serveHomeDashboard } from './backEnd';
-import { renderLoggedOutAt } from './loggedOut';
 import { renderWithProviders } from './renderWithProviders';
 
 /** A store of a customer signed in with the terms of use accepted: the app's world is on screen. */
@@ -27,7 +26,3 @@ export async function renderSignedInAt(http: MockAdapter, ...routes: RouteWithou
   routes.forEach((route) => act(() => navigate(route)));
   return rendered;
 }
-
-/** The logged-out world on the login screen, then the given routes opened one after the other. */
-export const renderSignedOutAt = (...routes: (keyof AuthStackParamList)[]) =>
-  renderLoggedOutAt(...routes);

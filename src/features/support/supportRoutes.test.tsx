@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderSignedInAt, renderSignedOutAt } from '../../../test/supportWorlds';
+import { renderLoggedOutAt } from '../../../test/loggedOut';
+import { renderSignedInAt } from '../../../test/supportWorlds';
 import { navigationRef } from '../../app/navigationService';
 import { api } from '../../services/api';
 import { APP_ROUTES } from '../home/AppRoutes';
@@ -33,7 +34,7 @@ const ROUTES = [
 const registered = () => navigationRef.getRootState()?.routeNames ?? [];
 
 it('the logged-out stack holds the routes meant for it, and no other', async () => {
-  await renderSignedOutAt();
+  await renderLoggedOutAt();
   const names = registered();
   expect(ROUTES.filter(([route]) => names.includes(route)).map(([route]) => route)).toEqual(
     ROUTES.filter(([, signedOut]) => signedOut).map(([route]) => route),

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { focusedPath } from '../../../../test/focusedPath';
-import { renderSignedInAt, renderSignedOutAt } from '../../../../test/supportWorlds';
+import { renderLoggedOutAt } from '../../../../test/loggedOut';
+import { renderSignedInAt } from '../../../../test/supportWorlds';
 import { navigationService } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
@@ -36,7 +37,7 @@ function storeCredentials(username?: string, password?: string) {
 }
 
 async function openSignedOutContacts() {
-  await renderSignedOutAt('CommonQuestions', 'Offline', 'Contacts');
+  await renderLoggedOutAt('CommonQuestions', 'Offline', 'Contacts');
   // The stored credentials are read in the background as the screen opens.
   await act(async () => {});
   expect(screen.getByRole('header', { name: 'Fale com a gente!' })).toBeOnTheScreen();
@@ -67,7 +68,7 @@ describe('the WhatsApp chat', () => {
 
   it('opens with the prompt when pressed before the stored credentials are read', async () => {
     storeCredentials('12345678909', 'senha1');
-    await renderSignedOutAt('CommonQuestions', 'Offline', 'Contacts');
+    await renderLoggedOutAt('CommonQuestions', 'Offline', 'Contacts');
     press('WhatsApp');
     expect(openURL.mock.calls).toEqual([[chat(PROMPT)]]);
   });

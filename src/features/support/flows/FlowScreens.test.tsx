@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { focusedPath } from '../../../../test/focusedPath';
-import { renderSignedInAt, renderSignedOutAt } from '../../../../test/supportWorlds';
+import { renderLoggedOutAt } from '../../../../test/loggedOut';
+import { renderSignedInAt } from '../../../../test/supportWorlds';
 import { navigationRef, navigationService } from '../../../app/navigationService';
 import type { AuthStackParamList, RouteWithoutParams } from '../../../app/navigationTypes';
 import { api } from '../../../services/api';
@@ -164,7 +165,7 @@ const present = (...texts: (string | undefined)[]) =>
 
 async function openFrom({ signed, from }: FlowCase) {
   if (signed) await renderSignedInAt(http, from);
-  else await renderSignedOutAt(from as keyof AuthStackParamList);
+  else await renderLoggedOutAt(from as keyof AuthStackParamList);
 }
 
 function enter({ route, entry }: FlowCase) {

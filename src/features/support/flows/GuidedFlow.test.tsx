@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routeNames } from '../../../../test/loggedOut';
-import { renderSignedOutAt } from '../../../../test/supportWorlds';
+import { routeNames, renderLoggedOutAt } from '../../../../test/loggedOut';
 import { focusedPath } from '../../../../test/focusedPath';
 import { navigationService } from '../../../app/navigationService';
 
@@ -18,7 +17,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openOffline() {
-  await renderSignedOutAt('CommonQuestions', 'Offline');
+  await renderLoggedOutAt('CommonQuestions', 'Offline');
   expect(shownStep()).toEqual([1]);
 }
 
@@ -160,7 +159,7 @@ describe('the step machine', () => {
   });
 
   it('unmounted during a wait, leaves no timer running', async () => {
-    const { unmount } = await renderSignedOutAt('CommonQuestions', 'Offline');
+    const { unmount } = await renderLoggedOutAt('CommonQuestions', 'Offline');
     advance(1000);
     const clearInterval = jest.spyOn(globalThis, 'clearInterval');
     unmount();

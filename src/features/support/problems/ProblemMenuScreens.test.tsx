@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { focusedPath } from '../../../../test/focusedPath';
-import { routeNames } from '../../../../test/loggedOut';
-import { renderSignedInAt, renderSignedOutAt } from '../../../../test/supportWorlds';
+import { routeNames, renderLoggedOutAt } from '../../../../test/loggedOut';
+import { renderSignedInAt } from '../../../../test/supportWorlds';
 import { navigationService } from '../../../app/navigationService';
 import type { RouteWithoutParams } from '../../../app/navigationTypes';
 import { api } from '../../../services/api';
@@ -58,7 +58,7 @@ describe.each`
 `('the $menu menu, signed in: $signed', ({ menu, signed, list }) => {
   const open = async () => {
     if (signed) await renderSignedInAt(http, 'Products', menu as RouteWithoutParams);
-    else await renderSignedOutAt('CommonQuestions', 'Internet');
+    else await renderLoggedOutAt('CommonQuestions', 'Internet');
     expect(screen.getByRole('header', { name: QUESTION })).toBeOnTheScreen();
   };
 
