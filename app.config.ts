@@ -18,6 +18,7 @@ const SETTING_VARIABLES: Record<keyof typeof DEFAULT_SETTINGS, string> = {
   privacyPolicyUrl: 'MIRVALTO_PRIVACY_URL',
   lawTextUrl: 'MIRVALTO_LAW_TEXT_URL',
   storeVersionUrl: 'MIRVALTO_STORE_VERSION_URL',
+  speedTestUrl: 'MIRVALTO_SPEED_TEST_URL',
 };
 
 const settings = { ...DEFAULT_SETTINGS };

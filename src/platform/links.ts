@@ -1,14 +1,12 @@
-import { Linking } from 'react-native';
+import { whatsappLink } from '../utils/links';
+import { openExternalUrl } from './externalUrl';
+
+export { openExternalUrl } from './externalUrl';
 
 /**
- * Opens an address outside the app (the browser, or the app that handles it; a new tab in the
- * browser build). Resolves false when nothing could open it.
+ * Opens a WhatsApp conversation with the number, the message typed in, in the WhatsApp app.
+ * Resolves false when nothing could open it.
  */
-export async function openExternalUrl(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
+export function openWhatsappChat(phone: string, text: string): Promise<boolean> {
+  return openExternalUrl(whatsappLink(phone, text));
 }

@@ -1,5 +1,4 @@
 import { Toast } from '../components/Toast/Toast';
-import { openExternalUrl } from '../platform/links';
 
 /**
  * A link that opens a WhatsApp conversation with the number, the message typed in. Both values
@@ -10,14 +9,31 @@ export function whatsappLink(phone: string, text: string): string {
 }
 
 /**
- * Opens an address outside the app under the loading overlay `loadingText`, which closes once the
- * system has answered, whether it could open the address or not. Resolves false when nothing
- * could open it; never rejects.
+ * The web address of the same conversation, for a device without the WhatsApp app (the browser
+ * build): the number as a path segment and the message as the only query key, both encoded.
  */
-export async function openUnderLoading(loadingText: string, url: string): Promise<boolean> {
+export function whatsappWebLink(phone: string, text: string): string {
+  return `https://wa.me/${encodeURIComponent(phone)}?text=${encodeURIComponent(text)}`;
+}
+
+/** A link that hands the number, with its country code, to the phone's dialler. */
+export function phoneCallLink(phone: string): string {
+  return `tel:+${encodeURIComponent(phone)}`;
+}
+
+/**
+ * Opens a link outside the app with `open` under the loading overlay `loadingText`, which closes
+ * once the system has handed the link on or refused it. Resolves false on a refusal; never rejects.
+ */
+export async function openUnderLoading(
+  loadingText: string,
+  open: () => Promise<boolean>,
+): Promise<boolean> {
   const loading = Toast.showLoading(loadingText);
   try {
-    return await openExternalUrl(url);
+    return await open();
+  } catch {
+    return false;
   } finally {
     Toast.stopLoading(loading);
   }

@@ -8,14 +8,13 @@ import { type RouteTable, screensOf } from '../../app/routeTable';
 import { ProductScreen } from '../profile/product/ProductScreen';
 import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
 import {
-  PhoneProblemsScreen,
   PhoneWithoutSignalScreen,
-  ProductsScreen,
   TvPlayDataScreen,
-  TvProblemsScreen,
   TvRemoteControlScreen,
   TvWithoutSignalScreen,
-} from '../support/SupportStandIns';
+} from '../support/flows/FlowScreens';
+import { PhoneProblemsScreen, TvProblemsScreen } from '../support/problems/ProblemMenuScreens';
+import { ProductsScreen } from '../support/SupportStandIns';
 import { DrawerRoutes } from './navigation/DrawerRoutes';
 import { UnlockScreen } from './unlock/UnlockScreen';
 

@@ -13,7 +13,8 @@ import { translate } from '../../i18n';
 import { afterNextFrame } from '../../platform/idle';
 import type { ProductRecord, SurveyAnswer, SurveyQuestion } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openUnderLoading, whatsappLink } from '../../utils/links';
+import { openWhatsappChat } from '../../platform/links';
+import { openUnderLoading } from '../../utils/links';
 import { Utils } from '../../utils/Utils';
 import { notificationsRequest } from '../profile/profile/profileActions';
 import { HomeCardContainer } from './cards/HomeCardContainer';
@@ -67,9 +68,8 @@ function planAddress(plan: ProductRecord | undefined): string | undefined {
 
 /** Asks WhatsApp to open a conversation with support, under an overlay that always closes. */
 async function openChangePlanChat(): Promise<void> {
-  await openUnderLoading(
-    HOME_TEXTS.openingWhatsapp,
-    whatsappLink(config.supportWhatsapp, HOME_TEXTS.whatsappGreeting),
+  await openUnderLoading(HOME_TEXTS.openingWhatsapp, () =>
+    openWhatsappChat(config.supportWhatsapp, HOME_TEXTS.whatsappGreeting),
   );
 }
 

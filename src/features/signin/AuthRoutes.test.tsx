@@ -74,9 +74,19 @@ describe('AuthRoutes with the onboarding settled', () => {
     expect(headersShown()).toEqual([]);
   });
 
-  // The recovery screens show their own title; the screens not built yet show their route name.
-  const titleOf = (route: string) =>
-    route === 'Recover' || route === 'ResetPassword' ? 'Central do Cliente' : route;
+  // Each screen shows its own heading; the screens not built yet show their route name.
+  const WAIT = 'Aguarde só um momento!';
+  const TITLES: Partial<Record<keyof AuthStackParamList, string>> = {
+    Recover: 'Central do Cliente',
+    ResetPassword: 'Central do Cliente',
+    Offline: WAIT,
+    Internet: 'E qual seria o problema?',
+    InternetLazy: WAIT,
+    InternetIntermitent: WAIT,
+    InternetWithoutConnection: WAIT,
+    Contacts: 'Fale com a gente!',
+  };
+  const titleOf = (route: keyof AuthStackParamList) => TITLES[route] ?? route;
 
   it.each(SIGN_IN.slice(1))(
     'shows %s without a navigation header, and goes back to the login screen',

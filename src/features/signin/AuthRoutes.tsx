@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
 import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
-import { OfflineTroubleshootingScreen } from '../support/SupportStandIns';
+import { OfflineTroubleshootingScreen } from '../support/flows/FlowScreens';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { PermissionsScreen } from './permission/PermissionsScreen';
 import { usePermissionGate } from './permission/usePermissionGate';

@@ -2,15 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { SupportFlowParamList } from '../../app/navigationTypes';
 import type { RouteTable } from '../../app/routeTable';
+import { ContactsScreen } from './contacts/ContactsScreen';
 import {
-  CommonQuestionsScreen,
-  ContactsScreen,
-  InternetChangeWifiScreen,
   InternetIntermitentScreen,
   InternetLazyScreen,
-  InternetProblemsScreen,
   InternetWithoutConnectionScreen,
-} from './SupportStandIns';
+} from './flows/FlowScreens';
+import { InternetProblemsScreen } from './problems/ProblemMenuScreens';
+import { CommonQuestionsScreen, InternetChangeWifiScreen } from './SupportStandIns';
 
 /**
  * The support flows that both the logged-out stack and the app stack register, each with the same

@@ -40,6 +40,16 @@ jest.mock('../../../app/StandInScreen', () => {
   };
 });
 
+// The support screens that these tests open above the drawer are probes too.
+jest.mock('../../support/contacts/ContactsScreen', () => ({
+  ContactsScreen: require('../../../app/StandInScreen').StandInScreen,
+}));
+jest.mock('../../support/flows/FlowScreens', () => {
+  const { StandInScreen } = require('../../../app/StandInScreen');
+  const screens = jest.requireActual('../../support/flows/FlowScreens');
+  return Object.fromEntries(Object.keys(screens).map((name) => [name, StandInScreen]));
+});
+
 // The dashboard is a probe too: this file is about the navigators, and the real dashboard's loads
 // (tested beside it) would reach for the back-end here.
 jest.mock('../HomeScreen', () => {

@@ -8,7 +8,8 @@ import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setGlobalNotifications } from '../../../storage/globalNotificationsStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
-import { openUnderLoading, whatsappLink } from '../../../utils/links';
+import { openWhatsappChat } from '../../../platform/links';
+import { openUnderLoading } from '../../../utils/links';
 import {
   emailsRequest,
   notificationRequest,
@@ -38,9 +39,8 @@ const ALL_CLOSED: Readonly<Record<ProfileSheet, boolean>> = {
 
 /** Asks WhatsApp to open a chat with support about a plan change; the overlay always closes. */
 export async function openChangePlanChat(): Promise<void> {
-  await openUnderLoading(
-    PROFILE_TEXTS.openingWhatsapp,
-    whatsappLink(config.supportWhatsapp, PROFILE_TEXTS.whatsappGreeting),
+  await openUnderLoading(PROFILE_TEXTS.openingWhatsapp, () =>
+    openWhatsappChat(config.supportWhatsapp, PROFILE_TEXTS.whatsappGreeting),
   );
 }
 
