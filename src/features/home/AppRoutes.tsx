@@ -6,11 +6,11 @@ import {
 import type { AppStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
+import { ProductsScreen } from '../support/products/ProductsScreen';
 import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
 import {
   PhoneProblemsScreen,
   PhoneWithoutSignalScreen,
-  ProductsScreen,
   TvPlayDataScreen,
   TvProblemsScreen,
   TvRemoteControlScreen,

@@ -74,9 +74,14 @@ describe('AuthRoutes with the onboarding settled', () => {
     expect(headersShown()).toEqual([]);
   });
 
-  // The recovery screens show their own title; the screens not built yet show their route name.
-  const titleOf = (route: string) =>
-    route === 'Recover' || route === 'ResetPassword' ? 'Central do Cliente' : route;
+  // The built screens show their own title; the screens not built yet show their route name.
+  const TITLES: Partial<Record<string, string>> = {
+    Recover: 'Central do Cliente',
+    ResetPassword: 'Central do Cliente',
+    CommonQuestions: 'Perguntas frequentes',
+    InternetChangeWifi: 'Alterar nome e senha da wi-fi',
+  };
+  const titleOf = (route: string) => TITLES[route] ?? route;
 
   it.each(SIGN_IN.slice(1))(
     'shows %s without a navigation header, and goes back to the login screen',

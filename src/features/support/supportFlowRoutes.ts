@@ -2,15 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { SupportFlowParamList } from '../../app/navigationTypes';
 import type { RouteTable } from '../../app/routeTable';
+import { CommonQuestionsScreen } from './questions/CommonQuestionsScreen';
 import {
-  CommonQuestionsScreen,
   ContactsScreen,
-  InternetChangeWifiScreen,
   InternetIntermitentScreen,
   InternetLazyScreen,
   InternetProblemsScreen,
   InternetWithoutConnectionScreen,
 } from './SupportStandIns';
+import { InternetChangeWifiScreen } from './wifi/InternetChangeWifiScreen';
 
 /**
  * The support flows that both the logged-out stack and the app stack register, each with the same
