@@ -72,8 +72,9 @@ export function useWifiForm() {
   };
 
   const changeName = (text: string) =>
-    setFields((current) => ({ ...current, name: Utils.removeCaracterSpecialSSID(text) }));
-  const changePassword = (password: string) => setFields((current) => ({ ...current, password }));
+    setFields((current) => ({ ...shownOf(current), name: Utils.removeCaracterSpecialSSID(text) }));
+  const changePassword = (password: string) =>
+    setFields((current) => ({ ...shownOf(current), password }));
 
   /** "Alterar": the name, then the password, are checked before the confirmation opens. */
   const submit = () => {
