@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import type { FaqEntry } from '../../../services/types';
 import { Colors, MIN_TOUCH_SIZE, theme } from '../../../theme';
 import { answerText } from './answerText';
@@ -27,6 +28,13 @@ export function QuestionAccordion({ question, answer, style }: QuestionAccordion
       style={[styles.item, style]}
       rippleColor={Colors.greyLight}
       accessibilityLabel={question}
+      right={({ isExpanded }) => (
+        <MaterialIcon
+          name={isExpanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={Colors.black}
+        />
+      )}
     >
       <AnswerText>{text}</AnswerText>
     </List.Accordion>
