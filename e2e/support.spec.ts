@@ -17,7 +17,6 @@ const PADARIA = {
   greeting: 'Bem vindo (a), Padaria',
 };
 const SAVE_SUCCESS = 'Solicitação realizada com sucesso. A Alteração pode demorar alguns minutos.';
-const SAVE_FAILURE = 'Não foi possível alterar a rede Wi-Fi. Tente novamente.';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -249,11 +248,8 @@ test('with the back-end failing at random the support road stays up and reports 
         await passwordField(page).fill(password);
         await page.getByRole('button', { name: 'Alterar', exact: true }).click();
         await page.getByRole('button', { name: 'Sim' }).click();
-        const outcome = page
-          .getByText(SAVE_SUCCESS)
-          .or(page.getByText(SAVE_FAILURE))
-          .or(page.getByText(/entre 8 e 63|Erro|erro|não/));
-        await expect(outcome.first()).toBeVisible({ timeout: 40_000 });
+        // The outcome's alert: the success, or a failure with the back-end's text or ours.
+        await expect(page.getByText('salvar a rede wi-fi')).toBeVisible({ timeout: 40_000 });
         const reported = await page.getByText(SAVE_SUCCESS).isVisible();
         await page.getByRole('button', { name: 'OK' }).click();
         const stored = (await storedNetworks(request, failing.base, ANA)).find(

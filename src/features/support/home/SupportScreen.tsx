@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { StyleSheet } from 'react-native';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { Content, Screen } from '../../../components/Layout/Layout';
@@ -9,7 +10,7 @@ import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { translate } from '../../../i18n';
 import { isRecord } from '../../../services/bodies';
 import { useAppSelector } from '../../../store/hooks';
-import { Colors } from '../../../theme';
+import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
 import { HelpSection } from '../../signin/HelpSection/HelpSection';
 import { Divider, EquipmentRow, equipmentEntries } from '../../home/productKit';
 import { IncidentCard } from './IncidentCard';
@@ -62,6 +63,7 @@ export function SupportScreen() {
           title={SUPPORT_TEXTS.changeWifi}
           subtitle={SUPPORT_TEXTS.changeWifiSubtitle}
           onPress={() => navigateByName('InternetChangeWifi')}
+          style={styles.pressableRow}
           icon={() => <MaterialIcon name="chevron-right" size={24} color={Colors.black} />}
         />
         <Divider />
@@ -88,3 +90,6 @@ export function SupportScreen() {
     </Screen>
   );
 }
+
+// A pressable row is a full touch area high.
+const styles = StyleSheet.create({ pressableRow: { minHeight: MIN_TOUCH_SIZE } });

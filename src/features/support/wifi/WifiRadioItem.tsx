@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { Text } from '../../../components/Layout/Layout';
+import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
-import { InlineFields } from './WifiStyles';
+import { InlineFields, RADIO_SIZE, RadioMark } from './WifiStyles';
 
 export interface WifiRadioItemProps {
   /** The label shown beside the radio button. */
@@ -17,8 +18,9 @@ export interface WifiRadioItemProps {
 
 /**
  * One network to choose: a radio row, and its fields under it while it is the chosen one. The
- * whole row is the one control (its state told to assistive technology on every platform); the
- * kit's radio button inside it is only its picture.
+ * whole row is the one control, its state told to assistive technology on every platform. The
+ * kit's own radio button is not used: in the browser it is a second focusable control inside the
+ * row, and its checked state does not reach the page.
  */
 export function WifiRadioItem({ value, status, onPress, content }: WifiRadioItemProps) {
   const checked = status === 'checked';
@@ -33,19 +35,13 @@ export function WifiRadioItem({ value, status, onPress, content }: WifiRadioItem
         style={styles.row}
       >
         <View style={styles.line}>
-          <View
-            pointerEvents="none"
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <RadioButton.Android
-              value={value}
-              status={status}
-              color={Colors.backgroundSecondary}
-              uncheckedColor={Colors.textSecondary}
+          <RadioMark>
+            <MaterialIcon
+              name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={RADIO_SIZE}
+              color={checked ? Colors.backgroundSecondary : Colors.textSecondary}
             />
-          </View>
+          </RadioMark>
           <Text style={styles.label}>{value}</Text>
         </View>
       </TouchableRipple>

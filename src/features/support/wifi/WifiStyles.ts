@@ -17,3 +17,12 @@ export const InlineFields = styled.View`
 export const FooterButtonSpace = styled.View`
   margin-top: ${spacingVertical[1]}px;
 `;
+
+/** The size of the radio mark, drawn as the kit's radio button is. */
+export const RADIO_SIZE = 24;
+
+/** The room around the radio mark, as the kit's radio button has. */
+export const RadioMark = styled.View`
+  padding: 8px;
+  margin-right: ${spacingHorizontal[1]}px;
+`;
