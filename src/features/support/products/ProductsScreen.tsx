@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Screen } from '../../../components/Layout/Layout';
+import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
@@ -51,7 +51,9 @@ export function ProductsScreen() {
   return (
     <Screen>
       <Content>
-        <ScreenHeader title={titleOf(name)} />
+        <Header>
+          <ScreenHeader title={titleOf(name)} />
+        </Header>
         <Intro>{PRODUCTS_TEXTS.intro}</Intro>
         <Divider />
         <Cards>

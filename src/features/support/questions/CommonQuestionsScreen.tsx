@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Screen } from '../../../components/Layout/Layout';
+import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
@@ -54,18 +54,20 @@ export function CommonQuestionsScreen() {
   return (
     <Screen>
       <ShadowHeader>
-        <ScreenHeader
-          title={translate('commonQuestions')}
-          icon={() => (
-            <IconButton
-              icon="close"
-              iconColor={Colors.textPrimary}
-              accessibilityLabel="Fechar"
-              style={styles.close}
-              onPress={goBack}
-            />
-          )}
-        />
+        <Header>
+          <ScreenHeader
+            title={translate('commonQuestions')}
+            icon={() => (
+              <IconButton
+                icon="close"
+                iconColor={Colors.textPrimary}
+                accessibilityLabel="Fechar"
+                style={styles.close}
+                onPress={goBack}
+              />
+            )}
+          />
+        </Header>
       </ShadowHeader>
       <Content>
         <QuestionList>

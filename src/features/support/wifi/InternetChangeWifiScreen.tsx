@@ -6,7 +6,7 @@ import { Dialog } from '../../../components/Dialog/Dialog';
 import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { FormInput } from '../../../components/FormInput/FormInput';
-import { Content, Field, Footer, Screen } from '../../../components/Layout/Layout';
+import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { ResponsiveSize } from '../../../theme';
@@ -33,7 +33,9 @@ export function InternetChangeWifiScreen() {
   return (
     <Screen>
       <Content keyboardShouldPersistTaps="handled">
-        <ScreenHeader title={WIFI_TEXTS.title} />
+        <Header>
+          <ScreenHeader title={WIFI_TEXTS.title} />
+        </Header>
         {form.items.length === 0 ? (
           <EmptyState primaryText={WIFI_TEXTS.empty} />
         ) : (
