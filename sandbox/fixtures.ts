@@ -660,7 +660,16 @@ export function createFixtures(now: Date): SandboxData {
         tipo_ip_ipv6: 'FIXO',
       },
     ],
-    incident: { possuiIncidente: false },
+    // An incident without a message of its own: the app's sentence with the forecast shows.
+    incident: {
+      possuiIncidente: true,
+      mensagem: '',
+      prazo: 1,
+      tiposTecnologia: 'FTTH',
+      protocolo: `INC-${now.getFullYear()}-004730`,
+      data_inicio_incidente: instant(-1),
+      data_fim_incidente: instant(1),
+    },
     survey: [],
     unlock: { offered: false, cod_cobranca: 80_507 },
     equipment: {

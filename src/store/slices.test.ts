@@ -232,6 +232,7 @@ const SLICES: SliceRow[] = [
     loadingDataWifi: false,
     networks: [],
     commonQuestions: [],
+    savingNetwork: false,
   }),
   slice('analytics', AnalyticsTypes, 'analytics', 3, ANALYSTICS_INITIAL_STATE, analyticsReducer, {
     error: false,

@@ -6,6 +6,7 @@ import {
 import type { AppStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { ProductScreen } from '../profile/product/ProductScreen';
+import { ProductsScreen } from '../support/products/ProductsScreen';
 import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
 import {
   PhoneWithoutSignalScreen,
@@ -14,7 +15,6 @@ import {
   TvWithoutSignalScreen,
 } from '../support/flows/FlowScreens';
 import { PhoneProblemsScreen, TvProblemsScreen } from '../support/problems/ProblemMenuScreens';
-import { ProductsScreen } from '../support/SupportStandIns';
 import { DrawerRoutes } from './navigation/DrawerRoutes';
 import { UnlockScreen } from './unlock/UnlockScreen';
 

@@ -91,7 +91,11 @@ const entry = (tipo_equipamento: string, status: string): EquipmentEntry => ({
 describe('the loads of the home dashboard', () => {
   it('asks for the notifications and the survey once per mount, and the rest on every focus', async () => {
     const { dispatched } = await renderHome();
-    const types = () => dispatched.map((action) => action.type);
+    // What the dashboard dispatches: the support home, visited on the way, asks for its own.
+    const types = () =>
+      dispatched
+        .map((action) => action.type)
+        .filter((type) => !type.startsWith('@support/') && !type.startsWith('@analytics/'));
     // The focus loads first: they hold the loading screen, the mount loads do not.
     expect(types()).toEqual([...FOCUS_LOADS, ...MOUNT_LOADS]);
 

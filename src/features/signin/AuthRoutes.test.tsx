@@ -85,6 +85,8 @@ describe('AuthRoutes with the onboarding settled', () => {
     InternetIntermitent: WAIT,
     InternetWithoutConnection: WAIT,
     Contacts: 'Fale com a gente!',
+    CommonQuestions: 'Perguntas frequentes',
+    InternetChangeWifi: 'Alterar nome e senha da wi-fi',
   };
   const titleOf = (route: keyof AuthStackParamList) => TITLES[route] ?? route;
 

@@ -9,7 +9,8 @@ import {
   InternetWithoutConnectionScreen,
 } from './flows/FlowScreens';
 import { InternetProblemsScreen } from './problems/ProblemMenuScreens';
-import { CommonQuestionsScreen, InternetChangeWifiScreen } from './SupportStandIns';
+import { CommonQuestionsScreen } from './questions/CommonQuestionsScreen';
+import { InternetChangeWifiScreen } from './wifi/InternetChangeWifiScreen';
 
 /**
  * The support flows that both the logged-out stack and the app stack register, each with the same

@@ -88,6 +88,15 @@ jest.mock('../../profile/profile/ProfileScreen', () => {
   };
 });
 
+// The support home and the product picker stand in the same way: their loads are tested beside
+// them.
+jest.mock('../../support/home/SupportScreen', () => ({
+  SupportScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
+}));
+jest.mock('../../support/products/ProductsScreen', () => ({
+  ProductsScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
+}));
+
 function renderApp() {
   const store = createAppStore({});
   const view = render(

@@ -1,29 +1,175 @@
-import type { supportActions } from './supportActions';
+import type { AxiosResponse } from 'axios';
+import { call, put } from 'redux-saga/effects';
 
-type Request<K extends keyof typeof supportActions> = ReturnType<(typeof supportActions)[K]>;
+import { showAlert } from '../../../platform/alert';
+import { customerService } from '../../../services/customerService';
+import { lineService } from '../../../services/lineService';
+import { productsService } from '../../../services/productsService';
+import { routerService } from '../../../services/routerService';
+import type {
+  FaqEntry,
+  IpEntry,
+  ProductRecord,
+  RegionalIncident,
+  WifiChangeBody,
+  WifiNetworks,
+  WifiSsidChange,
+} from '../../../services/types';
+import {
+  type FailureDisplay,
+  failureToShow,
+  readBody,
+  SHOW_CAUGHT_TEXT,
+  toastFailure,
+} from '../../../store/sagaKit';
+import {
+  commonQuestionsFailure,
+  commonQuestionsSuccess,
+  ipFailure,
+  ipSuccess,
+  networksFailure,
+  networksSuccess,
+  productsFailure,
+  productsSuccess,
+  saveNetworkFailure,
+  type saveNetworkRequest as saveNetworkRequestAction,
+  saveNetworkSuccess,
+  statusFailure,
+  statusSuccess,
+  type WifiChange,
+} from './supportActions';
 
-// Not built yet: each saga below only logs that it was started; they land with the support screens.
+export const SUPPORT_MESSAGES = {
+  networksFailure: 'Houve um erro ao obter suas redes wifi. Tente novamente mais tarde.',
+  ipFailure: 'Houve um erro ao obter seus ips. Tente novamente mais tarde.',
+  saveTitle: 'salvar a rede wi-fi',
+  saveSuccess: 'Solicitação realizada com sucesso. A Alteração pode demorar alguns minutos.',
+  saveFailure: 'Não foi possível alterar a rede Wi-Fi. Tente novamente.',
+} as const;
 
-export function* statusRequest(action: Request<'statusRequest'>) {
-  console.warn('supportSaga.statusRequest: not built yet');
+/** Shows the fixed sentence whatever was caught. */
+const fixed = (otherwise: string): FailureDisplay => ({ otherwise });
+
+/** A refused change shows the back-end's text; anything else the fixed sentence. */
+const SAVE_FAILURE_DISPLAY: FailureDisplay & { otherwise: string } = {
+  text: true,
+  otherwise: SUPPORT_MESSAGES.saveFailure,
+};
+
+/** The regional incident of the customer's region. */
+export function* statusRequest() {
+  try {
+    const answer: AxiosResponse<RegionalIncident> = yield call(customerService.status);
+    yield put(statusSuccess(readBody.record(answer) as RegionalIncident));
+  } catch (failure) {
+    yield put(statusFailure());
+    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
+  }
 }
 
-export function* productsRequest(action: Request<'productsRequest'>) {
-  console.warn('supportSaga.productsRequest: not built yet');
+/** The customer's plans, which decide whether Wi-Fi and IP data are asked for. */
+export function* productsRequest() {
+  try {
+    const answer: AxiosResponse<ProductRecord[]> = yield call(productsService.products);
+    yield put(productsSuccess(readBody.list(answer)));
+  } catch (failure) {
+    yield put(productsFailure());
+    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
+  }
 }
 
-export function* saveNetworkRequest(action: Request<'saveNetworkRequest'>) {
-  console.warn('supportSaga.saveNetworkRequest: not built yet');
+/** The networks of the customer's routers. Their passwords travel in the record: never logged. */
+export function* networksRequest() {
+  try {
+    const answer: AxiosResponse<WifiNetworks> = yield call(routerService.networks);
+    yield put(networksSuccess(readBody.record(answer) as WifiNetworks));
+  } catch (failure) {
+    yield put(networksFailure());
+    yield* toastFailure(failure, fixed(SUPPORT_MESSAGES.networksFailure));
+  }
 }
 
-export function* networksRequest(action: Request<'networksRequest'>) {
-  console.warn('supportSaga.networksRequest: not built yet');
+/** The IP addresses of the customer's connections. */
+export function* ipRequest() {
+  try {
+    const answer: AxiosResponse<IpEntry[]> = yield call(lineService.getIp);
+    yield put(ipSuccess(readBody.list(answer)));
+  } catch (failure) {
+    yield put(ipFailure());
+    yield* toastFailure(failure, fixed(SUPPORT_MESSAGES.ipFailure));
+  }
 }
 
-export function* ipRequest(action: Request<'ipRequest'>) {
-  console.warn('supportSaga.ipRequest: not built yet');
+/** The frequently asked questions (also asked while signed out). */
+export function* commonQuestionsRequest() {
+  try {
+    const answer: AxiosResponse<FaqEntry[]> = yield call(productsService.commonQuestions);
+    yield put(commonQuestionsSuccess(readBody.list(answer)));
+  } catch (failure) {
+    yield put(commonQuestionsFailure());
+    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
+  }
 }
 
-export function* commonQuestionsRequest(action: Request<'commonQuestionsRequest'>) {
-  console.warn('supportSaga.commonQuestionsRequest: not built yet');
+/**
+ * The network part of both change requests: the chosen network's keys, with the typed name as
+ * `ssid` and the typed password as `pass` (also the name request carries the password).
+ */
+function changedNetwork({ selecte, name, password }: WifiChange): WifiSsidChange {
+  return {
+    band: selecte.band,
+    enable: selecte.enable,
+    id: selecte.id,
+    name: selecte.name,
+    pass: password,
+    ssid: name,
+    wanmac: selecte.wanmac,
+  };
+}
+
+/** The networks as the back-end now has them; nothing when the reload failed. */
+function* reloadNetworks() {
+  try {
+    const answer: AxiosResponse<WifiNetworks> = yield call(routerService.networks);
+    return readBody.record(answer) as WifiNetworks;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends the changes the payload asks for: the password first, then the name. */
+function* sendChanges(change: WifiChange) {
+  const ssid = changedNetwork(change);
+  if (change.altPassword) {
+    const body: WifiChangeBody = { ssid, type: 'PASS' };
+    yield call(routerService.saveNetwork, body);
+  }
+  if (change.altSsid) {
+    const body: WifiChangeBody = { ssid, type: 'SSID' };
+    yield call(routerService.saveNetwork, body);
+  }
+}
+
+/**
+ * A Wi-Fi name and password change: the password request, then the name request, each when its
+ * flag is set and each after the answer to the one before; then the list is reloaded and the
+ * outcome shown in an alert. A refused step stops the save; the list is reloaded all the same, so
+ * the screen shows what the router now holds (a change accepted before the refusal stays made).
+ * Success is reported only when every change request was accepted; a reload that fails after them
+ * keeps the list as it was and still reports the accepted change. Taken leading: one at a time.
+ */
+export function* saveNetworkRequest({ payload }: ReturnType<typeof saveNetworkRequestAction>) {
+  const change: WifiChange = { ...payload };
+  try {
+    yield* sendChanges(change);
+  } catch (failure) {
+    const reloaded: WifiNetworks | undefined = yield* reloadNetworks();
+    if (reloaded) yield put(networksSuccess(reloaded));
+    yield put(saveNetworkFailure());
+    yield call(showAlert, SUPPORT_MESSAGES.saveTitle, failureToShow(failure, SAVE_FAILURE_DISPLAY));
+    return;
+  }
+  const reloaded: WifiNetworks | undefined = yield* reloadNetworks();
+  yield put(reloaded ? saveNetworkSuccess(reloaded) : saveNetworkFailure());
+  yield call(showAlert, SUPPORT_MESSAGES.saveTitle, SUPPORT_MESSAGES.saveSuccess);
 }

@@ -19,3 +19,9 @@ export const SupportTypes = {
   COMMON_QUESTIONS_SUCCESS: '@support/COMMON_QUESTIONS_SUCCESS',
   COMMON_QUESTIONS_FAILURE: '@support/COMMON_QUESTIONS_FAILURE',
 } as const;
+
+/** The label of each IP type key of the back-end. */
+export const IP_TYPES: Readonly<Record<string, string>> = {
+  DINÂMICO: 'Dinâmico',
+  FIXO: 'Fixo',
+};

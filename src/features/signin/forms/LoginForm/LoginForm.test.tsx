@@ -465,6 +465,6 @@ describe('LoginForm: update banner, help footer and version', () => {
     expect(screen.getByText('v.1.4.0')).toBeOnTheScreen();
     expect(screen.getByText('Precisa de ajuda?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Ver dúvidas frequentes' }));
-    expect(await screen.findByRole('header', { name: 'CommonQuestions' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Perguntas frequentes' })).toBeOnTheScreen();
   });
 });
