@@ -1,6 +1,7 @@
 /** Jest runs the app's tests as Android does (the plain preset behaves as iOS). */
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: './test/globalSetup.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],

@@ -40,7 +40,8 @@ describe('Main: the silent sign-in', () => {
     secureMemory.set('password', 'senha123');
     // The back-end's answer is held: the sign-in is still under way when the screen shows.
     const http = new MockAdapter(api);
-    http.onPost(LOGIN_PATH).reply(heldReply().reply);
+    const answer = heldReply();
+    http.onPost(LOGIN_PATH).reply(answer.reply);
     const { dispatched, store } = renderMain();
 
     expect(screen.getByTestId('spinner-page')).toBeOnTheScreen();
@@ -52,6 +53,11 @@ describe('Main: the silent sign-in', () => {
       },
     ]);
     expect(store.getState().login.loading).toBe(true);
+
+    // The sign-in ends with the test: a request left waiting would keep this test's app alive
+    // until its time limit.
+    await act(async () => answer.settle([401, { message: 'CPF/CNPJ ou senha inválidos.' }]));
+    await waitFor(() => expect(store.getState().login.loading).toBe(false));
     http.restore();
   });
 
