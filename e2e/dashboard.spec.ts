@@ -187,14 +187,15 @@ test('the drawer opens each of the four sections', async ({ page }) => {
   await screenshotAndCheck(page, 'drawer');
   await expectReachableAndLabelled(page, 'the drawer');
 
-  const sections: [string, string][] = [
-    ['FATURA', 'Invoices'],
-    ['SUPORTE', 'Support'],
-    ['PERFIL', 'Profile'],
+  // Each section, and what shows it is on screen.
+  const sections: [string, string, Locator][] = [
+    ['FATURA', 'Invoices', page.getByRole('heading', { name: 'Invoices', exact: true })],
+    ['SUPORTE', 'Support', page.getByText('Meus produtos').filter({ visible: true })],
+    ['PERFIL', 'Profile', page.getByText('Meus dados').filter({ visible: true })],
   ];
-  for (const [label, section] of sections) {
+  for (const [label, section, shown] of sections) {
     await page.getByText(label, { exact: true }).click();
-    await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
+    await expect(shown).toBeVisible();
     await expectReachableAndLabelled(page, `the ${section} section`);
     await openMenu(page);
   }

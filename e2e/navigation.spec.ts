@@ -119,12 +119,12 @@ test('the browser’s back follows the app’s stacks: the recovery, the drawer,
   const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
   await menu.click();
   await page.getByText('SUPORTE', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Support', exact: true })).toBeVisible();
+  await expect(page.getByText('Meus produtos').filter({ visible: true })).toBeVisible();
   await menu.click();
   await expect.poll(() => drawerIsOpen(page)).toBe(true);
   await pressBack(page);
   await expect.poll(() => drawerIsOpen(page)).toBe(false);
-  await expect(page.getByRole('heading', { name: 'Support', exact: true })).toBeVisible();
+  await expect(page.getByText('Meus produtos').filter({ visible: true })).toBeVisible();
   await pressBack(page);
   await expect(dashboard(page)).toBeVisible();
   await screenshot(page, 'back-sections-dashboard');
