@@ -11,15 +11,19 @@ describe('ProductTypeCard', () => {
     ${'Telefone'} | ${'Telefonia'}
   `('shows the $picture picture beside “$title” in bold', ({ title, picture }) => {
     renderWithProviders(<ProductTypeCard title={title} onPress={() => {}} />);
-    expect(screen.getByLabelText(picture)).toBeOnTheScreen();
+    // The picture inside the card's one button.
+    const pictures = screen
+      .getAllByLabelText(picture)
+      .filter((element) => element.props.accessibilityRole === 'image');
+    expect(pictures).toHaveLength(1);
     expect(screen.getByText(title)).toHaveStyle({ fontFamily: 'UniviaPro-Bold' });
   });
 
   it('calls its press from anywhere on the card', () => {
     const onPress = jest.fn();
     renderWithProviders(<ProductTypeCard title="Tv" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tv' }));
     fireEvent.press(screen.getByText('Tv'));
-    fireEvent.press(screen.getByLabelText('TV'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { ElevatedCard } from '../../home/cards/ElevatedCard';
+import { PressableCard } from '../../home/cards/PressableCard';
 import { ProductHelper } from '../../home/productKit';
 import { CardRow, CardTitle } from './ProductTypeCardStyles';
 
@@ -10,16 +10,16 @@ export interface ProductTypeCardProps {
 
 /**
  * One raised option card: the picture of the product kind named by `title`, and the title in bold
- * beside it. A press anywhere on the card calls `onPress`. The support menus, the contacts and the
- * plan screens draw their choices with it.
+ * beside it. A press anywhere on the card calls `onPress`; the card is one button named by its
+ * title. The product picker and the plan screens draw their choices with it.
  */
 export function ProductTypeCard({ title, onPress }: ProductTypeCardProps) {
   return (
-    <ElevatedCard onPress={onPress} containerStyle={{ width: '100%' }}>
+    <PressableCard label={title} onPress={onPress}>
       <CardRow>
         {ProductHelper.getIconByType(title)}
         <CardTitle>{title}</CardTitle>
       </CardRow>
-    </ElevatedCard>
+    </PressableCard>
   );
 }

@@ -1,6 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ElevatedCard } from '../../home/cards/ElevatedCard';
+import { PressableCard } from '../../home/cards/PressableCard';
 import { OptionRow, OptionTitle } from './OptionCardStyles';
 
 export interface OptionCardProps {
@@ -16,22 +16,10 @@ export interface OptionCardProps {
  */
 export function OptionCard({ title, onPress, style }: OptionCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.fullWidth, pressed && styles.pressed]}
-    >
-      <ElevatedCard containerStyle={styles.fullWidth}>
-        <OptionRow style={style}>
-          <OptionTitle>{title}</OptionTitle>
-        </OptionRow>
-      </ElevatedCard>
-    </Pressable>
+    <PressableCard label={title} onPress={onPress}>
+      <OptionRow style={style}>
+        <OptionTitle>{title}</OptionTitle>
+      </OptionRow>
+    </PressableCard>
   );
 }
-
-const styles = StyleSheet.create({
-  fullWidth: { width: '100%' },
-  pressed: { opacity: 0.7 },
-});
