@@ -6,6 +6,7 @@ import {
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
+import { InvoiceScreen } from './detail/InvoiceScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
@@ -18,7 +19,7 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   InvoicesConfig: { screen: StandInScreen },
   ChangeDueDate: { screen: StandInScreen },
   ChangeReceipt: { screen: StandInScreen },
-  Invoice: { screen: StandInScreen },
+  Invoice: { screen: InvoiceScreen },
   ChangeAutomaticPayment: { screen: StandInScreen },
   EditCreditCard: { screen: StandInScreen },
   InvoicePayment: { screen: StandInScreen },

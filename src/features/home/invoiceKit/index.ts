@@ -11,3 +11,4 @@ export {
 } from './invoiceStatus';
 export { InvoiceStatusBadge, type InvoiceStatusBadgeProps } from './InvoiceStatusBadge';
 export { compareDueDates, sortByDueDate } from './invoiceOrder';
+export { shownAmountOf, type StatusMark, statusMarkOf } from './statusMark';

@@ -6,6 +6,7 @@ import {
 import type { HomeStackParamList } from '../../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../../app/routeTable';
 import { StandInScreen } from '../../../app/StandInScreen';
+import { InvoiceScreen } from '../../invoices/detail/InvoiceScreen';
 import { HomeScreen } from '../HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
  */
 export const HOME_ROUTES: RouteTable<HomeStackParamList, NativeStackNavigationOptions> = {
   Home: { screen: HomeScreen },
-  Invoice: { screen: StandInScreen },
+  Invoice: { screen: InvoiceScreen },
   HomeInvoicePayment: { screen: StandInScreen },
   HomePaymentCreditCard: { screen: StandInScreen },
   HomeInvoicePaymentCreditCard: { screen: StandInScreen },

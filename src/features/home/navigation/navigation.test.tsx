@@ -190,12 +190,13 @@ describe('navigation by route name through the nested navigators', () => {
   it('brings a section back as it was left, and "Home" inside it means its dashboard', async () => {
     renderApp();
     await screen.findAllByText('Início');
-    act(() => navigate('Invoice', { id: '5' }));
+    // A stand-in screen of the home section, so that its navigation can be driven from here.
+    act(() => navigate('HomeInvoicePayment', { id: '5' }));
     act(() => navigate('Support'));
     act(() => navigate('Home'));
-    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
 
-    navigateFrom('Invoice', 'Home');
+    navigateFrom('HomeInvoicePayment', 'Home');
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
   });
 });

@@ -113,7 +113,7 @@ const NO_OPEN_INVOICE = {
 } satisfies Partial<InvoiceState>;
 
 /** The held invoice is the one of that id (a route's id may come as a text, the record's a number). */
-const isHeldInvoice = (held: InvoiceState['invoice'], id: InvoiceId): boolean =>
+export const isHeldInvoice = (held: InvoiceState['invoice'], id: InvoiceId): boolean =>
   held.cod_cobranca !== undefined && id !== undefined && String(held.cod_cobranca) === String(id);
 
 export function invoiceReducer(

@@ -1,0 +1,219 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+
+import type { InvoicesStackParamList } from '../../../app/navigationTypes';
+import { useNavigateByName } from '../../../app/useNavigateByName';
+import { Dialog } from '../../../components/Dialog/Dialog';
+import { Content, Header, Screen } from '../../../components/Layout/Layout';
+import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { translate } from '../../../i18n';
+import type { InvoiceRecord } from '../../../services/types';
+import { useAppDispatch } from '../../../store/hooks';
+import { Utils } from '../../../utils/Utils';
+import { ElevatedCard } from '../../home/cards/ElevatedCard';
+import {
+  INVOICE_STATUS,
+  InvoiceHelper,
+  InvoiceStatusBadge,
+  shownAmountOf,
+} from '../../home/invoiceKit';
+import {
+  invoiceDownloadRequest,
+  invoiceShareRequest,
+  paymentInvoiceDownloadRequest,
+  paymentInvoiceShareRequest,
+} from '../invoice/invoiceActions';
+import { DetailRow, InvoiceStyles } from '../widgets';
+import { AccordionItem } from './AccordionItem';
+import { DescriptionIconButton } from './DescriptionIconButton';
+import {
+  ActionSpacer,
+  BackButton,
+  DialogButton,
+  DialogButtonContainer,
+  InvoicePaymentButton,
+  InvoicePaymentDate,
+  InvoiceType,
+  InvoiceValue,
+  SectionButtonContainer,
+} from './InvoiceScreenStyles';
+import { useInvoiceScreen } from './useInvoiceScreen';
+
+const { ScreenContainer, InvoiceStatusContainer, InvoicePaymentContainer } = InvoiceStyles;
+
+/** The billing period under the title, for an invoice with both ends of it that is not an instalment. */
+function billingPeriodOf(invoice: InvoiceRecord): string | undefined {
+  const { data_bilhetagem_inicial: start, data_bilhetagem_final: end } = invoice;
+  if (!start || !end || invoice.cobranca_negociada) return undefined;
+  return InvoiceHelper.getInvoiceMonthRangeTicketingText(start, end);
+}
+
+function OkDialog({
+  show,
+  hide,
+  title,
+  description,
+}: {
+  show: boolean;
+  hide: () => void;
+  title: string;
+  description: string;
+}) {
+  return (
+    <Dialog
+      show={show}
+      hideDialog={hide}
+      title={title}
+      description={description}
+      actions={() => (
+        <DialogButtonContainer>
+          <DialogButton onPress={hide}>Ok</DialogButton>
+        </DialogButtonContainer>
+      )}
+    />
+  );
+}
+
+/** Route "Invoice": one invoice, its amount, its items, its documents and the way to pay it. */
+export function InvoiceScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigateByName = useNavigateByName();
+  const { params } = useRoute<RouteProp<InvoicesStackParamList, 'Invoice'>>();
+  const { invoice, flags, invoiceLoading, prefix, reminder, registry } = useInvoiceScreen(params);
+
+  if (invoiceLoading) return <LoadingScreen />;
+
+  const status = InvoiceHelper.getStatusType(invoice);
+  const receipt = status === INVOICE_STATUS.PAID || flags.isAutomaticDebit;
+  const document = { id: invoice.cod_cobranca ?? '', date: invoice.data_vencimento ?? '' };
+  const code = invoice.cod_cobranca;
+  const items = Array.isArray(invoice.item) ? invoice.item : [];
+  const instalment = invoice.negotiationChargeIndex;
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateByName('Home'));
+  const pay = () => {
+    if (code === undefined) return;
+    if (prefix === 'Home') navigateByName('HomeInvoicePayment', { id: code });
+    else navigateByName('InvoicePayment', { id: code });
+  };
+
+  return (
+    <Screen>
+      <Header>
+        <ScreenHeader
+          title={`${translate('invoice')} - ${Utils.dateMonth(invoice.data_vencimento)}`}
+          subtitle={billingPeriodOf(invoice)}
+        />
+      </Header>
+      <Content>
+        <ScreenContainer>
+          <InvoiceStatusContainer>
+            <InvoiceStatusBadge invoice={invoice} right />
+            {status !== INVOICE_STATUS.NEGOTIATED ? (
+              <InvoiceType>
+                {invoice.cobranca_negociada
+                  ? 'Boleto/Negociado'
+                  : (invoice.descricao_forma_pagamento ?? '')}
+              </InvoiceType>
+            ) : null}
+          </InvoiceStatusContainer>
+          <InvoicePaymentContainer>
+            {flags.showPaymentButton && code !== undefined ? (
+              <InvoicePaymentButton onPress={pay}>{translate('pay')}</InvoicePaymentButton>
+            ) : null}
+            <InvoiceValue>{shownAmountOf(invoice)}</InvoiceValue>
+          </InvoicePaymentContainer>
+          <InvoicePaymentDate>
+            {`${translate('dueDate')} ${Utils.dateMaskInvoice(invoice.data_vencimento)}`}
+          </InvoicePaymentDate>
+          {flags.showInvoiceActions && invoice.status_cobranca_registrada !== 0 ? (
+            <SectionButtonContainer>
+              <ActionSpacer />
+              {receipt ? (
+                <>
+                  <DescriptionIconButton
+                    description={translate('accessReceipt')}
+                    iconName="file-document-outline"
+                    onPress={() => dispatch(paymentInvoiceDownloadRequest(document))}
+                  />
+                  <DescriptionIconButton
+                    description={translate('shareReceipt')}
+                    iconName="share"
+                    onPress={() => dispatch(paymentInvoiceShareRequest(document))}
+                  />
+                </>
+              ) : (
+                <>
+                  <DescriptionIconButton
+                    description={translate('accessDuplicateInvoice')}
+                    iconName="file-document-outline"
+                    onPress={() => dispatch(invoiceDownloadRequest(document))}
+                  />
+                  <DescriptionIconButton
+                    description={translate('shareInvoice')}
+                    iconName="share"
+                    onPress={() => dispatch(invoiceShareRequest(document))}
+                  />
+                </>
+              )}
+            </SectionButtonContainer>
+          ) : null}
+        </ScreenContainer>
+
+        {invoice.cobranca_negociada === true && invoice.cobranca_original_negociada === false ? (
+          <InvoiceStyles.NegociationContainer>
+            <ElevatedCard
+              title="Mensalidade"
+              subtitle={`${translate('negociationTax')} ${instalment?.index ?? ''}/${instalment?.lenght ?? ''}`}
+            >
+              <DetailRow
+                title={translate('monthlyValue')}
+                description={Utils.currencyMask(invoice.cobranca_juros?.valor_original)}
+              />
+              <DetailRow
+                title={translate('fees')}
+                description={Utils.currencyMask(invoice.cobranca_juros?.juros_total)}
+              />
+              <DetailRow
+                title={translate('totalValue')}
+                description={Utils.currencyMask(invoice.cobranca_juros?.valor_final)}
+              />
+            </ElevatedCard>
+          </InvoiceStyles.NegociationContainer>
+        ) : null}
+
+        <InvoiceStyles.PlansAndPackagesContainer>
+          <ElevatedCard title={translate('details')} subtitle={translate('plansAndPackages')}>
+            {items.map((item, index) => (
+              // Items have no code of their own: their place in the record names them.
+              <AccordionItem key={index} title={item.descricao ?? ''}>
+                <DetailRow title="Valor" description={Utils.currencyMask(item.valor)} />
+              </AccordionItem>
+            ))}
+          </ElevatedCard>
+        </InvoiceStyles.PlansAndPackagesContainer>
+
+        <BackButton onPress={goBack}>{translate('back')}</BackButton>
+      </Content>
+
+      <OkDialog
+        show={reminder.show}
+        hide={reminder.hide}
+        title={translate('attention')}
+        description={translate('invoiceReminder')}
+      />
+      <OkDialog
+        show={registry.show}
+        hide={registry.hide}
+        title={translate('unregisteredInvoice')}
+        description={translate('pendingRegistration')}
+      />
+    </Screen>
+  );
+}

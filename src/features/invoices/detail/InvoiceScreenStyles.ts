@@ -1,0 +1,77 @@
+import { Text } from 'react-native-paper';
+import styled from 'styled-components/native';
+
+import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
+import { ResponsiveSize } from '../../../theme';
+
+const { spacingHorizontal, spacingVertical } = ResponsiveSize;
+
+export const InvoicePaymentButton = styled(ContainedButton)`
+  width: 110px;
+`;
+
+export const BackButton = styled(OutlinedButton)`
+  margin-top: ${spacingVertical[2]}px;
+  margin-bottom: ${spacingVertical[4]}px;
+  margin-horizontal: ${spacingHorizontal[4]}px;
+`;
+
+export const InvoiceType = styled(Text)`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${({ theme }) => theme.fontSizes.small}px;
+  color: ${({ theme }) => theme.colors.textPrimary};
+  text-align: right;
+`;
+
+export const InvoiceValue = styled(Text)`
+  flex: 1;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => theme.fontSizes.extralarge}px;
+  line-height: ${({ theme }) => theme.lineHeights.extralarge};
+  color: ${({ theme }) => theme.colors.backgroundSecondary};
+  text-align: right;
+`;
+
+export const InvoicePaymentDate = styled(Text)<{ left?: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => theme.fontSizes.tiny}px;
+  color: ${({ theme }) => theme.colors.textSecondary};
+  text-align: ${({ left }) => (left ? 'left' : 'right')};
+`;
+
+export const DialogButton = styled(ContainedButton)``;
+
+export const DialogButtonContainer = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin-top: ${spacingVertical[2]}px;
+`;
+
+export const SectionButtonContainer = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-top: ${spacingVertical[4]}px;
+  margin-bottom: ${spacingVertical[2]}px;
+`;
+
+/** The empty place at the start of the action row, as wide as one action. */
+export const ActionSpacer = styled.View`
+  width: 80px;
+`;
+
+export const DescriptionIconColumn = styled.View`
+  width: 80px;
+  align-items: center;
+`;
+
+export const DescriptionIconCaption = styled(Text)`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => theme.fontSizes.small}px;
+  color: ${({ theme }) => theme.colors.textSecondary};
+  text-align: center;
+`;
+
+export const AccordionBody = styled.View`
+  padding-left: ${spacingHorizontal[2]}px;
+  padding-right: ${spacingHorizontal[1]}px;
+`;

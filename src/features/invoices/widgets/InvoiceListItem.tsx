@@ -1,0 +1,44 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
+import { Colors } from '../../../theme';
+import { Utils } from '../../../utils/Utils';
+import { type InvoiceFields, shownAmountOf, statusMarkOf } from '../../home/invoiceKit';
+import { ROW_ICON_SIZE, RowPressable, RowSide, RowText } from './InvoiceStyles';
+
+export interface InvoiceListItemProps {
+  invoice: InvoiceFields;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** One invoice of a list: its status mark and month at the left, its amount at the right. */
+export function InvoiceListItem({
+  invoice,
+  style,
+  onPress,
+  accessibilityLabel,
+}: InvoiceListItemProps) {
+  const mark = statusMarkOf(invoice);
+  const month = Utils.dateMonth(invoice.data_vencimento);
+  const amount = shownAmountOf(invoice);
+  return (
+    <RowPressable
+      style={style}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel ?? `Fatura de ${month}, ${mark.text}, ${amount}`}
+    >
+      <RowSide>
+        <MaterialIcon name={mark.glyph} size={ROW_ICON_SIZE} color={mark.color} />
+        <RowText>{month}</RowText>
+      </RowSide>
+      <RowSide>
+        <RowText>{amount}</RowText>
+        <MaterialIcon name="chevron-right" size={ROW_ICON_SIZE} color={Colors.black} />
+      </RowSide>
+    </RowPressable>
+  );
+}

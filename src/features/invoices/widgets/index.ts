@@ -1,0 +1,4 @@
+export { DetailRow, type DetailRowProps } from './DetailRow';
+export { InvoiceListItem, type InvoiceListItemProps } from './InvoiceListItem';
+export * as InvoiceStyles from './InvoiceStyles';
+export { YearListItem, type YearListItemProps } from './YearListItem';
