@@ -5,7 +5,8 @@ import {
 
 import type { ProfileStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
-import { StandInScreen } from '../../app/StandInScreen';
+import { AccessibilityScreen } from './pages/AccessibilityScreen';
+import { PrivacyPortalScreen } from './pages/PrivacyPortalScreen';
 import { ChangePlanScreen } from './plans/ChangePlanScreen';
 import { InternetPlansScreen } from './plans/InternetPlansScreen';
 import { TelefoniaScreen } from './plans/TelefoniaScreen';
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /**
  * The profile section, the profile screen first; the two web pages show a header with their
- * title and the back label "Voltar". The web pages are stand-ins still.
+ * title and the back label "Voltar".
  */
 export const PROFILE_ROUTES: RouteTable<ProfileStackParamList, NativeStackNavigationOptions> = {
   Profile: { screen: ProfileScreen },
@@ -23,11 +24,11 @@ export const PROFILE_ROUTES: RouteTable<ProfileStackParamList, NativeStackNaviga
   Internet: { screen: InternetPlansScreen },
   Telefonia: { screen: TelefoniaScreen },
   PrivacyPortal: {
-    screen: StandInScreen,
+    screen: PrivacyPortalScreen,
     options: { headerShown: true, title: 'Portal da privacidade', headerBackTitle: 'Voltar' },
   },
   Acessibility: {
-    screen: StandInScreen,
+    screen: AccessibilityScreen,
     options: { headerShown: true, title: 'Acessibilidade', headerBackTitle: 'Voltar' },
   },
 };
