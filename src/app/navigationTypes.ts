@@ -58,7 +58,7 @@ export type ProfileStackParamList = {
   Profile: undefined;
   ChangePlan: undefined;
   Internet: undefined;
-  Telefonia: undefined;
+  Telefonia: { product?: ProductRecord } | undefined;
   PrivacyPortal: undefined;
   Acessibility: undefined;
 };
