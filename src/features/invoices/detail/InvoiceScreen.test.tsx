@@ -139,6 +139,15 @@ describe('the focus step', () => {
     await openInvoice(store, 502);
     expect(focusSteps(dispatched)).toEqual(FOCUS_STEP(502));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']);
+
+    // Closing the screen loads nothing.
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle(store);
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+    // (The dashboard refreshes the customer on its own focus.)
+    const invoiceLoads = [InvoiceTypes.INVOICE_REQUEST, InvoiceTypes.PHONE_INVOICE_REQUEST];
+    expect(dispatched.filter((action) => invoiceLoads.includes(action.type as never))).toEqual([]);
   });
 
   it('opens the payment under its plain name in the invoices section', async () => {

@@ -4,7 +4,7 @@ import {
   useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import type { InvoiceRecord } from '../../../services/types';
@@ -68,9 +68,18 @@ export function useInvoiceScreen(params: Partial<InvoiceRouteParams> | undefined
   };
 
   // The focus step: on mount, on every gain and loss of focus, and on a new id.
+  // A screen on its way off its stack loses its focus too; closing it loads nothing.
+  const closing = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        closing.current = true;
+      }),
+    [navigation],
+  );
   useEffect(() => {
     // Without an id there is nothing to load: the screen stays on its empty state.
-    if (id === undefined) return;
+    if (id === undefined || closing.current) return;
     dispatch(getCurrentUserRequest());
     dispatch(invoiceRequest({ id }));
     dispatch(invoicePhoneRequest());
