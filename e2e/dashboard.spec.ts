@@ -260,8 +260,15 @@ test('the trust unlock runs to its success and opens the offer’s invoice', asy
   await expectTextsAboveButtons(success, success.getByText(/afim de evitar um novo bloqueio/));
   await page.getByRole('button', { name: 'Visualizar fatura' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Invoice', exact: true })).toBeVisible();
-  await expect(page.getByText(JSON.stringify({ id: offer.cod_cobranca }))).toBeVisible();
+  // The offer's invoice opens in its detail: its due date as the back-end holds it.
+  const invoice = await backEnd<{ data_vencimento: string }>(
+    request,
+    `/cobrancas/${offer.cod_cobranca}`,
+  );
+  const [year, month, day] = invoice.data_vencimento.slice(0, 10).split('-');
+  await expect(
+    page.getByText(`Data de vencimento ${day}/${month}/${year}`).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('a failed trust unlock shows its reason, and “Sair” returns to the dashboard signed in', async ({
