@@ -6,6 +6,7 @@ import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideErrorMessage, type ProfileError } from '../profile/profileActions';
 import { SheetTitle } from '../ProfileStyles';
+import { UpdateEmailsModal } from './UpdateEmailsModal';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
 
 /** The sheets of the customer's data that the profile page holds, each opened by its own flag. */
@@ -20,7 +21,6 @@ export interface PersonalDataSheetsProps {
 
 /** The sheets whose forms are not built yet: each names itself, as the stand-in screens do. */
 const STAND_INS: Partial<Record<PersonalDataSheet, string>> = {
-  emails: translate('updateEmailTitle'),
   phones: translate('updatePhoneTitle'),
 };
 
@@ -39,6 +39,7 @@ export function PersonalDataSheets({ shown, close }: PersonalDataSheetsProps) {
   return (
     <>
       <UpdatePasswordModal show={shown.password} close={() => close('password')} />
+      <UpdateEmailsModal show={shown.emails} close={() => close('emails')} />
       {(Object.keys(STAND_INS) as PersonalDataSheet[]).map((sheet) => (
         <BottomSheetModal key={sheet} show={shown[sheet]} close={() => close(sheet)}>
           <SheetTitle accessibilityRole="header">{STAND_INS[sheet]}</SheetTitle>
