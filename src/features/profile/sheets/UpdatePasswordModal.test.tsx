@@ -105,7 +105,9 @@ describe('the password sheet', () => {
     await openSheet();
     type('senha123', 'nova1234', 'outra');
     fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: /^Alterar senha/ }));
+    await settle();
     for (const label of [CURRENT, NEW, CONFIRMATION])
       expect(screen.getByLabelText(label)).toHaveDisplayValue('');
   });
