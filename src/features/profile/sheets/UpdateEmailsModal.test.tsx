@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { answerAsSandbox } from '../../../../test/backEnd';
+import { recordDispatches } from '../../../../test/recordDispatches';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { navigate } from '../../../app/navigationService';
+import { Toast } from '../../../components/Toast/Toast';
+import * as alerts from '../../../platform/alert';
+import { api } from '../../../services/api';
+import { createAppStore } from '../../../store/createAppStore';
+import { AppRoutes } from '../../home/AppRoutes';
+import { ProfileTypes } from '../profile/profileTypes';
+
+let http: MockAdapter;
+
+beforeEach(() => {
+  http = new MockAdapter(api);
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(alerts, 'showAlert').mockResolvedValue(null);
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+
+/** The profile page of a sandbox customer, with the e-mail sheet open and its list loaded. */
+async function openSheet(oneAddress = false) {
+  const customer = answerAsSandbox(http, {
+    pick: oneAddress ? (entry) => entry.emails.length === 1 : undefined,
+  });
+  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
+  const store = createAppStore({});
+  renderWithProviders(<AppRoutes />, store);
+  await screen.findByText('Meu Plano');
+  act(() => navigate('Profile'));
+  await screen.findByText('Meus dados');
+  await settle();
+  const dispatched = recordDispatches(store);
+  fireEvent.press(screen.getByRole('button', { name: /^Alterar emails/ }));
+  await settle();
+  return { store, dispatched };
+}
+
+const deleteButton = (n: number) => screen.getByRole('button', { name: `Excluir Email ${n}` });
+const add = () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar email' }));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+const sent = (dispatched: { type: string }[], type: string) =>
+  dispatched.filter((entry) => entry.type === type);
+
+describe('the e-mail sheet', () => {
+  it('loads the addresses at each opening', async () => {
+    const { dispatched } = await openSheet();
+    const asked = sent(dispatched, ProfileTypes.GET_EMAILS_REQUEST).length;
+    expect(asked).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: /^Alterar emails/ }));
+    await settle();
+    expect(sent(dispatched, ProfileTypes.GET_EMAILS_REQUEST).length).toBeGreaterThan(asked);
+    expect(screen.getByLabelText('Email 1')).toHaveDisplayValue('ana.figueiredo@exemplo.com.br');
+    expect(screen.getByLabelText('Email 2')).toHaveDisplayValue('financeiro.ana@exemplo.com.br');
+  });
+
+  it('never deletes the only registered address, also after a row is added', async () => {
+    await openSheet(true);
+    expect(deleteButton(1)).toBeDisabled();
+    add();
+    expect(deleteButton(1)).toBeDisabled();
+    expect(deleteButton(2)).toBeEnabled();
+    fireEvent.press(deleteButton(2));
+    expect(screen.queryByLabelText('Email 2')).toBeNull();
+  });
+
+  it('deletes a registered address after a confirmation', async () => {
+    const { dispatched } = await openSheet();
+    fireEvent.press(deleteButton(1));
+    expect(screen.getByText('Deseja realmente excluir este email?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    expect(sent(dispatched, ProfileTypes.DELETE_EMAIL_REQUEST)).toEqual([
+      { type: ProfileTypes.DELETE_EMAIL_REQUEST, payload: 31 },
+    ]);
+    await settle();
+    await settle();
+    expect(screen.getByLabelText('Email 1')).toHaveDisplayValue('financeiro.ana@exemplo.com.br');
+    expect(screen.queryByLabelText('Email 2')).toBeNull();
+  });
+
+  it('sends only the changed rows, and nothing while a row is empty', async () => {
+    const { dispatched, store } = await openSheet();
+    const codClient = store.getState().profile.user.cod_cliente;
+    fireEvent.changeText(screen.getByLabelText('Email 2'), 'ana.contas@exemplo.com.br');
+    add();
+    save();
+    expect(screen.getByText('Todos os campos adicionados de e-mail são obrigatórios')).toBeTruthy();
+    expect(sent(dispatched, ProfileTypes.UPDATE_EMAIL_REQUEST)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    fireEvent.changeText(screen.getByLabelText('Email 3'), 'nova@exemplo.com.br');
+    save();
+    expect(sent(dispatched, ProfileTypes.UPDATE_EMAIL_REQUEST)).toEqual([
+      {
+        type: ProfileTypes.UPDATE_EMAIL_REQUEST,
+        payload: [
+          { cod_email: 32, email: 'ana.contas@exemplo.com.br', changed: true, codClient },
+          { cod_email: null, email: 'nova@exemplo.com.br', changed: true, codClient },
+        ],
+      },
+    ]);
+    await settle();
+    await settle();
+    expect(store.getState().profile.emails.map((entry) => entry.email)).toEqual([
+      'ana.figueiredo@exemplo.com.br',
+      'ana.contas@exemplo.com.br',
+      'nova@exemplo.com.br',
+    ]);
+  });
+});

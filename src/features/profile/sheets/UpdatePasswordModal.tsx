@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
+import { ContainedButton } from '../../../components/Button/Buttons';
+import { Dialog } from '../../../components/Dialog/Dialog';
+import { FormInput } from '../../../components/FormInput/FormInput';
+import { Field, Text } from '../../../components/Layout/Layout';
+import { translate } from '../../../i18n';
+import { dismissKeyboard } from '../../../platform/keyboard';
+import { useAppDispatch } from '../../../store/hooks';
+import { updatePasswordRequest } from '../profile/profileActions';
+import { SheetTitle } from '../ProfileStyles';
+
+export const PASSWORD_MESSAGES = {
+  empty: 'Todos os campos devem ser preenchidos!',
+  mismatch: 'Senhas não conferem!',
+} as const;
+
+type PasswordField = 'current' | 'next' | 'confirmation';
+
+const EMPTY: Record<PasswordField, string> = { current: '', next: '', confirmation: '' };
+const UNTRIED: Record<PasswordField, boolean> = {
+  current: false,
+  next: false,
+  confirmation: false,
+};
+
+export interface UpdatePasswordModalProps {
+  show: boolean;
+  /** Called by the close icon and by "Fechar". */
+  close: () => void;
+}
+
+/**
+ * Changes the account password: the current one and the new one twice. "Salvar" checks that all
+ * three are filled and that the new one matches its confirmation, then sends the change. The
+ * texts are cleared each time the sheet opens or closes, and never leave the sheet but in the
+ * request.
+ */
+export function UpdatePasswordModal({ show, close }: UpdatePasswordModalProps) {
+  const dispatch = useAppDispatch();
+  const [texts, setTexts] = useState(EMPTY);
+  const [tried, setTried] = useState(UNTRIED);
+  const [matching, setMatching] = useState(true);
+  const [message, setMessage] = useState<string | null>(null);
+
+  // Each opening and each closing starts the form afresh.
+  const [wasShown, setWasShown] = useState(show);
+  if (wasShown !== show) {
+    setWasShown(show);
+    setTexts(EMPTY);
+    setTried(UNTRIED);
+    setMatching(true);
+  }
+
+  const type = (field: PasswordField) => (text: string) => {
+    const next = { ...texts, [field]: text };
+    setTexts(next);
+    if (field === 'current') setTried((flags) => ({ ...flags, current: false }));
+    else setMatching(next.next === next.confirmation);
+  };
+  const recheck = () => setMatching(texts.next === texts.confirmation);
+
+  const save = () => {
+    setTried({ current: true, next: true, confirmation: true });
+    if (!texts.current || !texts.next || !texts.confirmation) {
+      setMessage(PASSWORD_MESSAGES.empty);
+    } else if (texts.next === texts.confirmation) {
+      dismissKeyboard();
+      dispatch(updatePasswordRequest({ antiga_senha: texts.current, nova_senha: texts.next }));
+    } else {
+      setMatching(false);
+      setMessage(PASSWORD_MESSAGES.mismatch);
+    }
+  };
+
+  const newFieldWrong = (field: 'next' | 'confirmation') =>
+    tried[field] && (!texts[field] || !matching);
+
+  return (
+    <>
+      <BottomSheetModal
+        show={show}
+        close={close}
+        primaryButton={() => <ContainedButton onPress={save}>{translate('save')}</ContainedButton>}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <SheetTitle accessibilityRole="header">{translate('updatePasswordTitle')}</SheetTitle>
+          <Text>{translate('updatePasswordSubtitle')}</Text>
+          <Field>
+            <FormInput
+              dense
+              secureTextEntry
+              label={translate('oldPassword')}
+              accessibilityLabel={translate('oldPassword')}
+              value={texts.current}
+              onChangeText={type('current')}
+              error={tried.current && !texts.current}
+              returnKeyType="next"
+            />
+          </Field>
+          <Field>
+            <FormInput
+              dense
+              secureTextEntry
+              label={translate('newPassword')}
+              accessibilityLabel={translate('newPassword')}
+              value={texts.next}
+              onChangeText={type('next')}
+              onBlur={recheck}
+              error={newFieldWrong('next')}
+              returnKeyType="next"
+            />
+          </Field>
+          <Field>
+            <FormInput
+              dense
+              secureTextEntry
+              label={translate('verifyNewPassword')}
+              accessibilityLabel={translate('verifyNewPassword')}
+              value={texts.confirmation}
+              onChangeText={type('confirmation')}
+              onBlur={recheck}
+              error={newFieldWrong('confirmation')}
+              returnKeyType="send"
+              onSubmitEditing={save}
+            />
+          </Field>
+        </ScrollView>
+      </BottomSheetModal>
+      <Dialog
+        show={message !== null}
+        hideDialog={() => setMessage(null)}
+        title={translate('updatePasswordTitle')}
+        description={message ?? undefined}
+        actions={() => <ContainedButton onPress={() => setMessage(null)}>Ok</ContainedButton>}
+      />
+    </>
+  );
+}
