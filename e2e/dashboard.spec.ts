@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import {
   type APIRequestContext,
   expect,
@@ -9,7 +7,7 @@ import {
   test,
 } from '@playwright/test';
 
-import { createSandboxServer } from '../sandbox/server';
+import { failingSandbox } from './failingSandbox';
 import { CPF, PASSWORD, signIn, signInToTheDashboard } from './session';
 import {
   expectInWindow,
@@ -341,22 +339,6 @@ test('the survey scores each question and sends, and a failed send keeps the sco
   await expect(page.getByText('Serviços Mirvalto')).toBeHidden();
 });
 
-/** A sandbox of its own whose answers fail at random (reproducibly), for one test. */
-async function failingSandbox(failureRate: number) {
-  let seed = 20240611;
-  // mulberry32: a small generator that gives the same failures on every run.
-  const random = () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const server = createSandboxServer({ failureRate, random });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { base: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
-
 // What each dashboard load shows when it fails: a fixed sentence, the back-end's text, or nothing.
 const FAILURE_TEXTS: [RegExp, (message: string) => string | null][] = [
   [
@@ -381,7 +363,7 @@ test('with the back-end failing at random the dashboard stays up and says what f
   page,
 }) => {
   test.setTimeout(120_000);
-  const failing = await failingSandbox(0.3);
+  const failing = await failingSandbox(0.3, 20240611);
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,8 +1,6 @@
-import type { AddressInfo } from 'node:net';
-
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { createSandboxServer } from '../sandbox/server';
+import { failingSandbox } from './failingSandbox';
 import { expectReachableAndLabelled } from './accessibility';
 import { CPF, PASSWORD, signInFromTheLogin } from './session';
 
@@ -146,21 +144,6 @@ test('the profile page and its sheet fit a small phone', async ({ page }) => {
 });
 
 /** A sandbox of its own whose answers fail at random, from a seed that the test prints. */
-async function failingSandbox(failureRate: number, seed: number) {
-  let state = seed;
-  // mulberry32: the same seed gives the same failures.
-  const random = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const server = createSandboxServer({ failureRate, random });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { base: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
-
 // Known to fail for some seeds (495287 among them): a dialog stays over the dashboard and the menu
 // cannot be reached; fixed in a later change, until then the road is not run.
 test.fixme('with 30 % of the answers failing at random the profile stays up with no overlay left', async ({

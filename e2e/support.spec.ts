@@ -1,8 +1,6 @@
-import type { AddressInfo } from 'node:net';
-
 import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
 
-import { createSandboxServer } from '../sandbox/server';
+import { failingSandbox } from './failingSandbox';
 import { expectFullTouchAreas, expectNoSeriousAxeBreach } from './accessibility';
 
 // The support road in the browser against the sandbox: the support home, the Wi-Fi change, the
@@ -193,22 +191,6 @@ test('signed in, further help leads to the product picker and its three menus', 
     await expect(picker).toBeVisible();
   }
 });
-
-/** A sandbox of its own whose answers fail at random (reproducibly), for one test. */
-async function failingSandbox(failureRate: number, seed: number) {
-  let state = seed;
-  // mulberry32: a small generator that gives the same failures on every run of one seed.
-  const random = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const server = createSandboxServer({ failureRate, random });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { base: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
 
 test('with the back-end failing at random the support road stays up and reports only real changes', async ({
   page,
