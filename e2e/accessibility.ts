@@ -4,13 +4,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The least touch area of anything a finger presses, in CSS pixels (the app's layout units). */
 const MIN_TOUCH_SIZE = 48;
 
-/**
- * Runs the axe accessibility engine on what the page shows now and fails on any serious or
- * critical breach, naming each with the elements it found it on. `where` names the screen.
- */
-export async function expectNoSeriousAxeBreach(page: Page, where: string): Promise<void> {
+/** The serious or critical breaches axe finds on what the page shows now, each with its elements. */
+async function seriousAxeBreaches(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
@@ -18,6 +15,21 @@ export async function expectNoSeriousAxeBreach(page: Page, where: string): Promi
           .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`)
           .join(' | ')}`,
     );
+}
+
+/**
+ * Runs the axe accessibility engine on what the page shows and fails on any serious or critical
+ * breach, naming each with the elements it found it on. `where` names the screen. A dialog or
+ * sheet still fading in blends its colours for a few frames, which axe reads as a contrast
+ * breach: the check is taken again for a moment, as a web-first assertion would, and only a
+ * breach that stays fails.
+ */
+export async function expectNoSeriousAxeBreach(page: Page, where: string): Promise<void> {
+  let serious = await seriousAxeBreaches(page);
+  for (let attempt = 0; serious.length > 0 && attempt < 4; attempt += 1) {
+    await page.waitForTimeout(400);
+    serious = await seriousAxeBreaches(page);
+  }
   expect(serious, `accessibility breaches on ${where}`).toEqual([]);
 }
 
