@@ -216,6 +216,7 @@ const SLICES: SliceRow[] = [
     error: false,
     hideEmail: false,
     hidePhone: false,
+    savingPhones: false,
     loading: false,
     haveEmail: false,
     products: [],

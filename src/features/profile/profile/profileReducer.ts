@@ -29,6 +29,8 @@ export interface ProfileState {
   error: boolean | ProfileError;
   hideEmail: boolean;
   hidePhone: boolean;
+  /** True from a phone save's request until its success or failure. */
+  savingPhones: boolean;
   /** One flag shared by every list request of the slice. */
   loading: boolean;
   haveEmail: boolean;
@@ -49,6 +51,7 @@ export const PROFILE_INITIAL_STATE: ProfileState = {
   error: false,
   hideEmail: false,
   hidePhone: false,
+  savingPhones: false,
   loading: false,
   haveEmail: false,
   products: [],
@@ -123,18 +126,21 @@ export function profileReducer(
     case ProfileTypes.UPDATE_PASSWORD_REQUEST:
     case ProfileTypes.DELETE_PHONE_REQUEST:
     case ProfileTypes.DELETE_PHONE_SUCCESS:
-    case ProfileTypes.UPDATE_PHONE_REQUEST:
     case ProfileTypes.UPDATE_BILLETTYPE_FAILURE:
       return { ...state };
+    case ProfileTypes.UPDATE_PHONE_REQUEST:
+      return { ...state, savingPhones: true };
     case ProfileTypes.UPDATE_PASSWORD_SUCCESS:
-    case ProfileTypes.UPDATE_PHONE_SUCCESS:
     case ProfileTypes.UPDATE_BILLETTYPE_SUCCESS:
     case ProfileTypes.HIDE_ERROR_MESSAGE:
       return { ...state, error: false };
+    case ProfileTypes.UPDATE_PHONE_SUCCESS:
+      return { ...state, error: false, savingPhones: false };
     case ProfileTypes.UPDATE_PASSWORD_FAILURE:
     case ProfileTypes.DELETE_PHONE_FAILURE:
-    case ProfileTypes.UPDATE_PHONE_FAILURE:
       return { ...state, error: action.payload.error };
+    case ProfileTypes.UPDATE_PHONE_FAILURE:
+      return { ...state, error: action.payload.error, savingPhones: false };
 
     case ProfileTypes.GET_EMAILS_REQUEST:
     case ProfileTypes.DELETE_EMAIL_REQUEST:

@@ -1,13 +1,10 @@
-import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
 import { ContainedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
-import { Text } from '../../../components/Layout/Layout';
-import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideErrorMessage, type ProfileError } from '../profile/profileActions';
-import { SheetTitle } from '../ProfileStyles';
 import { UpdateEmailsModal } from './UpdateEmailsModal';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
+import { UpdatePhonesModal } from './UpdatePhonesModal';
 
 /** The sheets of the customer's data that the profile page holds, each opened by its own flag. */
 export type PersonalDataSheet = 'password' | 'emails' | 'phones';
@@ -18,11 +15,6 @@ export interface PersonalDataSheetsProps {
   /** Clears one sheet's flag. */
   close: (sheet: PersonalDataSheet) => void;
 }
-
-/** The sheets whose forms are not built yet: each names itself, as the stand-in screens do. */
-const STAND_INS: Partial<Record<PersonalDataSheet, string>> = {
-  phones: translate('updatePhoneTitle'),
-};
 
 const shownError = (error: boolean | ProfileError): ProfileError | null =>
   typeof error === 'object' && error.title && error.description ? error : null;
@@ -40,12 +32,7 @@ export function PersonalDataSheets({ shown, close }: PersonalDataSheetsProps) {
     <>
       <UpdatePasswordModal show={shown.password} close={() => close('password')} />
       <UpdateEmailsModal show={shown.emails} close={() => close('emails')} />
-      {(Object.keys(STAND_INS) as PersonalDataSheet[]).map((sheet) => (
-        <BottomSheetModal key={sheet} show={shown[sheet]} close={() => close(sheet)}>
-          <SheetTitle accessibilityRole="header">{STAND_INS[sheet]}</SheetTitle>
-          <Text>Em construção</Text>
-        </BottomSheetModal>
-      ))}
+      <UpdatePhonesModal show={shown.phones} close={() => close('phones')} />
       <Dialog
         show={error !== null}
         hideDialog={hideError}

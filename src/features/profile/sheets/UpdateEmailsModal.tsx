@@ -1,26 +1,15 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { useState } from 'react';
 
-import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Text } from '../../../components/Layout/Layout';
 import { translate } from '../../../i18n';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import type { EmailEntry } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
 import { deleteEmailRequest, emailsRequest, updateEmailRequest } from '../profile/profileActions';
-import { SheetTitle } from '../ProfileStyles';
-import { EntryField, EntryRow } from './SheetStyles';
+import { EntryListSheet, type EntryListRow, useWorkingList } from './EntryListSheet';
 
 export const EMAIL_MESSAGES = {
   required: 'Todos os campos adicionados de e-mail são obrigatórios',
   confirmDelete: 'Deseja realmente excluir este email?',
-  delete: 'Excluir',
   add: 'Adicionar email',
 } as const;
 
@@ -32,29 +21,24 @@ export interface UpdateEmailsModalProps {
 
 const registered = (entry: EmailEntry) => entry.cod_email !== null && entry.cod_email !== undefined;
 
+const EMAIL_FIELD = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
 /**
  * The customer's e-mail addresses, edited on a working copy: rows are added and typed into here,
  * and "Salvar" sends the rows that changed. A row added here is removed at once; a registered one
- * after a confirmation, and never the last one. Each list the back-end sends replaces the copy.
+ * after a confirmation, and never the last one.
  */
 export function UpdateEmailsModal({ show, close }: UpdateEmailsModalProps) {
   const dispatch = useAppDispatch();
   const emails = useAppSelector((state) => state.profile.emails);
   const codClient = useAppSelector((state) => state.profile.user.cod_cliente);
-  const [rows, setRows] = useState<EmailEntry[]>(emails);
-  const [seen, setSeen] = useState(emails);
+  const [rows, setRows] = useWorkingList(emails, show, emailsRequest);
   const [deleting, setDeleting] = useState<EmailEntry | null>(null);
   const [message, setMessage] = useState<string | null>(null);
-
-  // A new list from the back-end replaces the working copy, unsaved edits included.
-  if (seen !== emails) {
-    setSeen(emails);
-    setRows(emails);
-  }
-
-  useEffect(() => {
-    if (show) dispatch(emailsRequest());
-  }, [show, dispatch]);
 
   const registeredCount = rows.filter(registered).length;
 
@@ -80,74 +64,40 @@ export function UpdateEmailsModal({ show, close }: UpdateEmailsModalProps) {
     else dispatch(updateEmailRequest(rows.filter((row) => row.email && row.changed)));
   };
 
+  const shownRows = rows.map((row, index): EntryListRow => {
+    const label = `${translate('email')} ${index + 1}`;
+    return {
+      key: `${String(row.cod_email)}-${index}`,
+      label,
+      accessibleName: label,
+      value: row.email ?? '',
+      error: !row.email,
+      onChangeText: (text) => edit(index, text),
+      deleteDisabled: registered(row) && registeredCount === 1,
+      onDelete: () => remove(index),
+    };
+  });
+
   return (
-    <>
-      <BottomSheetModal
-        show={show}
-        close={close}
-        primaryButton={() => <ContainedButton onPress={save}>{translate('save')}</ContainedButton>}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <SheetTitle accessibilityRole="header">{translate('updateEmailTitle')}</SheetTitle>
-          <Text>{translate('updateEmailSubtitle')}</Text>
-          {rows.map((row, index) => {
-            const label = `${translate('email')} ${index + 1}`;
-            return (
-              <EntryRow key={`${String(row.cod_email)}-${index}`}>
-                <EntryField>
-                  <FormInput
-                    dense
-                    label={label}
-                    accessibilityLabel={label}
-                    value={row.email ?? ''}
-                    onChangeText={(text) => edit(index, text)}
-                    error={!row.email}
-                    autoCorrect={false}
-                    keyboardType="email-address"
-                    returnKeyType="next"
-                  />
-                </EntryField>
-                <IconButton
-                  icon="delete-outline"
-                  iconColor={Colors.textSecondary}
-                  accessibilityLabel={`${EMAIL_MESSAGES.delete} ${label}`}
-                  disabled={registered(row) && registeredCount === 1}
-                  onPress={() => remove(index)}
-                  style={styles.touch}
-                />
-              </EntryRow>
-            );
-          })}
-          <IconButton
-            icon="plus"
-            iconColor={Colors.backgroundSuccess}
-            accessibilityLabel={EMAIL_MESSAGES.add}
-            onPress={add}
-            style={styles.touch}
-          />
-        </ScrollView>
-      </BottomSheetModal>
-      <Dialog
-        show={deleting !== null}
-        hideDialog={() => setDeleting(null)}
-        title={EMAIL_MESSAGES.confirmDelete}
-        description={deleting?.email}
-        actions={() => (
-          <DialogButtonsContainer>
-            <OutlinedButton onPress={() => setDeleting(null)}>{translate('cancel')}</OutlinedButton>
-            <ContainedButton onPress={confirmDelete}>{EMAIL_MESSAGES.delete}</ContainedButton>
-          </DialogButtonsContainer>
-        )}
-      />
-      <Dialog
-        show={message !== null}
-        hideDialog={() => setMessage(null)}
-        title={translate('updateEmailTitle')}
-        description={message ?? undefined}
-        actions={() => <ContainedButton onPress={() => setMessage(null)}>OK</ContainedButton>}
-      />
-    </>
+    <EntryListSheet
+      show={show}
+      close={close}
+      title={translate('updateEmailTitle')}
+      subtitle={translate('updateEmailSubtitle')}
+      rows={shownRows}
+      field={EMAIL_FIELD}
+      addLabel={EMAIL_MESSAGES.add}
+      onAdd={add}
+      onSave={save}
+      confirmation={
+        deleting && { title: EMAIL_MESSAGES.confirmDelete, description: deleting.email ?? '' }
+      }
+      onConfirm={confirmDelete}
+      onCancel={() => setDeleting(null)}
+      message={
+        message === null ? null : { title: translate('updateEmailTitle'), description: message }
+      }
+      onMessageClose={() => setMessage(null)}
+    />
   );
 }
-
-const styles = StyleSheet.create({ touch: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE } });

@@ -1,0 +1,162 @@
+import { type ComponentProps, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
+import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
+import { Dialog } from '../../../components/Dialog/Dialog';
+import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
+import { FormInput } from '../../../components/FormInput/FormInput';
+import { Text } from '../../../components/Layout/Layout';
+import { translate } from '../../../i18n';
+import type { Action } from '../../../store/action';
+import { useAppDispatch } from '../../../store/hooks';
+import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
+import { SheetTitle } from '../ProfileStyles';
+import { EntryField, EntryRow } from './SheetStyles';
+
+/**
+ * The sheet's own copy of a list of the profile slice, asked for again at each opening: edits
+ * change the copy, and each list the back-end sends replaces it, unsaved edits included.
+ */
+export function useWorkingList<T>(source: T[], show: boolean, request: () => Action) {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState(source);
+  const [seen, setSeen] = useState(source);
+  if (seen !== source) {
+    setSeen(source);
+    setRows(source);
+  }
+  useEffect(() => {
+    if (show) dispatch(request());
+  }, [show, dispatch, request]);
+  return [rows, setRows] as const;
+}
+
+/** One row of the sheet: its field and its delete button. */
+export interface EntryListRow {
+  key: string;
+  /** The field's visible label. */
+  label: string;
+  /** What a screen reader names the field; the delete button is named after it. */
+  accessibleName: string;
+  value: string;
+  error: boolean;
+  onChangeText: (text: string) => void;
+  deleteDisabled?: boolean;
+  onDelete: () => void;
+}
+
+/** A dialog's title and text. */
+export interface SheetNotice {
+  title: string;
+  description: string;
+}
+
+type FieldOptions = Pick<
+  ComponentProps<typeof FormInput>,
+  'keyboardType' | 'autoCapitalize' | 'autoCorrect'
+>;
+
+export interface EntryListSheetProps {
+  show: boolean;
+  /** Called by the close icon and by "Fechar". */
+  close: () => void;
+  title: string;
+  subtitle: string;
+  rows: EntryListRow[];
+  /** What every row's field takes alike (keyboard, capitals, correction). */
+  field: FieldOptions;
+  addLabel: string;
+  onAdd: () => void;
+  onSave: () => void;
+  saveDisabled?: boolean;
+  /** The deletion awaiting its confirmation, or null. */
+  confirmation: SheetNotice | null;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** The message of a refused "Salvar", or null. */
+  message: SheetNotice | null;
+  onMessageClose: () => void;
+}
+
+/**
+ * The frame of a sheet that edits a list of the customer's data: a title, a subtitle, one field per
+ * row with its delete button, the add button below the last row (alone when the list is empty),
+ * "Salvar" in the footer, the confirmation of a deletion and the message of a refused save.
+ */
+export function EntryListSheet(props: EntryListSheetProps) {
+  const { rows, field, confirmation, message } = props;
+  return (
+    <>
+      <BottomSheetModal
+        show={props.show}
+        close={props.close}
+        primaryButton={() => (
+          <ContainedButton onPress={props.onSave} disabled={props.saveDisabled}>
+            {translate('save')}
+          </ContainedButton>
+        )}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <SheetTitle accessibilityRole="header">{props.title}</SheetTitle>
+          <Text>{props.subtitle}</Text>
+          {rows.map((row) => (
+            <EntryRow key={row.key}>
+              <EntryField>
+                <FormInput
+                  dense
+                  label={row.label}
+                  accessibilityLabel={row.accessibleName}
+                  value={row.value}
+                  onChangeText={row.onChangeText}
+                  error={row.error}
+                  returnKeyType="next"
+                  {...field}
+                />
+              </EntryField>
+              <IconButton
+                icon="delete-outline"
+                iconColor={Colors.textSecondary}
+                accessibilityLabel={`${ENTRY_LIST_TEXTS.delete} ${row.accessibleName}`}
+                disabled={row.deleteDisabled}
+                onPress={row.onDelete}
+                style={styles.touch}
+              />
+            </EntryRow>
+          ))}
+          <IconButton
+            icon="plus"
+            iconColor={Colors.backgroundSuccess}
+            accessibilityLabel={props.addLabel}
+            onPress={props.onAdd}
+            style={styles.touch}
+          />
+        </ScrollView>
+      </BottomSheetModal>
+      <Dialog
+        show={confirmation !== null}
+        hideDialog={props.onCancel}
+        title={confirmation?.title}
+        description={confirmation?.description}
+        actions={() => (
+          <DialogButtonsContainer>
+            <OutlinedButton onPress={props.onCancel}>{translate('cancel')}</OutlinedButton>
+            <ContainedButton onPress={props.onConfirm}>{ENTRY_LIST_TEXTS.delete}</ContainedButton>
+          </DialogButtonsContainer>
+        )}
+      />
+      <Dialog
+        show={message !== null}
+        hideDialog={props.onMessageClose}
+        title={message?.title}
+        description={message?.description}
+        actions={() => <ContainedButton onPress={props.onMessageClose}>OK</ContainedButton>}
+      />
+    </>
+  );
+}
+
+export const ENTRY_LIST_TEXTS = { delete: 'Excluir' } as const;
+
+const styles = StyleSheet.create({ touch: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE } });

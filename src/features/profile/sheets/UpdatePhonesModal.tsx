@@ -1,0 +1,151 @@
+import { useState } from 'react';
+
+import { translate } from '../../../i18n';
+import { dismissKeyboard } from '../../../platform/keyboard';
+import type { PhoneEntry, PhoneType } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Utils } from '../../../utils/Utils';
+import { deletePhoneRequest, phonesRequest, updatePhoneRequest } from '../profile/profileActions';
+import { EntryListSheet, type EntryListRow, useWorkingList } from './EntryListSheet';
+
+export const PHONE_MESSAGES = {
+  confirmDelete: 'Deseja realmente excluir este número?',
+  add: 'Adicionar número',
+  invalidMobile: 'Número de celular inválido - ',
+  invalidLandline: 'Número de telefone inválido - ',
+  invalid: 'Número inválido - ',
+} as const;
+
+export interface UpdatePhonesModalProps {
+  show: boolean;
+  /** Called by the close icon and by "Fechar". */
+  close: () => void;
+}
+
+const PHONE_FIELD = {
+  keyboardType: 'phone-pad',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
+const digitsIn = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
+
+/** A mobile number has a 9 right after the area code. */
+const typeOfTyped = (text: string): PhoneType =>
+  digitsIn(text)[2] === '9' ? 'CELULAR' : 'TELEFONE';
+
+const labelOf = (tipo: string | undefined) => {
+  const upper = (tipo ?? '').toUpperCase();
+  if (upper.includes('TELEFONE')) return 'Número complementar';
+  if (upper.includes('CELULAR')) return 'Celular';
+  return 'Novo número';
+};
+
+const registered = (entry: PhoneEntry) =>
+  entry.cod_contato !== undefined && entry.cod_contato !== null && entry.cod_contato !== '';
+
+/**
+ * Why a changed row cannot be sent, or null. Lengths count digits, so a number pasted without
+ * its mask passes as well as a typed one: 11 for a mobile line, 10 for a fixed one.
+ */
+function problemOf({ numero = '', tipo }: PhoneEntry): string | null {
+  const digits = digitsIn(numero).length;
+  if (tipo === 'CELULAR' && digits < 11) return PHONE_MESSAGES.invalidMobile + numero;
+  if (tipo === 'TELEFONE' && digits !== 10) return PHONE_MESSAGES.invalidLandline + numero;
+  return Utils.isValidPhone(numero) ? null : PHONE_MESSAGES.invalid + numero;
+}
+
+/**
+ * The customer's phone numbers, edited on a working copy: each row's type follows what is typed
+ * (a 9 after the area code is a mobile line), and "Salvar" checks the changed rows and sends them
+ * together, or shows why the last failing one cannot go. "Salvar" waits while a save runs.
+ */
+export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
+  const dispatch = useAppDispatch();
+  const telefones = useAppSelector((state) => state.profile.telefones);
+  const saving = useAppSelector((state) => state.profile.savingPhones);
+  const [rows, setRows] = useWorkingList(telefones, show, phonesRequest);
+  const [deleting, setDeleting] = useState<PhoneEntry | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const edit = (index: number, numero: string) =>
+    setRows((now) =>
+      now.map((row, at) =>
+        at === index ? { ...row, numero, changed: true, tipo: typeOfTyped(numero) } : row,
+      ),
+    );
+  const add = () =>
+    setRows((now) => [
+      ...now,
+      { cod_contato: undefined, numero: '', tipo: undefined, changed: true, new: true },
+    ]);
+  const remove = (index: number) => {
+    const row = rows[index];
+    if (registered(row)) setDeleting(row);
+    else setRows((now) => now.filter((_, at) => at !== index));
+  };
+  const confirmDelete = () => {
+    if (deleting?.cod_contato !== undefined) {
+      // The back-end knows the number by the type it was registered with, not by an unsaved edit.
+      const code = String(deleting.cod_contato);
+      const record = telefones.find((entry) => String(entry.cod_contato) === code);
+      dispatch(
+        deletePhoneRequest({ cod_contato: deleting.cod_contato, tipo: (record ?? deleting).tipo }),
+      );
+    }
+    setDeleting(null);
+  };
+
+  const save = () => {
+    dismissKeyboard();
+    if (saving) return;
+    if (rows.some((row) => !row.numero)) {
+      setMessage(translate('emptyPhone'));
+      return;
+    }
+    const changed = rows.filter((row) => row.changed);
+    const problems = changed.map(problemOf).filter((problem) => problem !== null);
+    if (problems.length > 0) setMessage(problems[problems.length - 1]);
+    else if (changed.length > 0) dispatch(updatePhoneRequest(changed));
+  };
+
+  const shownRows = rows.map((row, index): EntryListRow => {
+    const label = labelOf(row.tipo);
+    return {
+      key: `${String(row.cod_contato)}-${index}`,
+      label,
+      accessibleName: `${label} ${index + 1}`,
+      value: Utils.formatPhone(row.numero ?? ''),
+      error: !row.numero,
+      onChangeText: (text) => edit(index, text),
+      onDelete: () => remove(index),
+    };
+  });
+
+  return (
+    <EntryListSheet
+      show={show}
+      close={close}
+      title={translate('updatePhoneTitle')}
+      subtitle={translate('updatePhoneSubtitle')}
+      rows={shownRows}
+      field={PHONE_FIELD}
+      addLabel={PHONE_MESSAGES.add}
+      onAdd={add}
+      onSave={save}
+      saveDisabled={saving}
+      confirmation={
+        deleting && {
+          title: PHONE_MESSAGES.confirmDelete,
+          description: Utils.formatPhone(deleting.numero ?? ''),
+        }
+      }
+      onConfirm={confirmDelete}
+      onCancel={() => setDeleting(null)}
+      message={
+        message === null ? null : { title: translate('updatePhoneTitle'), description: message }
+      }
+      onMessageClose={() => setMessage(null)}
+    />
+  );
+}
