@@ -84,14 +84,14 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
     if (registered(row)) setDeleting(row);
     else setRows((now) => now.filter((_, at) => at !== index));
   };
+  // The deletion removes the number as it is registered: the confirmation shows the registered
+  // number, and the back-end knows it by its registered type, not by an unsaved edit.
+  const registeredOf = (row: PhoneEntry) =>
+    telefones.find((entry) => String(entry.cod_contato) === String(row.cod_contato)) ?? row;
   const confirmDelete = () => {
     if (deleting?.cod_contato !== undefined) {
-      // The back-end knows the number by the type it was registered with, not by an unsaved edit.
-      const code = String(deleting.cod_contato);
-      const record = telefones.find((entry) => String(entry.cod_contato) === code);
-      dispatch(
-        deletePhoneRequest({ cod_contato: deleting.cod_contato, tipo: (record ?? deleting).tipo }),
-      );
+      const record = registeredOf(deleting);
+      dispatch(deletePhoneRequest({ cod_contato: deleting.cod_contato, tipo: record.tipo }));
     }
     setDeleting(null);
   };
@@ -137,7 +137,7 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
       confirmation={
         deleting && {
           title: PHONE_MESSAGES.confirmDelete,
-          description: Utils.formatPhone(deleting.numero ?? ''),
+          description: Utils.formatPhone(registeredOf(deleting).numero ?? ''),
         }
       }
       onConfirm={confirmDelete}
