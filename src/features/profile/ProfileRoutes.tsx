@@ -6,6 +6,7 @@ import {
 import type { ProfileStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { AccessibilityScreen } from './pages/AccessibilityScreen';
+import { PageBackButton } from './pages/PageBackButton';
 import { PrivacyPortalScreen } from './pages/PrivacyPortalScreen';
 import { ChangePlanScreen } from './plans/ChangePlanScreen';
 import { InternetPlansScreen } from './plans/InternetPlansScreen';
@@ -13,6 +14,14 @@ import { TelefoniaScreen } from './plans/TelefoniaScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The header of a web page: its title, and a back button with the full touch area. */
+const pageHeader = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerBackTitle: 'Voltar',
+  headerLeft: ({ tintColor }) => <PageBackButton tintColor={tintColor} />,
+});
 
 /**
  * The profile section, the profile screen first; the two web pages show a header with their
@@ -25,11 +34,11 @@ export const PROFILE_ROUTES: RouteTable<ProfileStackParamList, NativeStackNaviga
   Telefonia: { screen: TelefoniaScreen },
   PrivacyPortal: {
     screen: PrivacyPortalScreen,
-    options: { headerShown: true, title: 'Portal da privacidade', headerBackTitle: 'Voltar' },
+    options: pageHeader('Portal da privacidade'),
   },
   Acessibility: {
     screen: AccessibilityScreen,
-    options: { headerShown: true, title: 'Acessibilidade', headerBackTitle: 'Voltar' },
+    options: pageHeader('Acessibilidade'),
   },
 };
 

@@ -14,7 +14,7 @@ import {
 import { focusedPath } from '../../../../test/focusedPath';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { config } from '../../../app/config';
-import { navigate, navigationRef } from '../../../app/navigationService';
+import { navigate } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
@@ -77,8 +77,7 @@ describe.each(PAGES)('the "$title" page', ({ route, title, path }) => {
   it('goes back to the profile page', async () => {
     await openPage(route);
     await screen.findByLabelText(title);
-    // The header's back button is drawn by the phone; its press goes back on the stack.
-    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await screen.findByText('Meus dados');
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Profile', 'Profile']);
   });
