@@ -27,13 +27,16 @@ async function signIn(page: Page, anyGreeting: boolean) {
   await expect(dashboard).toBeVisible();
 }
 
-/** Signs in (declining the survey when it shows) and opens "Perfil" from the drawer. */
-async function openProfile(page: Page, { anyGreeting = false } = {}) {
+/**
+ * Signs in (declining the survey when it shows, unless a locator handler of the test declines it)
+ * and opens "Perfil" from the drawer.
+ */
+async function openProfile(page: Page, { anyGreeting = false, surveyHandled = false } = {}) {
   await page.goto('/');
   await signIn(page, anyGreeting);
   const decline = page.getByRole('button', { name: 'Não avaliar' });
   await page.waitForLoadState('networkidle');
-  if (await decline.isVisible()) await decline.click();
+  if (!surveyHandled && (await decline.isVisible())) await decline.click();
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await page.getByText('PERFIL', { exact: true }).click();
   await expect(page.getByText('Meus dados')).toBeVisible();
@@ -146,7 +149,7 @@ test('the profile page and its sheet fit a small phone', async ({ page }) => {
 /** A sandbox of its own whose answers fail at random, from a seed that the test prints. */
 // Known to fail for some seeds (495287 among them): a dialog stays over the dashboard and the menu
 // cannot be reached; fixed in a later change, until then the road is not run.
-test.fixme('with 30 % of the answers failing at random the profile stays up with no overlay left', async ({
+test('with 30 % of the answers failing at random the profile stays up with no overlay left', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -169,15 +172,20 @@ test.fixme('with 30 % of the answers failing at random the profile stays up with
     });
     page.on('popup', (popup) => void popup.close());
     // With answers failing, the survey can open over the page at any moment, and a failed decline
-    // keeps it there: it is declined again whenever it stands in the way.
+    // keeps it there: it is declined again whenever it stands in the way. The survey also closes
+    // on its own once an earlier decline is answered: a decline that finds it gone is done.
     await page.addLocatorHandler(
       page.getByRole('button', { name: 'Não avaliar' }),
-      (decline) => decline.click(),
+      async (decline) => {
+        await decline.click({ timeout: 5_000 }).catch(async (error: unknown) => {
+          if (await decline.isVisible()) throw error;
+        });
+      },
       { noWaitAfter: true },
     );
 
     for (let round = 0; round < 3; round += 1) {
-      await openProfile(page, { anyGreeting: true });
+      await openProfile(page, { anyGreeting: true, surveyHandled: true });
       await bell(page).click();
       await closeNotifications(page);
       await notificationSwitch(page).click();

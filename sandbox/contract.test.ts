@@ -286,6 +286,12 @@ describe('signed in as the CPF customer', () => {
 
     await customerService.createPhone({ numero: '11955554444', tipo: 'CELULAR' });
     await customerService.updatePhone(code, 52, '1133224400', 'TELEFONE');
+    await expect(
+      rejectionOf(customerService.createPhone({ numero: '1133224400', tipo: 'TELEFONE' })),
+    ).resolves.toBe('Este número já está cadastrado.');
+    await expect(
+      rejectionOf(customerService.updatePhone(code, 52, '11987654321', 'CELULAR')),
+    ).resolves.toBe('Este número já está cadastrado.');
     await customerService.deletePhone(52, 'TELEFONE');
     expect((await customerService.phones()).data.map((phone) => phone.numero)).toEqual([
       '11987654321',

@@ -417,12 +417,17 @@ const deleteEmail: Handler = ({ body, session }) => {
 const phoneType = (value: unknown): PhoneType | undefined =>
   value === 'CELULAR' || value === 'TELEFONE' ? value : undefined;
 
+const PHONE_TAKEN = 'Este número já está cadastrado.';
+
 const createPhone: Handler = ({ body, session }) => {
   const fields = objectOf(body);
   const numero = textOf(fields, 'numero');
   const tipo = phoneType(fields.tipo);
   if (!/^\d+$/.test(numero) || !isPhoneNumber(numero) || !tipo) {
     return refuse(400, 'Número de telefone inválido.');
+  }
+  if (session.customer.phones.some((phone) => phone.numero === numero)) {
+    return refuse(409, PHONE_TAKEN);
   }
   session.customer.phones.push({ cod_contato: session.data.nextId(), numero, tipo });
   return ok({ message: 'Telefone cadastrado.' });
@@ -438,6 +443,9 @@ const updatePhone: Handler = ({ body, session }) => {
   const tipo = phoneType(fields.tipo);
   if (!/^\d+$/.test(numero) || !isPhoneNumber(numero) || !tipo) {
     return refuse(400, 'Número de telefone inválido.');
+  }
+  if (session.customer.phones.some((phone) => phone !== entry && phone.numero === numero)) {
+    return refuse(409, PHONE_TAKEN);
   }
   Object.assign(entry, { numero, tipo });
   return ok({ message: 'Telefone alterado.' });
