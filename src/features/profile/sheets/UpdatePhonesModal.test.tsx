@@ -184,6 +184,30 @@ describe('the phone sheet', () => {
     expect(screen.queryByLabelText('Celular 2')).toBeNull();
   });
 
+  it('offers the add button on an empty list', async () => {
+    const { dispatched } = await openSheet(() =>
+      http.onGet(/\/clientes\/telefones$/).reply(200, []),
+    );
+    expect(screen.queryByLabelText(/^Celular|^Número complementar/)).toBeNull();
+    add();
+    fireEvent.changeText(screen.getByLabelText('Novo número 1'), '(11) 3322-4400');
+    save();
+    expect(updates(dispatched)).toEqual([
+      {
+        type: ProfileTypes.UPDATE_PHONE_REQUEST,
+        payload: [
+          {
+            cod_contato: undefined,
+            numero: '(11) 3322-4400',
+            tipo: 'TELEFONE',
+            changed: true,
+            new: true,
+          },
+        ],
+      },
+    ]);
+  });
+
   it('removes a row added here at once, without asking', async () => {
     const { dispatched } = await openSheet();
     add();
