@@ -7,12 +7,13 @@ import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
+import { InvoicesScreen } from './home/InvoicesScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
-/** The invoices section, the list first. Its screens are not built yet: each is a stand-in. */
+/** The invoices section, the invoices home first. Screens not built yet are stand-ins. */
 export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
-  Invoices: { screen: StandInScreen },
+  Invoices: { screen: InvoicesScreen },
   InvoicesHistory: { screen: StandInScreen },
   YearsList: { screen: StandInScreen },
   InvoicesStatement: { screen: StandInScreen },
