@@ -7,6 +7,7 @@ import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
+import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
 import { InvoicesScreen } from './home/InvoicesScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 /** The invoices section, the invoices home first. Screens not built yet are stand-ins. */
 export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
   Invoices: { screen: InvoicesScreen },
-  InvoicesHistory: { screen: StandInScreen },
+  InvoicesHistory: { screen: InvoicesHistoryScreen },
   YearsList: { screen: StandInScreen },
   InvoicesStatement: { screen: StandInScreen },
   InvoicesConfig: { screen: StandInScreen },
