@@ -9,6 +9,8 @@ import { StandInScreen } from '../../app/StandInScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
 import { InvoicesScreen } from './home/InvoicesScreen';
+import { InvoicesStatementScreen } from './statement/InvoicesStatementScreen';
+import { YearsListScreen } from './statement/YearsListScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
@@ -16,8 +18,8 @@ const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
   Invoices: { screen: InvoicesScreen },
   InvoicesHistory: { screen: InvoicesHistoryScreen },
-  YearsList: { screen: StandInScreen },
-  InvoicesStatement: { screen: StandInScreen },
+  YearsList: { screen: YearsListScreen },
+  InvoicesStatement: { screen: InvoicesStatementScreen },
   InvoicesConfig: { screen: StandInScreen },
   ChangeDueDate: { screen: StandInScreen },
   ChangeReceipt: { screen: StandInScreen },
