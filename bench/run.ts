@@ -318,6 +318,9 @@ function checkSignIn(runsAt: Record<number, SignInRun[]>, needed: number): void 
   );
 }
 
+/** Profiled trees that show the invoice list, so the list's arrival is not foreign to them. */
+const TREES_SHOWING_THE_INVOICE_LIST = new Set(['InvoicesScreen']);
+
 interface RenderCounts {
   /** Commits of the profiled tree while the dashboard loads, the first one included. */
   load: number;
@@ -356,7 +359,8 @@ function measureRenders(): void {
       `${count.load} / ${count.changesShown} / ${count.invoicesSuccess}`,
     );
     withinShown &&= count.load <= count.changesShown;
-    foreignRenders += count.invoicesSuccess;
+    // The invoices home shows the invoice list: its render on the list is its own.
+    if (!TREES_SHOWING_THE_INVOICE_LIST.has(tree)) foreignRenders += count.invoicesSuccess;
   }
   verdicts.push({
     budget: 'A load renders each screen no more often than its slices change',

@@ -7,7 +7,8 @@ import { AppRoutes } from '../../src/features/home/AppRoutes';
 import { invoicesSuccess } from '../../src/features/invoices/invoice/invoiceActions';
 import { LOGIN_INITIAL_STATE } from '../../src/features/signin/login/loginReducer';
 import { api } from '../../src/services/api';
-import { createAppStore } from '../../src/store/createAppStore';
+import { navigate } from '../../src/app/navigationService';
+import { type AppStore, createAppStore } from '../../src/store/createAppStore';
 import type { RootState } from '../../src/store/rootReducer';
 import { commits, resetCommits } from './profiled';
 import RENDER_BASELINE from './renderBaseline.json';
@@ -26,8 +27,19 @@ jest.mock('../../src/features/home/HomeScreen', () => {
   const actual = jest.requireActual('../../src/features/home/HomeScreen');
   return { ...actual, HomeScreen: require('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
+// And the invoices home, opened after the dashboard.
+jest.mock('../../src/features/invoices/home/InvoicesScreen', () => {
+  const actual = jest.requireActual('../../src/features/invoices/home/InvoicesScreen');
+  return {
+    ...actual,
+    InvoicesScreen: require('./profiled').profiled('InvoicesScreen', actual.InvoicesScreen),
+  };
+});
 
-type Tree = keyof typeof RENDER_BASELINE;
+/** The trees measured during the dashboard's load. */
+type Tree = 'drawer' | 'homeStack' | 'HomeScreen';
+/** Every tree of the baseline: those of the dashboard, and the invoices home. */
+type Measured = keyof typeof RENDER_BASELINE;
 
 /** What the dashboard shows of the home slice (the rest are flags that no screen reads). */
 const HOME_SHOWN = [
@@ -61,12 +73,46 @@ const SHOWN: Record<Tree, (state: RootState) => unknown[]> = {
 };
 const TREES = Object.keys(SHOWN) as Tree[];
 
+/** What the invoices home shows: its fields of the invoice slice and the menu header's. */
+const INVOICES_HOME_SHOWN = [
+  'loading',
+  'lastInvoice',
+  'invoices',
+  'years',
+  'selectedYear',
+  'products',
+] as const;
+const invoicesHomeValues = (state: RootState): unknown[] => [
+  ...INVOICES_HOME_SHOWN.map((field) => state.invoice[field]),
+  state.profile.notifications,
+  state.profile.showNotification,
+];
+
+/** Counts a change of the values that `shown` picks each time the store changes. */
+function countChanges(store: AppStore, shown: (state: RootState) => unknown[]) {
+  const counter = { changes: 1, stop: () => {} };
+  let previous = shown(store.getState());
+  counter.stop = store.subscribe(() => {
+    const now = shown(store.getState());
+    if (now.some((value, index) => value !== previous[index])) counter.changes += 1;
+    previous = now;
+  });
+  return counter;
+}
+
 interface RenderCounts {
-  /** Commits of the tree from its mount until the dashboard's loads have all come back. */
+  /**
+   * Commits of the tree from its mount until its loads have all come back: the dashboard's for the
+   * dashboard's trees; for the invoices home, from its opening until its invoice list and plans
+   * have arrived.
+   */
   load: number;
   /** Its first render, plus each store change during the load of a value that it shows. */
   changesShown: number;
-  /** Commits of the tree when the invoice list arrives in the invoice slice. */
+  /**
+   * Commits of the tree when an invoice list arrives in the invoice slice afterwards: none for the
+   * dashboard's trees, which show nothing of it; one for the invoices home, which shows it.
+   */
   invoicesSuccess: number;
 }
 
@@ -96,7 +142,7 @@ function heldAnswers() {
   };
 }
 
-async function measure(): Promise<Record<Tree, RenderCounts>> {
+async function measure(): Promise<Record<Measured, RenderCounts>> {
   const http = new MockAdapter(api);
   // The client logs each request's method, address and status.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -137,18 +183,43 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
   });
   await pause(50);
   expect(store.getState().invoice.invoices).toBe(invoices);
+  const dashboardCounts = TREES.map((tree) => [
+    tree,
+    { load: load[tree], changesShown: changes[tree], invoicesSuccess: commits[tree] },
+  ]);
+
+  // The invoices home, opened from the drawer: its loads, each answer on its own.
+  resetCommits();
+  const invoicesHome = countChanges(store, invoicesHomeValues);
+  act(() => navigate('Invoices'));
+  await answers.releaseAll();
+  expect(await screen.findByText('Histórico de faturas')).toBeTruthy();
+  await pause(50);
+  invoicesHome.stop();
+  const invoicesHomeLoad = commits.InvoicesScreen;
+  resetCommits();
+  act(() => {
+    store.dispatch(invoicesSuccess(invoices, invoices[1], ['2024'], '2024'));
+  });
+  await pause(50);
   http.restore();
 
-  return Object.fromEntries(
-    TREES.map((tree) => [
-      tree,
-      { load: load[tree], changesShown: changes[tree], invoicesSuccess: commits[tree] },
-    ]),
-  ) as Record<Tree, RenderCounts>;
+  return Object.fromEntries([
+    ...dashboardCounts,
+    [
+      'InvoicesScreen',
+      {
+        load: invoicesHomeLoad,
+        changesShown: invoicesHome.changes,
+        invoicesSuccess: commits.InvoicesScreen,
+      },
+    ],
+  ]) as Record<Measured, RenderCounts>;
 }
 
-// One measurement serves every test: a dashboard load, then the invoice list arriving.
-let measurement: Promise<Record<Tree, RenderCounts>> | undefined;
+// One measurement serves every test: a dashboard load, the invoice list arriving, then the
+// invoices home opened and the list arriving once more.
+let measurement: Promise<Record<Measured, RenderCounts>> | undefined;
 const measured = () => (measurement ??= measure());
 
 afterAll(async () => {
@@ -169,9 +240,24 @@ describe('renders during a dashboard load', () => {
     expect((await measured())[tree].invoicesSuccess).toBe(0);
   });
 
-  it.each(TREES)('%s renders no more than its committed baseline', async (tree) => {
-    const counts = (await measured())[tree];
-    expect(counts.load).toBeLessThanOrEqual(RENDER_BASELINE[tree].load);
-    expect(counts.invoicesSuccess).toBeLessThanOrEqual(RENDER_BASELINE[tree].invoicesSuccess);
+  it.each<Measured>(['drawer', 'homeStack', 'HomeScreen', 'InvoicesScreen'])(
+    '%s renders no more than its committed baseline',
+    async (tree) => {
+      const counts = (await measured())[tree];
+      expect(counts.load).toBeLessThanOrEqual(RENDER_BASELINE[tree].load);
+      expect(counts.invoicesSuccess).toBeLessThanOrEqual(RENDER_BASELINE[tree].invoicesSuccess);
+    },
+  );
+});
+
+describe('renders of the invoices home when its list arrives', () => {
+  it('renders no more often than the values it shows change', async () => {
+    const counts = (await measured()).InvoicesScreen;
+    expect(counts.load).toBeGreaterThan(0);
+    expect(counts.load).toBeLessThanOrEqual(counts.changesShown);
+  });
+
+  it('renders once for a list that arrives while it is shown', async () => {
+    expect((await measured()).InvoicesScreen.invoicesSuccess).toBe(1);
   });
 });
