@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InvoiceCharges, ProductRecord, UnlockConfidence } from '../services/types';
+import type {
+  InvoiceCharges,
+  ProductRecord,
+  RecurringCardRegistrationData,
+  UnlockConfidence,
+} from '../services/types';
 
 /** The params of the invoice detail and of the payment-method choice. */
 export interface InvoiceRouteParams {
@@ -17,6 +22,17 @@ export interface ProductRouteParams {
   product: ProductRecord;
   /** The `cod_plano` of every plan of the customer, in order. */
   codPlans: ProductRecord['cod_plano'][];
+}
+
+/** The params of a plan's billing settings. */
+export interface InvoicesConfigRouteParams {
+  /** The plan's `cod_plano`. */
+  plan: ProductRecord['cod_plano'];
+}
+
+/** The params of the recurring-card form: the registration as the screen before it held it. */
+export interface EditCreditCardRouteParams {
+  recurringCreditCard?: RecurringCardRegistrationData;
 }
 
 export interface UnlockRouteParams {
@@ -39,12 +55,12 @@ export type InvoicesStackParamList = {
   InvoicesHistory: undefined;
   YearsList: undefined;
   InvoicesStatement: undefined;
-  InvoicesConfig: undefined;
+  InvoicesConfig: InvoicesConfigRouteParams;
   ChangeDueDate: undefined;
   ChangeReceipt: undefined;
   Invoice: InvoiceRouteParams;
   ChangeAutomaticPayment: undefined;
-  EditCreditCard: undefined;
+  EditCreditCard: EditCreditCardRouteParams | undefined;
   InvoicePayment: InvoiceRouteParams;
   InvoicePaymentCreditCard: PaymentRouteParams;
   InvoicePaymentPix: PaymentRouteParams;
