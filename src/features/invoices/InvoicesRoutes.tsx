@@ -6,6 +6,7 @@ import {
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
+import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
@@ -16,7 +17,7 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   InvoicesHistory: { screen: StandInScreen },
   YearsList: { screen: StandInScreen },
   InvoicesStatement: { screen: StandInScreen },
-  InvoicesConfig: { screen: StandInScreen },
+  InvoicesConfig: { screen: InvoicesConfigScreen },
   ChangeDueDate: { screen: StandInScreen },
   ChangeReceipt: { screen: StandInScreen },
   Invoice: { screen: InvoiceScreen },
