@@ -1,0 +1,2 @@
+export { type CreditCardField, CreditCardModel, CREDIT_CARD_FIELDS } from './CreditCardModel';
+export { CreditCardListContainer } from './CreditCardStyles';
