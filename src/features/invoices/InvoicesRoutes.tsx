@@ -5,6 +5,7 @@ import {
 
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
+import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
 import { StandInScreen } from '../../app/StandInScreen';
 import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
@@ -24,9 +25,9 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   ChangeAutomaticPayment: { screen: StandInScreen },
   EditCreditCard: { screen: StandInScreen },
   InvoicePayment: { screen: StandInScreen },
-  InvoicePaymentCreditCard: { screen: StandInScreen },
+  InvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
   InvoicePaymentPix: { screen: StandInScreen },
-  PaymentCreditCard: { screen: StandInScreen },
+  PaymentCreditCard: { screen: PaymentCreditCardScreen },
   InvoicePaymentBankSlip: { screen: StandInScreen },
 };
 
