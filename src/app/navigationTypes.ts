@@ -24,6 +24,11 @@ export interface ProductRouteParams {
   codPlans: ProductRecord['cod_plano'][];
 }
 
+/** The params of a year's statement: the four-digit year as the invoice slice holds it. */
+export interface InvoicesStatementRouteParams {
+  year: string;
+}
+
 /** The params of a plan's billing settings. */
 export interface InvoicesConfigRouteParams {
   /** The plan's `cod_plano`. */
@@ -54,7 +59,7 @@ export type InvoicesStackParamList = {
   Invoices: undefined;
   InvoicesHistory: undefined;
   YearsList: undefined;
-  InvoicesStatement: undefined;
+  InvoicesStatement: InvoicesStatementRouteParams;
   InvoicesConfig: InvoicesConfigRouteParams;
   ChangeDueDate: undefined;
   ChangeReceipt: undefined;
