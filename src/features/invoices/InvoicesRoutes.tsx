@@ -7,6 +7,8 @@ import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
 import { StandInScreen } from '../../app/StandInScreen';
+import { ChangeDueDateScreen } from './billing/ChangeDueDateScreen';
+import { ChangeReceiptScreen } from './billing/ChangeReceiptScreen';
 import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
@@ -23,8 +25,8 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   YearsList: { screen: YearsListScreen },
   InvoicesStatement: { screen: InvoicesStatementScreen },
   InvoicesConfig: { screen: InvoicesConfigScreen },
-  ChangeDueDate: { screen: StandInScreen },
-  ChangeReceipt: { screen: StandInScreen },
+  ChangeDueDate: { screen: ChangeDueDateScreen },
+  ChangeReceipt: { screen: ChangeReceiptScreen },
   Invoice: { screen: InvoiceScreen },
   ChangeAutomaticPayment: { screen: StandInScreen },
   EditCreditCard: { screen: StandInScreen },
