@@ -7,7 +7,9 @@ import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
 import { StandInScreen } from '../../app/StandInScreen';
+import { ChangeAutomaticPaymentScreen } from './billing/ChangeAutomaticPaymentScreen';
 import { ChangeDueDateScreen } from './billing/ChangeDueDateScreen';
+import { EditCreditCardScreen } from './billing/EditCreditCardScreen';
 import { ChangeReceiptScreen } from './billing/ChangeReceiptScreen';
 import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
@@ -28,8 +30,8 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   ChangeDueDate: { screen: ChangeDueDateScreen },
   ChangeReceipt: { screen: ChangeReceiptScreen },
   Invoice: { screen: InvoiceScreen },
-  ChangeAutomaticPayment: { screen: StandInScreen },
-  EditCreditCard: { screen: StandInScreen },
+  ChangeAutomaticPayment: { screen: ChangeAutomaticPaymentScreen },
+  EditCreditCard: { screen: EditCreditCardScreen },
   InvoicePayment: { screen: StandInScreen },
   InvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
   InvoicePaymentPix: { screen: StandInScreen },
