@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { answerAsSandbox } from '../../../../test/backEnd';
 import { internetPlan, registeredCard } from '../../../../test/fixtures/records';
 import { waitForState } from '../../../../test/waitForState';
 import { navigationService } from '../../../app/navigationService';
@@ -345,5 +346,30 @@ describe('the due day and the receipt method', () => {
     await run(invoice.changeReceiptInvoiceRequest(3, 31));
     expect(show.mock.calls).toEqual([...toasts, ...toasts].map((text) => [text]));
     expect(http.history.get).toEqual([]);
+  });
+});
+
+describe('against the sandbox back-end', () => {
+  it('refuses its refused number on both fields, and registers a good card', async () => {
+    http.reset();
+    const customer = answerAsSandbox(http);
+    const plan = customer.products[1];
+    const store = storeWith({ product: plan }, { cod_cliente: customer.record.cod_cliente });
+    const setFieldErrors = jest.fn();
+    await send(
+      store,
+      invoice.saveRecurringCreditcardRequest(
+        card({ card_number: '4000 0000 0000 0002' }),
+        setFieldErrors,
+      ),
+    );
+    expect(Object.keys(setFieldErrors.mock.calls[0][0])).toEqual(['numeroCartao', 'codSeguranca']);
+
+    await send(store, invoice.saveRecurringCreditcardRequest(card(), setFieldErrors));
+    expect(setFieldErrors).toHaveBeenCalledTimes(1);
+    expect(customer.recurring[Number(plan.cod_cobrancas_cliente)]).toMatchObject({
+      status: 1,
+      ultimosDigitosCartao: '1111',
+    });
   });
 });
