@@ -90,6 +90,7 @@ export function EditCreditCardScreen() {
                 value={form.card[field]}
                 onChangeText={form.edit(field)}
                 error={form.hasError(field)}
+                aria-invalid={form.hasError(field)}
                 keyboardType={keyboardType}
                 maxLength={maxLength}
                 returnKeyType={returnKeyType}
