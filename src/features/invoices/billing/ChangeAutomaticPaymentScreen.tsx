@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
@@ -12,6 +13,7 @@ import {
   WarningCardTitle,
 } from '../../../components/WarningCard/WarningCard';
 import { translate } from '../../../i18n';
+import { ResponsiveSize } from '../../../theme';
 import { DialogButton } from '../detail/InvoiceScreenStyles';
 import { CreditCardListContainer } from '../payment/card';
 import { Body, ButtonGap, SpacedBlock } from './BillingStyles';
@@ -95,7 +97,7 @@ export function ChangeAutomaticPaymentScreen() {
         actions={() => (
           <DialogButtonsContainer>
             <OutlinedButton onPress={screen.closeConfirmation}>{translate('no')}</OutlinedButton>
-            <DialogButton style={{ marginLeft: 8 }} onPress={screen.deactivate}>
+            <DialogButton style={styles.yes} onPress={screen.deactivate}>
               {translate('yes')}
             </DialogButton>
           </DialogButtonsContainer>
@@ -104,3 +106,5 @@ export function ChangeAutomaticPaymentScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ yes: { marginLeft: ResponsiveSize.spacingHorizontal[1] } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
@@ -177,5 +177,23 @@ describe('the recurring-card form', () => {
     expect(http.history[method]).toHaveLength(1);
     expect(http.history[method === 'post' ? 'put' : 'post']).toEqual([]);
     expect(focusedPath().at(-1)).toBe('ChangeAutomaticPayment');
+  });
+
+  it('a refusal that comes after the form was left changes nothing', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    http.onPost(REGISTER).reply(() => new Promise((resolve) => (answer = resolve)));
+    const error = jest.spyOn(console, 'error');
+    const { store } = await openForm();
+    fill(['ANA', '4111 1111 1111 1111', '12/30', '123']);
+    fireEvent.press(save());
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await act(async () => {
+      answer([422, { fields: { numeroCartao: ['Número recusado.'] } }]);
+    });
+    await settleBilling(store);
+    expect(focusedPath().at(-1)).toBe('ChangeAutomaticPayment');
+    expect(screen.queryByText('Número recusado.')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
   });
 });
