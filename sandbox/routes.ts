@@ -313,8 +313,20 @@ const RECURRING_BRANDS = [
   'JCB',
 ];
 
+/**
+ * A well-formed Visa number that the card issuer refuses for recurring billing: the refusal names
+ * the number and the security code.
+ */
+export const REFUSED_RECURRING_NUMBER = '4000000000000002';
+
 function recurringFieldErrors(card: Record<string, unknown>, now: Date) {
   const fields: Record<string, string[]> = {};
+  if (digitsOf(card.numeroCartao) === REFUSED_RECURRING_NUMBER) {
+    return {
+      numeroCartao: ['Cartão recusado pelo emissor para cobrança recorrente.'],
+      codSeguranca: ['Confira o código de segurança do cartão.'],
+    };
+  }
   if (textOf(card, 'nomeComprador').trim().length < 3) {
     fields.nomeComprador = ['Informe o nome como está impresso no cartão.'];
   }

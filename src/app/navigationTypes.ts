@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { InvoiceCharges, ProductRecord, UnlockConfidence } from '../services/types';
+import type {
+  InvoiceCharges,
+  ProductRecord,
+  RecurringCardRegistrationData,
+  UnlockConfidence,
+} from '../services/types';
 
 /** The params of the invoice detail and of the payment-method choice. */
 export interface InvoiceRouteParams {
@@ -26,7 +31,13 @@ export interface InvoicesStatementRouteParams {
 
 /** The params of a plan's billing settings. */
 export interface InvoicesConfigRouteParams {
+  /** The plan's `cod_plano`. */
   plan: ProductRecord['cod_plano'];
+}
+
+/** The params of the recurring-card form: the registration as the screen before it held it. */
+export interface EditCreditCardRouteParams {
+  recurringCreditCard?: RecurringCardRegistrationData;
 }
 
 export interface UnlockRouteParams {
@@ -54,7 +65,7 @@ export type InvoicesStackParamList = {
   ChangeReceipt: undefined;
   Invoice: InvoiceRouteParams;
   ChangeAutomaticPayment: undefined;
-  EditCreditCard: undefined;
+  EditCreditCard: EditCreditCardRouteParams | undefined;
   InvoicePayment: InvoiceRouteParams;
   InvoicePaymentCreditCard: PaymentRouteParams;
   InvoicePaymentPix: PaymentRouteParams;

@@ -5,7 +5,13 @@ import {
 
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
+import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
 import { StandInScreen } from '../../app/StandInScreen';
+import { ChangeAutomaticPaymentScreen } from './billing/ChangeAutomaticPaymentScreen';
+import { ChangeDueDateScreen } from './billing/ChangeDueDateScreen';
+import { EditCreditCardScreen } from './billing/EditCreditCardScreen';
+import { ChangeReceiptScreen } from './billing/ChangeReceiptScreen';
+import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
 import { InvoicesScreen } from './home/InvoicesScreen';
@@ -20,16 +26,16 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   InvoicesHistory: { screen: InvoicesHistoryScreen },
   YearsList: { screen: YearsListScreen },
   InvoicesStatement: { screen: InvoicesStatementScreen },
-  InvoicesConfig: { screen: StandInScreen },
-  ChangeDueDate: { screen: StandInScreen },
-  ChangeReceipt: { screen: StandInScreen },
+  InvoicesConfig: { screen: InvoicesConfigScreen },
+  ChangeDueDate: { screen: ChangeDueDateScreen },
+  ChangeReceipt: { screen: ChangeReceiptScreen },
   Invoice: { screen: InvoiceScreen },
-  ChangeAutomaticPayment: { screen: StandInScreen },
-  EditCreditCard: { screen: StandInScreen },
+  ChangeAutomaticPayment: { screen: ChangeAutomaticPaymentScreen },
+  EditCreditCard: { screen: EditCreditCardScreen },
   InvoicePayment: { screen: StandInScreen },
-  InvoicePaymentCreditCard: { screen: StandInScreen },
+  InvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
   InvoicePaymentPix: { screen: StandInScreen },
-  PaymentCreditCard: { screen: StandInScreen },
+  PaymentCreditCard: { screen: PaymentCreditCardScreen },
   InvoicePaymentBankSlip: { screen: StandInScreen },
 };
 

@@ -5,6 +5,10 @@ import {
 
 import type { HomeStackParamList } from '../../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../../app/routeTable';
+import {
+  InvoicePaymentCreditCardScreen,
+  PaymentCreditCardScreen,
+} from '../../invoices/payment/card';
 import { StandInScreen } from '../../../app/StandInScreen';
 import { InvoiceScreen } from '../../invoices/detail/InvoiceScreen';
 import { HomeScreen } from '../HomeScreen';
@@ -19,8 +23,8 @@ export const HOME_ROUTES: RouteTable<HomeStackParamList, NativeStackNavigationOp
   Home: { screen: HomeScreen },
   Invoice: { screen: InvoiceScreen },
   HomeInvoicePayment: { screen: StandInScreen },
-  HomePaymentCreditCard: { screen: StandInScreen },
-  HomeInvoicePaymentCreditCard: { screen: StandInScreen },
+  HomePaymentCreditCard: { screen: PaymentCreditCardScreen },
+  HomeInvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
   HomeInvoicePaymentPix: { screen: StandInScreen },
   HomeInvoicePaymentBankSlip: { screen: StandInScreen },
 };

@@ -2,27 +2,26 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { Text } from '../../../components/Layout/Layout';
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
-import { InlineFields, RADIO_SIZE, RadioMark } from './WifiStyles';
+import { Colors, MIN_TOUCH_SIZE } from '../../theme';
+import { MaterialIcon } from '../MaterialIcon/MaterialIcon';
+import { InlineContent, Label, RADIO_SIZE, RadioMark } from './RadioOptionStyles';
 
-export interface WifiRadioItemProps {
+export interface RadioOptionProps {
   /** The label shown beside the radio button. */
   value: string;
   status: 'checked' | 'unchecked';
   onPress: () => void;
-  /** Draws the fields shown under the label while the row is checked. */
-  content: () => ReactNode;
+  /** Draws what shows under the label while the row is checked. */
+  content?: () => ReactNode;
 }
 
 /**
- * One network to choose: a radio row, and its fields under it while it is the chosen one. The
- * whole row is the one control, its state told to assistive technology on every platform. The
- * kit's own radio button is not used: in the browser it is a second focusable control inside the
- * row, and its checked state does not reach the page.
+ * One choice of a list: a radio row, and what belongs to it under its label while it is the
+ * chosen one. The whole row is the one control, its state told to assistive technology on every
+ * platform. The kit's own radio button is not used: in the browser it is a second focusable
+ * control inside the row, and its checked state does not reach the page.
  */
-export function WifiRadioItem({ value, status, onPress, content }: WifiRadioItemProps) {
+export function RadioOption({ value, status, onPress, content }: RadioOptionProps) {
   const checked = status === 'checked';
   return (
     <View>
@@ -42,10 +41,10 @@ export function WifiRadioItem({ value, status, onPress, content }: WifiRadioItem
               color={checked ? Colors.backgroundSecondary : Colors.textSecondary}
             />
           </RadioMark>
-          <Text style={styles.label}>{value}</Text>
+          <Label>{value}</Label>
         </View>
       </TouchableRipple>
-      {checked ? <InlineFields>{content()}</InlineFields> : null}
+      {checked && content ? <InlineContent>{content()}</InlineContent> : null}
     </View>
   );
 }
@@ -53,5 +52,4 @@ export function WifiRadioItem({ value, status, onPress, content }: WifiRadioItem
 const styles = StyleSheet.create({
   row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
 });

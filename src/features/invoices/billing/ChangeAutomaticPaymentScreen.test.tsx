@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { internetPlan } from '../../../../test/fixtures/records';
+import { focusedParams, focusedPath } from '../../../../test/focusedPath';
+import { Toast } from '../../../components/Toast/Toast';
+import { api } from '../../../services/api';
+import { recurringPaymentRequest } from '../invoice/invoiceActions';
+
+let http: MockAdapter;
+
+beforeEach(() => {
+  http = new MockAdapter(api);
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  http.onGet(/\/getnet\/cartoes/).reply(200, { cards: [] });
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const NONE = 'Nenhum cartão de recorrência registrado!';
+const CANNOT =
+  'Não é possível adicionar Cobrança Recorrente para este plano. Favor entrar em contato com o suporte Mirvalto.';
+const EXPIRED = 'Seu cartão expirou, favor atualizar os dados do seu cartão de crédito.';
+const FAILED = 'Cartão de crédito com erro.';
+
+async function openRecurring(registration: unknown) {
+  const opened = await openPlanSettings(http, internetPlan.cod_plano, {
+    products: [internetPlan],
+    registration,
+  });
+  fireEvent.press(screen.getByRole('link', { name: 'Alterar cobrança recorrente' }));
+  await settleBilling(opened.store);
+  return opened;
+}
+
+const FOOTER = ['Cadastrar cartão', 'Alterar cartão', 'Desativar recorrência', 'Voltar'];
+/** The footer buttons on screen, in their order. */
+const buttons = () => FOOTER.filter((name) => screen.queryAllByRole('button', { name }).length > 0);
+
+const card = (status: number | undefined, digits?: string, extra: object = {}) => ({
+  data: {
+    status,
+    ultimosDigitosCartao: digits,
+    bandeiraCartao: 'Visa',
+    idRecorrencia: 88,
+    codTipoCobranca: 77,
+    ...extra,
+  },
+});
+
+describe('the recurring billing of a plan', () => {
+  it.each<[string, unknown, { box: string; warning?: string; buttons: string[] }]>([
+    [
+      'registered',
+      card(1, '1111'),
+      {
+        box: '**** **** **** 1111',
+        buttons: ['Alterar cartão', 'Desativar recorrência', 'Voltar'],
+      },
+    ],
+    [
+      'expired',
+      card(2, '1111'),
+      {
+        box: '**** **** **** 1111',
+        warning: EXPIRED,
+        buttons: ['Alterar cartão', 'Desativar recorrência', 'Voltar'],
+      },
+    ],
+    [
+      'failed',
+      card(3, '1111'),
+      {
+        box: '**** **** **** 1111',
+        warning: FAILED,
+        buttons: ['Alterar cartão', 'Desativar recorrência', 'Voltar'],
+      },
+    ],
+    ['registered without digits', card(1), { box: NONE, buttons: ['Alterar cartão', 'Voltar'] }],
+    [
+      'expired without digits',
+      card(2),
+      { box: NONE, warning: EXPIRED, buttons: ['Alterar cartão', 'Voltar'] },
+    ],
+    ['removed', card(9, '1111'), { box: NONE, buttons: ['Cadastrar cartão', 'Voltar'] }],
+    ['cancelled with its id', card(5, '1111'), { box: CANNOT, buttons: ['Voltar'] }],
+    [
+      'cancelled without its id',
+      card(5, '1111', { idRecorrencia: undefined }),
+      { box: NONE, buttons: ['Voltar'] },
+    ],
+    ['of no data', {}, { box: NONE, buttons: ['Cadastrar cartão', 'Voltar'] }],
+    ['of no status', card(undefined, '1111'), { box: CANNOT, buttons: ['Voltar'] }],
+  ])('a registration %s', async (_title, registration, expected) => {
+    await openRecurring(registration);
+    expect(screen.getByText('Alterar cobrança recorrente')).toBeOnTheScreen();
+    expect(screen.getByText(expected.box)).toBeOnTheScreen();
+    expect(buttons()).toEqual(expected.buttons);
+    if (expected.warning) {
+      expect(screen.getByText('Cartão inválido')).toBeOnTheScreen();
+      expect(screen.getByText(expected.warning)).toBeOnTheScreen();
+    } else expect(screen.queryByText('Cartão inválido')).toBeNull();
+  });
+
+  it('names the hidden card with its brand for assistive technology', async () => {
+    await openRecurring(card(1, '1111'));
+    expect(screen.getByLabelText('Cartão oculto Visa **** **** **** 1111')).toBeOnTheScreen();
+  });
+
+  it('shows only "Voltar" while the registration loads', async () => {
+    const { store } = await openRecurring(card(1, '1111'));
+    act(() => {
+      store.dispatch(recurringPaymentRequest(9001));
+    });
+    expect(screen.getByText('Carregando cartão de recorrência...')).toBeOnTheScreen();
+    expect(buttons()).toEqual(['Voltar']);
+    await settleBilling(store);
+  });
+
+  it('opens the form with the registration it shows', async () => {
+    const registration = card(1, '1111');
+    const { store } = await openRecurring(registration);
+    fireEvent.press(screen.getByRole('button', { name: 'Alterar cartão' }));
+    await settleBilling(store);
+    expect(focusedPath().at(-1)).toBe('EditCreditCard');
+    expect(focusedParams()).toEqual({ recurringCreditCard: registration.data });
+  });
+
+  it('deactivates after "Sim" only, with the registration\'s code and the plan\'s day', async () => {
+    const removal = /\/recorrencia\/deletar-cadastro-cartao-credito/;
+    http.onDelete(removal).reply(200, {});
+    const { store } = await openRecurring(card(1, '1111'));
+    const deactivate = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Desativar recorrência' }));
+
+    deactivate();
+    expect(screen.getByText('Desativar cobrança recorrente')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    deactivate();
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(http.history.delete).toEqual([]);
+
+    deactivate();
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    expect(screen.getByRole('button', { name: 'Desativando recorrência' })).toBeDisabled();
+    await settleBilling(store);
+    expect(http.history.delete.map((request) => request.url)).toEqual([
+      '/recorrencia/deletar-cadastro-cartao-credito?cod_cobrancas_cliente=77&dia_cobranca=10',
+    ]);
+  });
+});

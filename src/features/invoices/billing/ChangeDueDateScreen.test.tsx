@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { customer, internetPlan } from '../../../../test/fixtures/records';
+import { Toast } from '../../../components/Toast/Toast';
+import { api } from '../../../services/api';
+import { getCurrentUserSuccess } from '../../profile/profile/profileActions';
+
+let http: MockAdapter;
+let show: jest.SpyInstance;
+
+beforeEach(() => {
+  http = new MockAdapter(api);
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const radio = (name: string) => screen.getByRole('radio', { name });
+const change = () => screen.getByRole('button', { name: 'Alterar' });
+
+async function openDueDay(dueDays: number[], day = 10) {
+  http.onPut('/cobrancas/alterarVencimento').reply(200, {});
+  const opened = await openPlanSettings(http, internetPlan.cod_plano, {
+    products: [{ ...internetPlan, dia_vencimento: day }],
+    dueDays,
+  });
+  fireEvent.press(screen.getByRole('link', { name: 'Alterar data de vencimento' }));
+  await settleBilling(opened.store);
+  return opened;
+}
+
+const sent = () =>
+  http.history.put.map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
+
+describe('the due-day change', () => {
+  it('offers the allowed days with the current one checked, and changes only to another one', async () => {
+    const { store } = await openDueDay([5, 10, 15]);
+    expect(screen.getByText('Alterar data de vencimento')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Dia 5',
+      'Dia 10',
+      'Dia 15',
+    ]);
+    expect(radio('Dia 10')).toBeChecked();
+    expect(change()).toBeDisabled();
+
+    fireEvent.press(radio('Dia 15'));
+    expect(radio('Dia 15')).toBeChecked();
+    expect(radio('Dia 10')).not.toBeChecked();
+    fireEvent.press(change());
+    await settleBilling(store);
+    expect(sent()).toEqual([{ dia_vencimento: 15, fin_tiposcobranca_codtiposcobranca: 3 }]);
+    expect(show.mock.calls).toEqual([['Dia de vencimento alterado com sucesso!']]);
+    // The screen stays, the choice as it was.
+    expect(radio('Dia 15')).toBeChecked();
+  });
+
+  it.each<[string, number[], number]>([
+    ['no allowed days', [], 10],
+    ['a current day that is not offered', [5, 15], 10],
+  ])('with %s nothing is checked and nothing can be sent', async (_title, days, day) => {
+    await openDueDay(days, day);
+    expect(
+      screen.queryAllByRole('radio').filter((item) => item.props.accessibilityState?.checked),
+    ).toEqual([]);
+    expect(change()).toBeDisabled();
+    fireEvent.press(change());
+    expect(http.history.put).toEqual([]);
+  });
+
+  it("puts a day picked before the customer's answer back to the plan's day when it comes", async () => {
+    const { store } = await openDueDay([5, 10, 15]);
+    fireEvent.press(radio('Dia 5'));
+    act(() => {
+      store.dispatch(getCurrentUserSuccess({ ...customer }));
+    });
+    expect(radio('Dia 10')).toBeChecked();
+    fireEvent.press(radio('Dia 15'));
+    expect(radio('Dia 15')).toBeChecked();
+  });
+});

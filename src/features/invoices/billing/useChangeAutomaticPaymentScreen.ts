@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useNavigateByName } from '../../../app/useNavigateByName';
+import type { ProductRecord } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  listCreditcardsRequest,
+  removeRecurringCreditCardRequest,
+} from '../invoice/invoiceActions';
+import {
+  cardBoxOf,
+  formButtonLabel,
+  invalidCardText,
+  isCardShown,
+  registrationData,
+} from './recurringCard';
+
+export const DEACTIVATE_CONFIRMATION = {
+  title: 'Desativar cobrança recorrente',
+  description:
+    'Removendo a recorrência por cartão a sua cobrança passará para boleto por e-mail e os dados do seu cartão serão apagados. Deseja continuar?',
+} as const;
+
+interface Confirmation {
+  title: string;
+  description: string;
+}
+
+/**
+ * The recurring billing of the open plan, as the settings screen beneath keeps it loaded: the
+ * card box, the warning for an expired or failed card, the form button and the deactivation.
+ */
+export function useChangeAutomaticPaymentScreen() {
+  const dispatch = useAppDispatch();
+  const navigateByName = useNavigateByName();
+  const registration = useAppSelector((state) => state.invoice.recurringPayment);
+  const loading = useAppSelector((state) => state.invoice.loadingRecurringPayment);
+  const removing = useAppSelector((state) => state.invoice.loadingRemovingRecurringCreditCard);
+  const product: ProductRecord = useAppSelector((state) => state.invoice.product);
+  const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(listCreditcardsRequest());
+    }, [dispatch]),
+  );
+
+  const data = registrationData(registration);
+  const code = data?.codTipoCobranca;
+
+  const deactivate = () => {
+    setConfirmation(undefined);
+    if (code === undefined || code === null) return;
+    dispatch(
+      removeRecurringCreditCardRequest({
+        cod_cobrancas_cliente: code,
+        dia_cobranca: product.dia_vencimento,
+      }),
+    );
+  };
+
+  return {
+    registration,
+    box: cardBoxOf(loading, data),
+    invalidText: invalidCardText(data),
+    formLabel: formButtonLabel(loading, data),
+    openForm: () => navigateByName('EditCreditCard', { recurringCreditCard: data }),
+    showDeactivate: !loading && isCardShown(data),
+    removing,
+    askToDeactivate: () => setConfirmation(DEACTIVATE_CONFIRMATION),
+    confirmation,
+    closeConfirmation: () => setConfirmation(undefined),
+    deactivate,
+  };
+}

@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+import type { InvoicesConfigRouteParams } from '../../../app/navigationTypes';
+import { useNavigateByName } from '../../../app/useNavigateByName';
+import type { Id, ProductRecord } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Utils } from '../../../utils/Utils';
+import { InvoiceHelper } from '../../home/invoiceKit';
+import { getCurrentUserRequest } from '../../profile/profile/profileActions';
+import { productRequest, recurringPaymentRequest } from '../invoice/invoiceActions';
+import { recurringSubtitle, registrationData } from './recurringCard';
+
+export interface ConfigRow {
+  title: string;
+  subtitle: string;
+  description?: string;
+  changeConfigButtonPress?: () => void;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The contract's address: "Rua, 10, Bairro Cidade - UF" (no comma between district and city). */
+export const contractAddress = (plan: ProductRecord): string =>
+  `${text(plan.rua)}, ${text(plan.numero)}, ${text(plan.bairro)} ${text(plan.cidade)} - ${text(plan.estado)}`;
+
+/** True when the held plan is the one the route names. */
+export const isPlanOnScreen = (product: ProductRecord, plan: Id | undefined): boolean =>
+  plan !== undefined && plan !== null && product.cod_plano === plan;
+
+/**
+ * The billing settings of the route's plan: it reloads the customer and the plan on every focus,
+ * and the plan's card registration each time the plan record is replaced. While the slice holds
+ * another plan than the route's, nothing of it shows (`onScreen` is false).
+ */
+export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
+  const dispatch = useAppDispatch();
+  const navigateByName = useNavigateByName();
+  const user = useAppSelector((state) => state.profile.user);
+  const profileLoading = useAppSelector((state) => state.profile.loading);
+  const product: ProductRecord = useAppSelector((state) => state.invoice.product);
+  const loadingProduct = useAppSelector((state) => state.invoice.loadingProduct);
+  const loadingTypes = useAppSelector((state) => state.invoice.loadingInvoiceTypesPerPlan);
+  const registration = useAppSelector((state) => state.invoice.recurringPayment);
+  const loadingRegistration = useAppSelector((state) => state.invoice.loadingRecurringPayment);
+  // Set once this screen's first plan request has started: until then the held data are not
+  // this screen's answer.
+  const [started, setStarted] = useState(false);
+  if (!started && loadingProduct) setStarted(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getCurrentUserRequest());
+      dispatch(productRequest(plan));
+    }, [dispatch, plan]),
+  );
+
+  const onScreen = isPlanOnScreen(product, plan);
+  const code = product.cod_cobrancas_cliente;
+  const hasCode = code !== undefined && code !== null && code !== '';
+  // Before the screen is drawn with a new plan record, its registration is asked for (which
+  // empties the held one): a registration of another record is never on screen. None is asked
+  // for without its code, nor for another plan than the route's.
+  useLayoutEffect(() => {
+    if (onScreen && hasCode) dispatch(recurringPaymentRequest(code));
+  }, [dispatch, product, onScreen, hasCode, code]);
+
+  const loading = !started || profileLoading || loadingProduct || loadingTypes;
+  const held = hasCode ? registrationData(registration) : undefined;
+
+  const rows: ConfigRow[] = [
+    {
+      title: 'Contrato',
+      subtitle: Utils.formatDocument(user.cpf_cnpj),
+      description: contractAddress(product),
+    },
+    {
+      title: 'Data de vencimento',
+      subtitle: `Dia ${text(product.dia_vencimento)}`,
+      description: '',
+      changeConfigButtonPress: () => navigateByName('ChangeDueDate'),
+    },
+    {
+      title: 'Forma de pagamento',
+      subtitle: product.descricao_forma_pagamento ?? '',
+      description: '',
+    },
+    {
+      title: 'Forma de recebimento',
+      subtitle: InvoiceHelper.getReceivementMethod(product.fatura_digital),
+      description: '',
+      changeConfigButtonPress: () => navigateByName('ChangeReceipt'),
+    },
+    {
+      title: 'Cobrança recorrente',
+      subtitle: recurringSubtitle(hasCode && loadingRegistration, held),
+      changeConfigButtonPress: () => navigateByName('ChangeAutomaticPayment'),
+    },
+  ];
+
+  return { loading, onScreen, title: product.nome ?? '', rows };
+}
