@@ -8,10 +8,13 @@ import { type RouteTable, screensOf } from '../../app/routeTable';
 import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
 import { StandInScreen } from '../../app/StandInScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
+import { InvoicePaymentBankSlipScreen } from './payment/InvoicePaymentBankSlipScreen';
+import { InvoicePaymentPixScreen } from './payment/InvoicePaymentPixScreen';
+import { InvoicePaymentScreen } from './payment/InvoicePaymentScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
-/** The invoices section, the list first. Its screens are not built yet: each is a stand-in. */
+/** The invoices section, the list first. Screens not built yet are stand-ins. */
 export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
   Invoices: { screen: StandInScreen },
   InvoicesHistory: { screen: StandInScreen },
@@ -23,11 +26,11 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   Invoice: { screen: InvoiceScreen },
   ChangeAutomaticPayment: { screen: StandInScreen },
   EditCreditCard: { screen: StandInScreen },
-  InvoicePayment: { screen: StandInScreen },
+  InvoicePayment: { screen: InvoicePaymentScreen },
   InvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
-  InvoicePaymentPix: { screen: StandInScreen },
+  InvoicePaymentPix: { screen: InvoicePaymentPixScreen },
   PaymentCreditCard: { screen: PaymentCreditCardScreen },
-  InvoicePaymentBankSlip: { screen: StandInScreen },
+  InvoicePaymentBankSlip: { screen: InvoicePaymentBankSlipScreen },
 };
 
 export function InvoicesRoutes() {
