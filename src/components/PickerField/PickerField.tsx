@@ -52,6 +52,9 @@ export function PickerField<T extends PickerValue>({
           right={
             <TextInput.Icon
               icon="chevron-down"
+              // A mark of the list, not a control of its own: screen readers skip it.
+              aria-hidden
+              importantForAccessibility="no"
               color={Colors.backgroundSecondary}
               size={dense ? spacingHorizontal[2] : spacingHorizontal[3]}
             />
