@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { writeFileSync } from 'node:fs';
 
 import { renderWithProviders } from '../renderWithProviders';
+import { navigate } from '../../src/app/navigationService';
 import { AppRoutes } from '../../src/features/home/AppRoutes';
 import { invoicesSuccess } from '../../src/features/invoices/invoice/invoiceActions';
 import { LOGIN_INITIAL_STATE } from '../../src/features/signin/login/loginReducer';
@@ -22,12 +23,25 @@ jest.mock('../../src/features/home/navigation/HomeRoutes', () => {
   const actual = jest.requireActual('../../src/features/home/navigation/HomeRoutes');
   return { ...actual, HomeRoutes: require('./profiled').profiled('homeStack', actual.HomeRoutes) };
 });
+jest.mock('../../src/features/invoices/payment/InvoicePaymentScreen', () => {
+  const actual = jest.requireActual('../../src/features/invoices/payment/InvoicePaymentScreen');
+  return {
+    ...actual,
+    InvoicePaymentScreen: require('./profiled').profiled(
+      'InvoicePaymentScreen',
+      actual.InvoicePaymentScreen,
+    ),
+  };
+});
 jest.mock('../../src/features/home/HomeScreen', () => {
   const actual = jest.requireActual('../../src/features/home/HomeScreen');
   return { ...actual, HomeScreen: require('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
 
 type Tree = keyof typeof RENDER_BASELINE;
+
+/** The sandbox's late invoice, the one the dashboard's card offers to pay. */
+const PAYMENT_INVOICE = 70_501;
 
 /** What the dashboard shows of the home slice (the rest are flags that no screen reads). */
 const HOME_SHOWN = [
@@ -50,6 +64,14 @@ const dashboardValues = (state: RootState): unknown[] => [
   state.profile.showNotification,
 ];
 
+/** The values the payment-method choice shows: the held invoice and its flags. */
+const paymentChoiceValues = (state: RootState): unknown[] => [
+  state.invoice.invoice,
+  state.invoice.invoiceLoading,
+  state.invoice.showInvoiceRegistry,
+  state.invoice.loadingAuthorizedPayment,
+];
+
 /**
  * The values each tree shows. The drawer's menu shows the unread count too, from the same list;
  * its other sections are stand-ins that show nothing of the store.
@@ -58,8 +80,11 @@ const SHOWN: Record<Tree, (state: RootState) => unknown[]> = {
   drawer: dashboardValues,
   homeStack: dashboardValues,
   HomeScreen: dashboardValues,
+  InvoicePaymentScreen: paymentChoiceValues,
 };
 const TREES = Object.keys(SHOWN) as Tree[];
+/** The trees measured over the dashboard's load; the payment choice is measured over its own. */
+const DASHBOARD_TREES: Tree[] = ['drawer', 'homeStack', 'HomeScreen'];
 
 interface RenderCounts {
   /** Commits of the tree from its mount until the dashboard's loads have all come back. */
@@ -96,6 +121,21 @@ function heldAnswers() {
   };
 }
 
+/** Counts, per tree, the store changes of a value that the tree shows, until `stop`. */
+function countChanges(store: ReturnType<typeof createAppStore>, trees: Tree[]) {
+  const changes = Object.fromEntries(trees.map((tree) => [tree, 1])) as Record<Tree, number>;
+  let previous = store.getState();
+  const stop = store.subscribe(() => {
+    const state = store.getState();
+    for (const tree of trees) {
+      const before = SHOWN[tree](previous);
+      if (SHOWN[tree](state).some((value, index) => value !== before[index])) changes[tree] += 1;
+    }
+    previous = state;
+  });
+  return { changes, stop };
+}
+
 async function measure(): Promise<Record<Tree, RenderCounts>> {
   const http = new MockAdapter(api);
   // The client logs each request's method, address and status.
@@ -110,16 +150,7 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
       termsOfUse: { accepted: true, show: false },
     },
   });
-  const changes = Object.fromEntries(TREES.map((tree) => [tree, 1])) as Record<Tree, number>;
-  let previous = store.getState();
-  const stop = store.subscribe(() => {
-    const state = store.getState();
-    for (const tree of TREES) {
-      const before = SHOWN[tree](previous);
-      if (SHOWN[tree](state).some((value, index) => value !== before[index])) changes[tree] += 1;
-    }
-    previous = state;
-  });
+  const { changes, stop } = countChanges(store, DASHBOARD_TREES);
 
   resetCommits();
   renderWithProviders(<AppRoutes />, store);
@@ -137,12 +168,33 @@ async function measure(): Promise<Record<Tree, RenderCounts>> {
   });
   await pause(50);
   expect(store.getState().invoice.invoices).toBe(invoices);
+  const dashboardAfterList = { ...commits };
+
+  // The payment-method choice of the invoice the dashboard puts forward, opened from its card.
+  const choice = countChanges(store, ['InvoicePaymentScreen']);
+  resetCommits();
+  act(() => navigate('HomeInvoicePayment', { id: PAYMENT_INVOICE }));
+  await answers.releaseAll();
+  expect(screen.getByText('Como você deseja efetuar o pagamento?')).toBeTruthy();
+  choice.stop();
+  load.InvoicePaymentScreen = commits.InvoicePaymentScreen;
+  changes.InvoicePaymentScreen = choice.changes.InvoicePaymentScreen;
+  resetCommits();
+  act(() => {
+    store.dispatch(invoicesSuccess(invoices, invoices[1], ['2024'], '2024'));
+  });
+  await pause(50);
+  const choiceAfterList = commits.InvoicePaymentScreen;
   http.restore();
 
+  const afterList: Record<string, number> = {
+    ...dashboardAfterList,
+    InvoicePaymentScreen: choiceAfterList,
+  };
   return Object.fromEntries(
     TREES.map((tree) => [
       tree,
-      { load: load[tree], changesShown: changes[tree], invoicesSuccess: commits[tree] },
+      { load: load[tree], changesShown: changes[tree], invoicesSuccess: afterList[tree] },
     ]),
   ) as Record<Tree, RenderCounts>;
 }

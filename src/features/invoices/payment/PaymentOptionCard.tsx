@@ -37,7 +37,10 @@ export function PaymentOptionCard({
       onPress={onPress}
       style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
     >
-      <ElevatedCard style={dimmed ? styles.dimmed : styles.available}>
+      <ElevatedCard
+        containerStyle={styles.fill}
+        style={[styles.fill, dimmed ? styles.dimmed : styles.available]}
+      >
         <ContentButton>
           <PictureBox>
             {busy ? (
@@ -58,7 +61,8 @@ export function PaymentOptionCard({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%' },
+  // Both cards of a row are as tall as the taller one.
+  fill: { flex: 1, width: '100%' },
   pressed: { opacity: 0.7 },
   available: { backgroundColor: Colors.backgroundPrimary },
   dimmed: { backgroundColor: Colors.greyLight },
