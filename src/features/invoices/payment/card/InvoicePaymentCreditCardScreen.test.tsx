@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { serveHomeDashboard } from '../../../../../test/backEnd';
-import { invoiceMarch, masterCard, visaCard } from '../../../../../test/fixtures/records';
+import {
+  invoiceApril,
+  invoiceMarch,
+  masterCard,
+  visaCard,
+} from '../../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
 import { recordDispatches } from '../../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -208,6 +213,36 @@ describe('the saved-card screen', () => {
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Cartão final 1111' }));
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
+  });
+});
+
+describe('another invoice held', () => {
+  it("loads the route's invoice and never shows or applies the one held", async () => {
+    serveGateway([visaCard]);
+    // The held invoice may be paid in twelve instalments; the route's may not.
+    serveHomeDashboard(http, {
+      invoices: [invoiceMarch, { ...invoiceApril, cod_tipo_cobranca: 488 }],
+    });
+    const store = createAppStore({});
+    const dispatched = recordDispatches(store);
+    renderWithProviders(<AppRoutes />, store);
+    await screen.findByText('Meu Plano');
+    act(() => navigate('Invoice', { id: 502 }));
+    await settle(store);
+    expect(store.getState().invoice.invoice.cod_cobranca).toBe(502);
+
+    dispatched.length = 0;
+    act(() => navigate('HomeInvoicePaymentCreditCard', { id: 501, cobrancaJuros: charges }));
+    // (The detail beneath reloads its own invoice as it loses the focus.)
+    expect(ofType(dispatched, InvoiceTypes.INVOICE_REQUEST).at(-1)).toEqual({
+      type: InvoiceTypes.INVOICE_REQUEST,
+      payload: { id: 501 },
+    });
+    await settle(store);
+    expect(await screen.findByText('Vencimento dia 10/03/2024')).toBeTruthy();
+    expect(screen.queryByText('Vencimento dia 10/04/2024')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText('Pagamento em 1x')).toBeTruthy();
   });
 });
 
