@@ -166,39 +166,52 @@ test('with the back-end failing at random the payment road stays up and closes i
     // accepts the same tokens.
     const failed: string[] = [];
     let pressed = 0;
+    let surveyPending = false;
     await page.route('**/api/**', async (route: Route) => {
       const url = new URL(route.request().url());
       if (url.pathname.startsWith('/api/auth/')) return route.continue();
       const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
+      if (url.pathname.endsWith('/servicos/obterAvalicaoTecnica')) {
+        const questions: unknown = await response.json().catch(() => null);
+        surveyPending = response.status() < 400 && Array.isArray(questions) && questions.length > 0;
+      }
       if (response.status() >= 400) failed.push(url.pathname);
       await route.fulfill({ response });
     });
 
     for (let round = 0; round < 4; round += 1) {
+      surveyPending = false;
       await signIn(page, /^Bem vindo \(a\)(, \S+)?$/);
       await page.waitForLoadState('networkidle');
+      // The pending survey opens over the dashboard; a failed decline keeps it open.
       const survey = page.getByRole('button', { name: 'Não avaliar' });
-      if (await survey.isVisible()) await survey.click();
+      if (surveyPending) await expect(survey).toBeVisible();
+      for (let attempt = 0; attempt < 5 && (await survey.isVisible()); attempt += 1) {
+        await survey.click({ timeout: 10_000 });
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(500);
+      }
+      if (await survey.isVisible()) continue;
       // Without the invoice list the card has no pay button: the round has nothing to pay.
       if (!(await visible(page, 'Pagar fatura').isVisible())) continue;
       for (let attempt = 0; attempt < 6; attempt += 1) {
-        await visible(page, 'Pagar fatura').click();
+        await visible(page, 'Pagar fatura').click({ timeout: 10_000 });
         await page.waitForLoadState('networkidle');
         await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
         if (await page.getByText(CHOICE).isVisible()) break;
         // The invoice did not load: the choice offers only the way back, and a new visit.
-        await visible(page, 'Voltar').click();
+        await visible(page, 'Voltar').click({ timeout: 10_000 });
       }
       for (const method of ['Pix', 'Boleto', 'Pix', 'Boleto']) {
         if (!(await page.getByText(CHOICE).isVisible())) break;
-        await visible(page, method).click();
+        await visible(page, method).click({ timeout: 10_000 });
         pressed += 1;
         await page.waitForLoadState('networkidle');
         await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
         await expect(page.getByText(ERROR_SCREEN)).toBeHidden();
         // A method's screen opened: back to the choice.
         if (!(await page.getByText(CHOICE).isVisible())) {
-          await visible(page, 'Voltar').click();
+          await visible(page, 'Voltar').click({ timeout: 10_000 });
           await expect(page.getByText(CHOICE)).toBeVisible();
         }
       }
