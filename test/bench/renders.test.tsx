@@ -23,6 +23,16 @@ jest.mock('../../src/features/home/navigation/HomeRoutes', () => {
   const actual = jest.requireActual('../../src/features/home/navigation/HomeRoutes');
   return { ...actual, HomeRoutes: require('./profiled').profiled('homeStack', actual.HomeRoutes) };
 });
+jest.mock('../../src/features/invoices/payment/InvoicePaymentScreen', () => {
+  const actual = jest.requireActual('../../src/features/invoices/payment/InvoicePaymentScreen');
+  return {
+    ...actual,
+    InvoicePaymentScreen: require('./profiled').profiled(
+      'InvoicePaymentScreen',
+      actual.InvoicePaymentScreen,
+    ),
+  };
+});
 jest.mock('../../src/features/home/HomeScreen', () => {
   const actual = jest.requireActual('../../src/features/home/HomeScreen');
   return { ...actual, HomeScreen: require('./profiled').profiled('HomeScreen', actual.HomeScreen) };
@@ -40,6 +50,9 @@ jest.mock('../../src/features/invoices/home/InvoicesScreen', () => {
 type Tree = 'drawer' | 'homeStack' | 'HomeScreen';
 /** Every tree of the baseline: those of the dashboard, and the invoices home. */
 type Measured = keyof typeof RENDER_BASELINE;
+
+/** The sandbox's late invoice, the one the dashboard's card offers to pay. */
+const PAYMENT_INVOICE = 70_501;
 
 /** What the dashboard shows of the home slice (the rest are flags that no screen reads). */
 const HOME_SHOWN = [
@@ -62,6 +75,14 @@ const dashboardValues = (state: RootState): unknown[] => [
   state.profile.showNotification,
 ];
 
+/** The values the payment-method choice shows: the held invoice and its flags. */
+const paymentChoiceValues = (state: RootState): unknown[] => [
+  state.invoice.invoice,
+  state.invoice.invoiceLoading,
+  state.invoice.showInvoiceRegistry,
+  state.invoice.loadingAuthorizedPayment,
+];
+
 /**
  * The values each tree shows. The drawer's menu shows the unread count too, from the same list;
  * its other sections are stand-ins that show nothing of the store.
@@ -71,7 +92,7 @@ const SHOWN: Record<Tree, (state: RootState) => unknown[]> = {
   homeStack: dashboardValues,
   HomeScreen: dashboardValues,
 };
-const TREES = Object.keys(SHOWN) as Tree[];
+const DASHBOARD_TREES = Object.keys(SHOWN) as Tree[];
 
 /** What the invoices home shows: its fields of the invoice slice and the menu header's. */
 const INVOICES_HOME_SHOWN = [
@@ -156,16 +177,7 @@ async function measure(): Promise<Record<Measured, RenderCounts>> {
       termsOfUse: { accepted: true, show: false },
     },
   });
-  const changes = Object.fromEntries(TREES.map((tree) => [tree, 1])) as Record<Tree, number>;
-  let previous = store.getState();
-  const stop = store.subscribe(() => {
-    const state = store.getState();
-    for (const tree of TREES) {
-      const before = SHOWN[tree](previous);
-      if (SHOWN[tree](state).some((value, index) => value !== before[index])) changes[tree] += 1;
-    }
-    previous = state;
-  });
+  const dashboard = DASHBOARD_TREES.map((tree) => countChanges(store, SHOWN[tree]));
 
   resetCommits();
   renderWithProviders(<AppRoutes />, store);
@@ -174,7 +186,7 @@ async function measure(): Promise<Record<Measured, RenderCounts>> {
   // The customer has a survey pending: its dialog opens just after the dashboard is drawn.
   expect(await screen.findByText('Serviços Mirvalto')).toBeTruthy();
   const load = { ...commits };
-  stop();
+  dashboard.forEach((counter) => counter.stop());
 
   const { invoices } = customer;
   resetCommits();
@@ -183,9 +195,9 @@ async function measure(): Promise<Record<Measured, RenderCounts>> {
   });
   await pause(50);
   expect(store.getState().invoice.invoices).toBe(invoices);
-  const dashboardCounts = TREES.map((tree) => [
+  const dashboardCounts = DASHBOARD_TREES.map((tree, index) => [
     tree,
-    { load: load[tree], changesShown: changes[tree], invoicesSuccess: commits[tree] },
+    { load: load[tree], changesShown: dashboard[index].changes, invoicesSuccess: commits[tree] },
   ]);
 
   // The invoices home, opened from the drawer: its loads, each answer on its own.
@@ -197,6 +209,17 @@ async function measure(): Promise<Record<Measured, RenderCounts>> {
   await pause(50);
   invoicesHome.stop();
   const invoicesHomeLoad = commits.InvoicesScreen;
+
+  // The payment-method choice of the invoice the dashboard puts forward, opened from its card.
+  resetCommits();
+  const choice = countChanges(store, paymentChoiceValues);
+  act(() => navigate('HomeInvoicePayment', { id: PAYMENT_INVOICE }));
+  await answers.releaseAll();
+  expect(screen.getByText('Como você deseja efetuar o pagamento?')).toBeTruthy();
+  choice.stop();
+  const choiceLoad = commits.InvoicePaymentScreen;
+
+  // A list that arrives while both are mounted: the invoices home shows it, the choice does not.
   resetCommits();
   act(() => {
     store.dispatch(invoicesSuccess(invoices, invoices[1], ['2024'], '2024'));
@@ -212,6 +235,14 @@ async function measure(): Promise<Record<Measured, RenderCounts>> {
         load: invoicesHomeLoad,
         changesShown: invoicesHome.changes,
         invoicesSuccess: commits.InvoicesScreen,
+      },
+    ],
+    [
+      'InvoicePaymentScreen',
+      {
+        load: choiceLoad,
+        changesShown: choice.changes,
+        invoicesSuccess: commits.InvoicePaymentScreen ?? 0,
       },
     ],
   ]) as Record<Measured, RenderCounts>;
@@ -230,17 +261,20 @@ afterAll(async () => {
 });
 
 describe('renders during a dashboard load', () => {
-  it.each(TREES)('%s renders no more often than the values it shows change', async (tree) => {
-    const counts = (await measured())[tree];
-    expect(counts.load).toBeGreaterThan(0);
-    expect(counts.load).toBeLessThanOrEqual(counts.changesShown);
-  });
+  it.each(DASHBOARD_TREES)(
+    '%s renders no more often than the values it shows change',
+    async (tree) => {
+      const counts = (await measured())[tree];
+      expect(counts.load).toBeGreaterThan(0);
+      expect(counts.load).toBeLessThanOrEqual(counts.changesShown);
+    },
+  );
 
-  it.each(TREES)('%s renders nothing when the invoice list arrives', async (tree) => {
+  it.each(DASHBOARD_TREES)('%s renders nothing when the invoice list arrives', async (tree) => {
     expect((await measured())[tree].invoicesSuccess).toBe(0);
   });
 
-  it.each<Measured>(['drawer', 'homeStack', 'HomeScreen', 'InvoicesScreen'])(
+  it.each(Object.keys(RENDER_BASELINE) as Measured[])(
     '%s renders no more than its committed baseline',
     async (tree) => {
       const counts = (await measured())[tree];
@@ -259,5 +293,14 @@ describe('renders of the invoices home when its list arrives', () => {
 
   it('renders once for a list that arrives while it is shown', async () => {
     expect((await measured()).InvoicesScreen.invoicesSuccess).toBe(1);
+  });
+});
+
+describe('renders of the payment-method choice', () => {
+  it('renders no more often than the values it shows change, and not for an invoice list', async () => {
+    const counts = (await measured()).InvoicePaymentScreen;
+    expect(counts.load).toBeGreaterThan(0);
+    expect(counts.load).toBeLessThanOrEqual(counts.changesShown);
+    expect(counts.invoicesSuccess).toBe(0);
   });
 });

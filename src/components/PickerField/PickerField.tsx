@@ -51,8 +51,10 @@ export function PickerField<T extends PickerValue>({
           editable={false}
           right={
             <TextInput.Icon
-              // Only a mark: the select list laid over the field is the control.
+              // Only a mark: the select list laid over the field is the control, and screen
+              // readers skip it.
               aria-hidden
+              importantForAccessibility="no"
               icon="chevron-down"
               color={Colors.backgroundSecondary}
               size={dense ? spacingHorizontal[2] : spacingHorizontal[3]}

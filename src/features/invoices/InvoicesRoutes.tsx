@@ -6,7 +6,6 @@ import {
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
-import { StandInScreen } from '../../app/StandInScreen';
 import { ChangeAutomaticPaymentScreen } from './billing/ChangeAutomaticPaymentScreen';
 import { ChangeDueDateScreen } from './billing/ChangeDueDateScreen';
 import { EditCreditCardScreen } from './billing/EditCreditCardScreen';
@@ -15,12 +14,15 @@ import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
 import { InvoicesScreen } from './home/InvoicesScreen';
+import { InvoicePaymentBankSlipScreen } from './payment/InvoicePaymentBankSlipScreen';
+import { InvoicePaymentPixScreen } from './payment/InvoicePaymentPixScreen';
+import { InvoicePaymentScreen } from './payment/InvoicePaymentScreen';
 import { InvoicesStatementScreen } from './statement/InvoicesStatementScreen';
 import { YearsListScreen } from './statement/YearsListScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
-/** The invoices section, the invoices home first. Screens not built yet are stand-ins. */
+/** The invoices section, the invoices home first. */
 export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
   Invoices: { screen: InvoicesScreen },
   InvoicesHistory: { screen: InvoicesHistoryScreen },
@@ -32,11 +34,11 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   Invoice: { screen: InvoiceScreen },
   ChangeAutomaticPayment: { screen: ChangeAutomaticPaymentScreen },
   EditCreditCard: { screen: EditCreditCardScreen },
-  InvoicePayment: { screen: StandInScreen },
+  InvoicePayment: { screen: InvoicePaymentScreen },
   InvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
-  InvoicePaymentPix: { screen: StandInScreen },
+  InvoicePaymentPix: { screen: InvoicePaymentPixScreen },
   PaymentCreditCard: { screen: PaymentCreditCardScreen },
-  InvoicePaymentBankSlip: { screen: StandInScreen },
+  InvoicePaymentBankSlip: { screen: InvoicePaymentBankSlipScreen },
 };
 
 export function InvoicesRoutes() {

@@ -9,8 +9,10 @@ import {
   InvoicePaymentCreditCardScreen,
   PaymentCreditCardScreen,
 } from '../../invoices/payment/card';
-import { StandInScreen } from '../../../app/StandInScreen';
 import { InvoiceScreen } from '../../invoices/detail/InvoiceScreen';
+import { InvoicePaymentBankSlipScreen } from '../../invoices/payment/InvoicePaymentBankSlipScreen';
+import { InvoicePaymentPixScreen } from '../../invoices/payment/InvoicePaymentPixScreen';
+import { InvoicePaymentScreen } from '../../invoices/payment/InvoicePaymentScreen';
 import { HomeScreen } from '../HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -22,11 +24,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export const HOME_ROUTES: RouteTable<HomeStackParamList, NativeStackNavigationOptions> = {
   Home: { screen: HomeScreen },
   Invoice: { screen: InvoiceScreen },
-  HomeInvoicePayment: { screen: StandInScreen },
+  HomeInvoicePayment: { screen: InvoicePaymentScreen },
   HomePaymentCreditCard: { screen: PaymentCreditCardScreen },
   HomeInvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
-  HomeInvoicePaymentPix: { screen: StandInScreen },
-  HomeInvoicePaymentBankSlip: { screen: StandInScreen },
+  HomeInvoicePaymentPix: { screen: InvoicePaymentPixScreen },
+  HomeInvoicePaymentBankSlip: { screen: InvoicePaymentBankSlipScreen },
 };
 
 export function HomeRoutes() {

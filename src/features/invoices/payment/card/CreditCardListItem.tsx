@@ -2,11 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { MaterialIcon } from '../../../../components/MaterialIcon/MaterialIcon';
-
-import { Colors, MIN_TOUCH_SIZE } from '../../../../theme';
 import type { SavedCard } from '../../../../services/types';
+import { Colors, MIN_TOUCH_SIZE } from '../../../../theme';
 import { Utils } from '../../../../utils/Utils';
-import { CardNumber, CardRow, CardRowSide, RadioMark } from './CreditCardStyles';
+import { CardNumber, CardRow, CardSelect, RadioMark } from './CreditCardStyles';
 
 export interface CreditCardListItemProps {
   card: SavedCard;
@@ -30,17 +29,17 @@ export function CreditCardListItem({
   style,
 }: CreditCardListItemProps) {
   const checked = position === selected;
-  const number = `**** **** **** ${card.last_four_digits ?? ''}`;
+  const lastFour = card.last_four_digits ?? '';
   return (
-    <CardRow
-      style={style}
-      onPress={() => onPress(position)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={`Cartão final ${card.last_four_digits ?? ''}`}
-    >
-      <CardRowSide>
-        {/* The radio is drawn inside the row: a press on either selects the card. */}
+    <CardRow style={style}>
+      {/* The radio, the number and the brand are one control: a press anywhere on them selects. */}
+      <CardSelect
+        onPress={() => onPress(position)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={`Cartão final ${lastFour}`}
+      >
         <RadioMark>
           <MaterialIcon
             name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
@@ -48,20 +47,18 @@ export function CreditCardListItem({
             color={Colors.backgroundSecondary}
           />
         </RadioMark>
-        <CardNumber>{number}</CardNumber>
-      </CardRowSide>
-      <CardRowSide>
+        <CardNumber>{`**** **** **** ${lastFour}`}</CardNumber>
         {Utils.getCardIconByType(card.brand)}
-        {onDelete ? (
-          <IconButton
-            icon="delete"
-            iconColor={Colors.textPrimary}
-            style={{ width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, margin: 0 }}
-            accessibilityLabel={`Remover cartão final ${card.last_four_digits ?? ''}`}
-            onPress={() => onDelete(card)}
-          />
-        ) : null}
-      </CardRowSide>
+      </CardSelect>
+      {onDelete ? (
+        <IconButton
+          icon="delete"
+          iconColor={Colors.textPrimary}
+          style={{ width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, margin: 0 }}
+          accessibilityLabel={`Remover cartão final ${lastFour}`}
+          onPress={() => onDelete(card)}
+        />
+      ) : null}
     </CardRow>
   );
 }

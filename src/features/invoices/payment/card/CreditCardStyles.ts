@@ -32,8 +32,9 @@ export const SummaryRow = styled.View`
   align-items: center;
 `;
 
+/** Narrower margins than the blocks around it: the amounts' column needs the room on small phones. */
 export const DetailsCardContainer = styled.View`
-  margin-horizontal: ${spacingHorizontal[4]}px;
+  margin-horizontal: ${spacingHorizontal[2]}px;
   margin-vertical: ${spacingVertical[2]}px;
 `;
 
@@ -48,21 +49,23 @@ export const PayButton = styled(ContainedButton)`
 export const BackButton = styled(OutlinedButton)``;
 
 /** One saved card: a bordered row, a full touch area high. */
-export const CardRow = styled.TouchableOpacity`
+export const CardRow = styled.View`
   flex-direction: row;
   align-items: center;
-  justify-content: space-between;
   min-height: ${MIN_TOUCH_SIZE}px;
   border-width: 1px;
   border-radius: 5px;
   border-color: ${({ theme }) => theme.colors.greyLight};
-  padding-left: ${spacingHorizontal[0]}px;
 `;
 
-export const CardRowSide = styled.View`
+/** The part of the row that selects the card: all of it but the remove button. */
+export const CardSelect = styled.TouchableOpacity`
+  flex: 1;
   flex-direction: row;
   align-items: center;
-  flex-shrink: 1;
+  min-height: ${MIN_TOUCH_SIZE}px;
+  padding-right: ${spacingHorizontal[1]}px;
+  gap: ${spacingHorizontal[1]}px;
 `;
 
 export const RadioMark = styled.View`
@@ -73,6 +76,7 @@ export const RadioMark = styled.View`
 `;
 
 export const CardNumber = styled(Text)`
+  flex: 1;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: ${({ theme }) => theme.fontSizes.normal}px;
   color: ${({ theme }) => theme.colors.textPrimary};

@@ -1,8 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { serveHomeDashboard } from '../../../../../test/backEnd';
-import { invoiceMarch, masterCard, visaCard } from '../../../../../test/fixtures/records';
+import {
+  invoiceApril,
+  invoiceMarch,
+  masterCard,
+  visaCard,
+} from '../../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
 import { recordDispatches } from '../../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -14,10 +19,13 @@ import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../servi
 import type { Action } from '../../../../store/action';
 import { type AppStore, createAppStore } from '../../../../store/createAppStore';
 import { AppRoutes } from '../../../home/AppRoutes';
-import { listCreditcardsSuccess, paymentFailure } from '../../invoice/invoiceActions';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
 
-const CARDS = /\/getnet\/cartoes/;
+const PATHS = {
+  cards: /\/getnet\/cartoes\?status=active$/,
+  remove: /\/getnet\/cartao\/[^/]+$/,
+  pay: /\/getnet\/efetuarpagamento$/,
+};
 
 const charges: InvoiceCharges = {
   valor_original: 240,
@@ -41,15 +49,42 @@ beforeEach(() => {
 
 afterEach(() => http.restore());
 
-/** The gateway's saved cards, as the card list hands them to the slice. */
-async function giveCards(store: AppStore, cards: SavedCard[]) {
-  await act(() =>
-    waitForState(store, ({ invoice }) => !invoice.invoiceLoading && !invoice.loading),
+const settle = (store: AppStore) =>
+  act(() =>
+    waitForState(
+      store,
+      ({ invoice }) => !invoice.invoiceLoading && !invoice.loading && !invoice.loadingList,
+    ),
   );
-  act(() => {
-    store.dispatch(listCreditcardsSuccess(cards));
+
+/**
+ * The card gateway behind the card paths: it lists the cards it keeps, removes one on request,
+ * and answers a payment as `payAnswer` says (after `payGate`, when a test holds it).
+ */
+function serveGateway(cards: SavedCard[]) {
+  const gateway = {
+    cards: [...cards],
+    payAnswer: [200, {}] as [number, unknown],
+    payGate: Promise.resolve(),
+  };
+  http.onGet(PATHS.cards).reply(() => [200, { cards: gateway.cards }]);
+  http.onDelete(PATHS.remove).reply((request) => {
+    const id = request.url?.split('/').pop();
+    gateway.cards = gateway.cards.filter((card) => card.card_id !== id);
+    return [200, {}];
   });
+  http.onPost(PATHS.pay).reply(async () => {
+    await gateway.payGate;
+    return gateway.payAnswer;
+  });
+  return gateway;
 }
+
+/** The bodies of the payments the gateway received. */
+const payments = () =>
+  http.history.post
+    .filter((request) => PATHS.pay.test(request.url ?? ''))
+    .map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
 
 /** The signed-in app on the saved-card screen of an invoice, from the home or the invoices stack. */
 async function openCardScreen({
@@ -63,7 +98,7 @@ async function openCardScreen({
   stack?: 'home' | 'invoices';
   cobrancaJuros?: InvoiceCharges;
 } = {}) {
-  http.onGet(CARDS).reply(200, { cards });
+  const gateway = serveGateway(cards);
   serveHomeDashboard(http, { invoices: [invoice] });
   const store = createAppStore({});
   const dispatched = recordDispatches(store);
@@ -78,9 +113,9 @@ async function openCardScreen({
         params: { screen: 'InvoicePaymentCreditCard', params },
       }),
     );
-  await giveCards(store, cards);
+  await settle(store);
   await screen.findByText('Meus cartões');
-  return { store, dispatched, params };
+  return { store, dispatched, params, gateway };
 }
 
 const ofType = (dispatched: Action[], type: string) =>
@@ -168,15 +203,46 @@ describe('the saved-card screen', () => {
   it('keeps the selected position after a removal; past the end nothing is selected', async () => {
     const { store } = await openCardScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Cartão final 4444' }));
-    act(() => {
-      store.dispatch(listCreditcardsSuccess([visaCard]));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remover cartão final 4444' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
+    await settle(store);
+    expect(screen.queryByText('**** **** **** 4444')).toBeNull();
     expect(
       screen.getByRole('radio', { name: 'Cartão final 1111' }).props.accessibilityState,
     ).toMatchObject({ checked: false });
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Cartão final 1111' }));
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
+  });
+});
+
+describe('another invoice held', () => {
+  it("loads the route's invoice and never shows or applies the one held", async () => {
+    serveGateway([visaCard]);
+    // The held invoice may be paid in twelve instalments; the route's may not.
+    serveHomeDashboard(http, {
+      invoices: [invoiceMarch, { ...invoiceApril, cod_tipo_cobranca: 488 }],
+    });
+    const store = createAppStore({});
+    const dispatched = recordDispatches(store);
+    renderWithProviders(<AppRoutes />, store);
+    await screen.findByText('Meu Plano');
+    act(() => navigate('Invoice', { id: 502 }));
+    await settle(store);
+    expect(store.getState().invoice.invoice.cod_cobranca).toBe(502);
+
+    dispatched.length = 0;
+    act(() => navigate('HomeInvoicePaymentCreditCard', { id: 501, cobrancaJuros: charges }));
+    // (The detail beneath reloads its own invoice as it loses the focus.)
+    expect(ofType(dispatched, InvoiceTypes.INVOICE_REQUEST).at(-1)).toEqual({
+      type: InvoiceTypes.INVOICE_REQUEST,
+      payload: { id: 501 },
+    });
+    await settle(store);
+    expect(await screen.findByText('Vencimento dia 10/03/2024')).toBeTruthy();
+    expect(screen.queryByText('Vencimento dia 10/04/2024')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText('Pagamento em 1x')).toBeTruthy();
   });
 });
 
@@ -195,7 +261,7 @@ describe('the instalments sheet', () => {
   const twelve = Array.from({ length: 12 }, (_, index) => `${index + 1}x`);
 
   it('pays a charge of no instalments at once, with the cents unchanged', async () => {
-    const { dispatched } = await openSheet();
+    const { store, dispatched } = await openSheet();
     expect(
       sheet().getByText('Usar o cartão **** **** **** 1111 para realizar o pagamento'),
     ).toBeTruthy();
@@ -212,12 +278,26 @@ describe('the instalments sheet', () => {
         payload: { card_id: 'c-1', codCobranca: 501, amount: 25000 },
       },
     ]);
+    await act(() => waitForState(store, ({ invoice }) => !invoice.visiblePaymentLoading));
+    expect(payments()).toEqual([
+      { card_id: 'c-1', codCobranca: 501, amount: 25000, versao: expect.any(String) },
+    ]);
+    // Paid: the success toast, and the detail of the paid invoice.
+    expect(Toast.showSuccess).toHaveBeenCalledWith('Pagamento realizado com sucesso!.');
+    await waitFor(() => expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']));
+    expect(focusedParams()).toEqual({ id: 501 });
   });
 
   it('sends the chosen instalments and pays once while the payment runs', async () => {
-    const { store, dispatched } = await openSheet({
+    let release = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const { store, dispatched, gateway } = await openSheet({
       invoice: { ...invoiceMarch, cod_tipo_cobranca: 488 },
     });
+    gateway.payGate = gate;
+    gateway.payAnswer = [400, { message: 'Cartão recusado pela operadora.' }];
     expect(pickerLabels()).toEqual(['Selecione o parcelamento', ...twelve]);
     fireEvent(sheet().getByLabelText('Parcelamento'), 'onValueChange', 3);
     expect(sheet().getByText('Parcelado em 3x')).toBeTruthy();
@@ -236,10 +316,21 @@ describe('the instalments sheet', () => {
       sheet().getByRole('button', { name: 'Efetuar pagamento' }).props.accessibilityState,
     ).toMatchObject({ disabled: true });
 
-    // A failed payment leaves the sheet open, its button active again and the choice kept.
-    act(() => {
-      store.dispatch(paymentFailure());
-    });
+    // A refused payment shows the gateway's reason and leaves the sheet open, its button active
+    // again and the choice kept.
+    release();
+    await act(() => waitForState(store, ({ invoice }) => !invoice.visiblePaymentLoading));
+    expect(payments()).toEqual([
+      {
+        card_id: 'c-1',
+        codCobranca: 501,
+        amount: 25000,
+        numberOfInstallments: 3,
+        versao: expect.any(String),
+      },
+    ]);
+    expect(Toast.show).toHaveBeenCalledWith('Cartão recusado pela operadora.');
+    expect(Toast.showSuccess).not.toHaveBeenCalled();
     expect(
       sheet().getByRole('button', { name: 'Efetuar pagamento' }).props.accessibilityState,
     ).toMatchObject({ disabled: false });

@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { PaymentRouteParams } from '../../../../app/navigationTypes';
 import { useNavigateByName } from '../../../../app/useNavigateByName';
@@ -13,6 +13,7 @@ import type { InvoiceRecord } from '../../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { invoiceRequest } from '../../invoice/invoiceActions';
 import { isHeldInvoice } from '../../invoice/invoiceReducer';
+import { useRoutePrefix } from '../../routePrefix';
 
 const NO_INVOICE: InvoiceRecord = {};
 const NO_PARAMS: PaymentRouteParams = { id: '', cobrancaJuros: {} };
@@ -27,11 +28,7 @@ export function useCardPaymentRoute() {
   const navigateByName = useNavigateByName();
   const route = useRoute<RouteProp<Record<string, PaymentRouteParams | undefined>, string>>();
   const params = route.params ?? NO_PARAMS;
-  // The payment routes sit under the "Home" prefix in the stack that starts at the dashboard. A
-  // stack's first route stays what it is for the life of the screens on it.
-  const [prefix] = useState<'' | 'Home'>(() =>
-    navigation.getState()?.routes[0]?.name === 'Home' ? 'Home' : '',
-  );
+  const prefix = useRoutePrefix();
 
   const held = useAppSelector((state) => state.invoice.invoice);
   const invoiceLoading = useAppSelector((state) => state.invoice.invoiceLoading);
