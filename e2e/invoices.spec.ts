@@ -161,7 +161,10 @@ test('drawer “Faturas”: the invoices home, the history of another year and o
   await expect(page.getByText('Forma de recebimento').filter({ visible: true })).toBeVisible();
   await shots(page, 'plan-settings', 'the plan settings');
   await visible(page, 'Alterar dados de Fibra 500 Mega').click();
-  await expect(page.getByRole('heading', { name: 'InvoicesConfig' })).toBeVisible();
+  // The plan's billing settings open under the plan's name; their own road is the billing spec's.
+  await expect(
+    page.getByRole('heading', { name: 'Fibra 500 Mega' }).filter({ visible: true }),
+  ).toBeVisible();
   await page.goBack();
 
   await expect(page.getByRole('heading', { name: 'Fatura', exact: true })).toBeVisible();

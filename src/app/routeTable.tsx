@@ -9,8 +9,7 @@ export interface RouteEntry<Options> {
 /**
  * A navigator's routes in the order it registers them: one entry for every name of its param
  * list, and no other, so a route without a screen, or a screen under a name that the param list
- * does not hold, fails the type check. A route whose screen is not built yet names its stand-in
- * here.
+ * does not hold, fails the type check.
  */
 export type RouteTable<ParamList extends object, Options> = {
   [Name in keyof ParamList]-?: RouteEntry<Options>;

@@ -21,33 +21,28 @@ import { openPushMessage, resetStartingPushMessage } from './openPushMessage';
 
 type State = NavigationState;
 
-// The screens not built yet are stand-ins; here each one also hands its navigation object and its
-// navigation by name to the test, so that a navigation can be made from inside a given stack
-// exactly as its screen would.
+// The screens that these tests open are probes: each names its route and hands its navigation
+// object and its navigation by name to the test, so that a navigation can be made from inside a
+// given stack exactly as its screen would. Their own loads are tested beside them.
 const mockScreenNavigation = new Map<string, NavigationProp<Record<string, object | undefined>>>();
 const mockNavigateByName = new Map<string, NavigateByName>();
-jest.mock('../../../app/StandInScreen', () => {
+function MockProbeScreen() {
   const { Text } = require('react-native');
   const native = require('@react-navigation/native');
   const { useNavigateByName } = require('../../../app/useNavigateByName');
-  return {
-    StandInScreen: function Probe() {
-      const route = native.useRoute();
-      mockScreenNavigation.set(route.name, native.useNavigation());
-      mockNavigateByName.set(route.name, useNavigateByName());
-      return <Text>{route.name}</Text>;
-    },
-  };
-});
+  const route = native.useRoute();
+  mockScreenNavigation.set(route.name, native.useNavigation());
+  mockNavigateByName.set(route.name, useNavigateByName());
+  return <Text>{route.name}</Text>;
+}
 
 // The support screens that these tests open above the drawer are probes too.
 jest.mock('../../support/contacts/ContactsScreen', () => ({
-  ContactsScreen: require('../../../app/StandInScreen').StandInScreen,
+  ContactsScreen: MockProbeScreen,
 }));
 jest.mock('../../support/flows/FlowScreens', () => {
-  const { StandInScreen } = require('../../../app/StandInScreen');
   const screens = jest.requireActual('../../support/flows/FlowScreens');
-  return Object.fromEntries(Object.keys(screens).map((name) => [name, StandInScreen]));
+  return Object.fromEntries(Object.keys(screens).map((name) => [name, MockProbeScreen]));
 });
 
 // The dashboard is a probe too: this file is about the navigators, and the real dashboard's loads
@@ -91,13 +86,13 @@ jest.mock('../../profile/profile/ProfileScreen', () => {
 // The support home and the product picker stand in the same way: their loads are tested beside
 // them.
 jest.mock('../../support/home/SupportScreen', () => ({
-  SupportScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
+  SupportScreen: MockProbeScreen,
 }));
 jest.mock('../../support/products/ProductsScreen', () => ({
-  ProductsScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
+  ProductsScreen: MockProbeScreen,
 }));
 jest.mock('../../invoices/payment/InvoicePaymentScreen', () => ({
-  InvoicePaymentScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
+  InvoicePaymentScreen: MockProbeScreen,
 }));
 
 function renderApp() {
@@ -193,7 +188,7 @@ describe('navigation by route name through the nested navigators', () => {
   it('brings a section back as it was left, and "Home" inside it means its dashboard', async () => {
     renderApp();
     await screen.findAllByText('Início');
-    // A stand-in screen of the home section, so that its navigation can be driven from here.
+    // A probe screen of the home section, so that its navigation can be driven from here.
     act(() => navigate('HomeInvoicePayment', { id: '5' }));
     act(() => navigate('Support'));
     act(() => navigate('Home'));
