@@ -102,6 +102,8 @@ for (const { width, height } of [
       await page.getByRole('button', { name: 'visualizar senha' }).click();
       await expect(page.getByRole('button', { name: 'esconder senha' })).toBeVisible();
       await expectEyeBesideAWholeOutline(page, password, 'the login field shown');
+      // The label's move to the outline is animated.
+      await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/password-eye-login-${width}.png` });
       await expectReachableAndLabelled(page, `the login at ${width}×${height}`);
     });
@@ -136,6 +138,8 @@ for (const { width, height } of [
         opened.getByLabel('Nova senha', { exact: true }),
         'the focused "Nova senha"',
       );
+      // The label's move to the outline is animated.
+      await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/password-eye-sheet-${width}.png` });
       await expectReachableAndLabelled(page, `the password sheet at ${width}×${height}`);
     });

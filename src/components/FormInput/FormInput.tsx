@@ -55,5 +55,11 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
 }
 
 const styles = StyleSheet.create({
-  eyeArea: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, margin: 0 },
+  // Round, so that its press and hover shade stays off the outline but where the two touch.
+  eyeArea: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    margin: 0,
+  },
 });
