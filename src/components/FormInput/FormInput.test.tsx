@@ -32,6 +32,18 @@ describe('FormInput', () => {
     expect(screen.getByLabelText('visualizar senha')).toBeOnTheScreen();
   });
 
+  it('gives the eye a full touch area that paints nothing over the outline beside it', () => {
+    renderWithProviders(<FormInput testID="password" label="Senha" secureTextEntry />);
+    // The button's box is the first view drawn around its pressable.
+    let box = screen.getByLabelText('visualizar senha').parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({
+      width: 48,
+      height: 48,
+      backgroundColor: 'transparent',
+    });
+  });
+
   it('keeps its own flag when the prop changes later', () => {
     const { rerender } = renderWithProviders(<FormInput testID="password" secureTextEntry />);
     fireEvent.press(screen.getByLabelText('visualizar senha'));

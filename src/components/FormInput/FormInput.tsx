@@ -30,7 +30,10 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
       accessibilityLabel={hidden ? 'visualizar senha' : 'esconder senha'}
       size={ResponsiveSize.width('5.8')}
       color={Colors.textSecondary}
-      // The eye is drawn small; its button is a full touch area around it.
+      // The eye is drawn small; its button is a full touch area around it. That area reaches the
+      // field's right edge, so it must not paint: the kit's icon button fills itself with the
+      // surface colour by default, which would hide the outline beside the eye.
+      containerColor="transparent"
       style={styles.eyeArea}
       onPress={() => setHidden((value) => !value)}
     />
@@ -52,5 +55,11 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
 }
 
 const styles = StyleSheet.create({
-  eyeArea: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, margin: 0 },
+  // Round, so that its press and hover shade stays off the outline but where the two touch.
+  eyeArea: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    margin: 0,
+  },
 });
