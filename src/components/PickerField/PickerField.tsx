@@ -56,6 +56,7 @@ export function PickerField<T extends PickerValue>({
               aria-hidden
               importantForAccessibility="no"
               icon="chevron-down"
+              containerColor="transparent"
               color={Colors.backgroundSecondary}
               size={dense ? spacingHorizontal[2] : spacingHorizontal[3]}
             />
