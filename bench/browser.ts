@@ -5,6 +5,7 @@ import {
   devices,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type JSHandle,
   type Page,
 } from 'playwright-core';
@@ -143,21 +144,33 @@ async function fillField(page: Page, label: string, text: string): Promise<void>
   await field.fill(text);
 }
 
+export interface ColdStart {
+  /** Milliseconds from the start of the navigation to the target on screen. */
+  ms: number;
+  /** The scripts the page had read by then, by address, in the order they were asked for. */
+  scripts: string[];
+}
+
 /**
  * Milliseconds from the start of the navigation to the moment the target shows, in a context of
- * its own (nothing cached). With `checkTyping`, the field is then typed into and must take the
- * text, proving it accepts input.
+ * its own (nothing cached), and the scripts read by then. With `checkTyping`, the field is then
+ * typed into and must take the text, proving it accepts input.
  */
 export async function coldStart(
   browser: Browser,
   url: string,
   target: Target,
   checkTyping?: { text: string; shows: string },
-): Promise<number> {
+): Promise<ColdStart> {
   const [context, page] = await freshPage(browser, target);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const { ready } = await waitReady(page, `"${target.value}"`);
+    const scripts = (await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ${ready})
+        .map((entry) => entry.name)`,
+    )) as string[];
     if (checkTyping) {
       await fillField(page, target.value, checkTyping.text);
       const value = await page.evaluate(
@@ -167,7 +180,7 @@ export async function coldStart(
         throw new Error(`the "${target.value}" field shows "${value}" after typing`);
       }
     }
-    return ready as number;
+    return { ms: ready as number, scripts };
   } finally {
     await context.close();
   }
@@ -288,4 +301,73 @@ export function sequentialRoundTrips(requests: LoggedRequest[], slackMs = 1): nu
     depth.push(before + 1);
   });
   return Math.max(0, ...depth);
+}
+
+export interface DrawerVisits {
+  /** The sections' labels in the drawer, visited in this order, the dashboard's last. */
+  sections: string[];
+  /** The menu button of the drawer's screens. */
+  menuButton: string;
+  /** The button that declines the survey standing over the dashboard after a sign-in. */
+  declineSurveyButton: string;
+  visits: number;
+}
+
+export interface HeapReadings {
+  /** JavaScript heap in use after each round of visits (the first after one visit of each). */
+  afterRound: number[];
+}
+
+/** The heap in use after a full collection, read through the browser's debugging protocol. */
+async function heapAfterCollection(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const usage = await session.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+/**
+ * Signs in, declines the survey, then visits every drawer section `visits` times in rounds, each
+ * visit through the menu as a user does, waiting until the section's requests have come back;
+ * after each round it forces a collection and reads the heap.
+ */
+export async function drawerHeap(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  visits: DrawerVisits,
+): Promise<HeapReadings> {
+  const [context, page] = await freshPage(browser, { kind: 'field', value: screens.documentLabel });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitReady(page, 'the login screen');
+    await fillField(page, screens.documentLabel, screens.document);
+    await fillField(page, screens.passwordLabel, screens.password);
+    await page.getByRole('button', { name: screens.signInButton, exact: true }).click();
+    const terms = page.getByText(screens.acceptTermsButton, { exact: true });
+    const decline = page.getByRole('button', { name: visits.declineSurveyButton, exact: true });
+    await terms.or(decline).first().waitFor({ timeout: 30_000 });
+    if (await terms.isVisible()) await terms.click();
+    await decline.click({ timeout: 30_000 });
+    await settledLog(origin, 300);
+
+    const session = await context.newCDPSession(page);
+    const menu = page
+      .getByRole('button', { name: visits.menuButton, exact: true })
+      .filter({ visible: true });
+    const afterRound: number[] = [];
+    for (let round = 0; round < visits.visits; round += 1) {
+      for (const section of visits.sections) {
+        await menu.first().click();
+        await page.getByText(section, { exact: true }).click();
+        // The drawer closes and the section loads what it shows.
+        await page.waitForTimeout(150);
+        await settledLog(origin, 250);
+      }
+      afterRound.push(await heapAfterCollection(session));
+    }
+    return { afterRound };
+  } finally {
+    await context.close();
+  }
 }
