@@ -84,6 +84,13 @@ const INSTRUMENT = `
     attributes: true,
   });
   document.addEventListener('pointerdown', () => { state.pressed = performance.now(); }, true);
+  // The viewer of a browser is a new tab: note when it is asked for, and with what address.
+  state.opened = null;
+  const open = window.open.bind(window);
+  window.open = (url, ...rest) => {
+    state.opened = { at: performance.now(), url: String(url) };
+    return open(url, ...rest);
+  };
 })();
 `;
 
@@ -318,6 +325,36 @@ export interface HeapReadings {
   afterRound: number[];
 }
 
+/**
+ * A fresh context signed in as the customer, the terms accepted and the survey that stands over
+ * the dashboard declined, its requests answered.
+ */
+async function signedIn(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  declineSurveyButton: string,
+): Promise<[BrowserContext, Page]> {
+  const [context, page] = await freshPage(browser, { kind: 'field', value: screens.documentLabel });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitReady(page, 'the login screen');
+    await fillField(page, screens.documentLabel, screens.document);
+    await fillField(page, screens.passwordLabel, screens.password);
+    await page.getByRole('button', { name: screens.signInButton, exact: true }).click();
+    const terms = page.getByText(screens.acceptTermsButton, { exact: true });
+    const decline = page.getByRole('button', { name: declineSurveyButton, exact: true });
+    await terms.or(decline).first().waitFor({ timeout: 30_000 });
+    if (await terms.isVisible()) await terms.click();
+    await decline.click({ timeout: 30_000 });
+    await settledLog(origin, 300);
+    return [context, page];
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
 /** The heap in use after a full collection, read through the browser's debugging protocol. */
 async function heapAfterCollection(session: CDPSession): Promise<number> {
   await session.send('HeapProfiler.collectGarbage');
@@ -337,20 +374,8 @@ export async function drawerHeap(
   screens: SignInScreens,
   visits: DrawerVisits,
 ): Promise<HeapReadings> {
-  const [context, page] = await freshPage(browser, { kind: 'field', value: screens.documentLabel });
+  const [context, page] = await signedIn(browser, origin, screens, visits.declineSurveyButton);
   try {
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await waitReady(page, 'the login screen');
-    await fillField(page, screens.documentLabel, screens.document);
-    await fillField(page, screens.passwordLabel, screens.password);
-    await page.getByRole('button', { name: screens.signInButton, exact: true }).click();
-    const terms = page.getByText(screens.acceptTermsButton, { exact: true });
-    const decline = page.getByRole('button', { name: visits.declineSurveyButton, exact: true });
-    await terms.or(decline).first().waitFor({ timeout: 30_000 });
-    if (await terms.isVisible()) await terms.click();
-    await decline.click({ timeout: 30_000 });
-    await settledLog(origin, 300);
-
     const session = await context.newCDPSession(page);
     const menu = page
       .getByRole('button', { name: visits.menuButton, exact: true })
@@ -367,6 +392,76 @@ export async function drawerHeap(
       afterRound.push(await heapAfterCollection(session));
     }
     return { afterRound };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface DocumentOpening {
+  /** The drawer section that holds the document's button, and the menu button. */
+  section: string;
+  menuButton: string;
+  declineSurveyButton: string;
+  /** The button that downloads and opens the document. */
+  button: string;
+  /** A part of the document's API path, to find its request among the page's. */
+  requestPath: string;
+  /** The size the sandbox gives the document, which the opened file must have. */
+  bytes: number;
+  runs: number;
+}
+
+/**
+ * Signs in, opens the section and presses the document's button `runs` times; each time, the
+ * milliseconds from the end of the document's answer (the browser's resource timing) to the new
+ * tab asked for with the written file, whose size is checked.
+ */
+export async function documentOpenings(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: DocumentOpening,
+): Promise<number[]> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  // The viewer's tabs are closed as they open: only their asking is measured.
+  context.on('page', (tab) => void tab.close().catch(() => undefined));
+  try {
+    await page
+      .getByRole('button', { name: asked.menuButton, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByText(asked.section, { exact: true }).click();
+    const button = page.getByText(asked.button, { exact: true }).filter({ visible: true }).first();
+    await button.waitFor();
+    await settledLog(origin, 250);
+    const times: number[] = [];
+    for (let run = 0; run < asked.runs; run += 1) {
+      await page.evaluate('window.__bench.opened = null; performance.clearResourceTimings()');
+      await button.click();
+      await page.waitForFunction('window.__bench.opened !== null', undefined, {
+        timeout: 30_000,
+        polling: 20,
+      });
+      const found = (await page.evaluate(`(async () => {
+        const opened = window.__bench.opened;
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(${JSON.stringify(asked.requestPath)}))
+          .pop();
+        const file = await (await fetch(opened.url)).blob();
+        return { openedAt: opened.at, answeredAt: answer ? answer.responseEnd : null, size: file.size };
+      })()`)) as { openedAt: number; answeredAt: number | null; size: number };
+      if (found.answeredAt === null) throw new Error(`no request of ${asked.requestPath} was seen`);
+      if (found.size !== asked.bytes) {
+        throw new Error(`the opened file has ${found.size} bytes, not ${asked.bytes}`);
+      }
+      times.push(found.openedAt - found.answeredAt);
+      // The loading overlay closes and the page settles before the next press.
+      await settledLog(origin, 250);
+      await page.waitForTimeout(300);
+    }
+    return times;
   } finally {
     await context.close();
   }

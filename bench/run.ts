@@ -4,7 +4,7 @@
 //   --runs N            repetitions of each timed measure (default 9)
 //   --strict            exit non-zero when a budget is missed
 //   --skip-build        reuse the builds in bench/.out
-//   --only a,b          run only some measures: size, cold, signin, memory, renders
+//   --only a,b          run only some measures: size, cold, signin, memory, document, renders
 //   --update-renders    write the measured render counts over test/bench/renderBaseline.json
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -18,6 +18,7 @@ import { BASELINE_TEXT } from './baseline/baselineText';
 import { androidBundleSize, exportProject, outputDir, type BundleSize } from './build';
 import {
   coldStart,
+  documentOpenings,
   drawerHeap,
   launchBrowser,
   type LoggedRequest,
@@ -41,6 +42,8 @@ const BUDGET = {
   /** Milliseconds allowed over the sequential round trips, at 100 ms per answer. */
   signInOverheadMs: 200,
   delayMs: 100,
+  /** Milliseconds from a 5 MB document's answer to the viewer's tab asked for (browser). */
+  documentOpenMs: 300,
   /** The heap after every drawer section was visited ten times, over that after the first visit. */
   heapGrowth: 1.2,
 };
@@ -52,6 +55,16 @@ const DRAWER = {
   declineSurveyButton: 'Não avaliar',
   visits: 10,
 };
+/** A plan's contract from the profile page, which the sandbox makes 5 MB long. */
+const DOCUMENT = {
+  section: 'PERFIL',
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  button: 'Ver contrato',
+  requestPath: '/contratoPlano',
+  bytes: 5 * 1024 * 1024,
+};
+
 /** Browser sessions of the memory measure (each signs in once and makes every visit). */
 const MEMORY_SESSIONS = 3;
 
@@ -89,7 +102,7 @@ const option = (name: string) => {
   return argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1];
 };
 const RUNS = Number(option('runs') ?? 9);
-const MEASURES = new Set((option('only') ?? 'size,cold,signin,memory,renders').split(','));
+const MEASURES = new Set((option('only') ?? 'size,cold,signin,memory,document,renders').split(','));
 const PORT = Number(process.env.BENCH_PORT || 8190);
 const APP_ORIGIN = `http://127.0.0.1:${PORT}`;
 const BASELINE_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
@@ -401,6 +414,42 @@ function checkSignIn(runsAt: Record<number, SignInRun[]>, needed: number): void 
   );
 }
 
+async function measureDocument(): Promise<void> {
+  const server = await listen(
+    createSandboxServer({ webRoot: outputDir(root, 'app', 'web'), documentBytes: DOCUMENT.bytes }),
+    PORT,
+  );
+  const browser = await launchBrowser();
+  let times: number[];
+  try {
+    times = await documentOpenings(browser, APP_ORIGIN, SCREENS, { ...DOCUMENT, runs: RUNS });
+    log(`document: ${times.map((time) => ms(time)).join(', ')}`);
+  } finally {
+    await browser.close();
+    await close(server);
+  }
+  log('checking the phone path of documents (jest)');
+  const phone = runJest('test/bench/documents.test.ts');
+  verdicts.push({
+    budget: 'A 5 MB PDF on the phone path: written as its bytes, no base64 copy of the file (jest)',
+    limit: 'test/bench/documents.test.ts',
+    measured: phone.status === 0 ? 'jest passed' : 'jest failed',
+    pass: phone.status === 0,
+  });
+  const summary = summarise(times);
+  summaryRow(
+    `A ${DOCUMENT.bytes / 1024 / 1024} MB PDF (a plan's contract): its answer to the viewer's tab, browser`,
+    summary,
+    ms,
+  );
+  verdicts.push({
+    budget: `A ${DOCUMENT.bytes / 1024 / 1024} MB PDF from its answer to the opened file in the browser`,
+    limit: `< ${BUDGET.documentOpenMs} ms`,
+    measured: `${ms(summary.median)} (median; the file checked at its full size)`,
+    pass: summary.median < BUDGET.documentOpenMs,
+  });
+}
+
 async function measureMemory(): Promise<void> {
   const browser = await launchBrowser();
   const sessions: number[][] = [];
@@ -463,19 +512,23 @@ interface RenderMeasurements {
   profilePush: Record<string, PushRenderCounts>;
 }
 
+/** Runs one jest file of the repository, in the tests' time zone. */
+const runJest = (file: string, env: Record<string, string> = {}) =>
+  spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), file, '--ci'],
+    {
+      cwd: root,
+      env: { ...process.env, TZ: 'America/Sao_Paulo', ...env },
+      encoding: 'utf8',
+    },
+  );
+
 function measureRenders(): void {
   log('measuring renders (jest)');
   mkdirSync(OUT, { recursive: true });
   rmSync(RENDERS_OUT, { force: true });
-  const jest = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), 'test/bench/renders.test.tsx', '--ci'],
-    {
-      cwd: root,
-      env: { ...process.env, TZ: 'America/Sao_Paulo', BENCH_RENDERS_OUT: RENDERS_OUT },
-      encoding: 'utf8',
-    },
-  );
+  const jest = runJest('test/bench/renders.test.tsx', { BENCH_RENDERS_OUT: RENDERS_OUT });
   if (!existsSync(RENDERS_OUT)) {
     process.stderr.write(jest.stdout + jest.stderr);
     throw new Error('the render test wrote no counts');
@@ -587,10 +640,11 @@ async function main(): Promise<void> {
     notes.push(`The baseline's library lists followed the app: ${moved.join(', ')}.`, '');
 
   if (MEASURES.has('size')) measureSizes();
-  if (['cold', 'signin', 'memory'].some((measure) => MEASURES.has(measure))) buildWeb();
+  if (['cold', 'signin', 'memory', 'document'].some((measure) => MEASURES.has(measure))) buildWeb();
   if (MEASURES.has('cold')) await measureColdStart();
   if (MEASURES.has('signin')) await measureSignIn();
   if (MEASURES.has('memory')) await measureMemory();
+  if (MEASURES.has('document')) await measureDocument();
   if (MEASURES.has('renders')) measureRenders();
 
   const machine = cpus();

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { createFixtures, type SandboxData } from './fixtures';
 import { json, matchRoute, readJsonBody, refuse, send, type Reply } from './http';
 import { verifyToken } from './jwt';
+import { padPdf } from './pdf';
 import { routes } from './routes';
 import { serveStatic } from './static';
 
@@ -22,6 +23,11 @@ export interface SandboxOptions {
   now?: () => Date;
   /** Random numbers in [0, 1) for the failure rate; Math.random unless given. */
   random?: () => number;
+  /**
+   * Benchmark setting: every PDF answer at least this many bytes long (padded with an object that
+   * nothing refers to, so it shows the same page). Off unless given.
+   */
+  documentBytes?: number;
 }
 
 export const DEFAULT_JWT_SECRET = 'mirvalto-sandbox-secret';
@@ -276,7 +282,12 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         return refuse(500, 'Erro interno do sandbox.');
       })
       .then((reply) => {
-        if (reply !== HANG) send(response, reply);
+        if (reply === HANG) return;
+        const large =
+          options.documentBytes && 'bytes' in reply && reply.type === 'application/pdf'
+            ? { ...reply, bytes: padPdf(reply.bytes, options.documentBytes) }
+            : reply;
+        send(response, large);
       });
   });
 }
