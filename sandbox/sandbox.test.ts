@@ -564,6 +564,50 @@ describe('documents', () => {
     }
   });
 
+  it.each([12, 120])(
+    'gives the first customer %i monthly invoices of one plan, all paid but the last, with that setting',
+    async (months) => {
+      const sandbox = await start({ monthlyInvoices: months });
+      try {
+        const token = await signIn(sandbox.base);
+        const list = (await (
+          await fetch(`${sandbox.base}/api/cobrancas`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as {
+          cod_cobranca: number;
+          data_vencimento: string;
+          paga: boolean;
+          cod_cobrancas_cliente: number;
+        }[];
+        expect(list).toHaveLength(months);
+        expect(new Set(list.map((invoice) => invoice.cod_cobranca)).size).toBe(months);
+        expect(new Set(list.map((invoice) => invoice.cod_cobrancas_cliente)).size).toBe(1);
+        const dues = list.map((invoice) => invoice.data_vencimento.slice(0, 7)).sort();
+        expect(new Set(dues).size).toBe(months);
+        const today = new Date();
+        const firstYear = new Date(
+          today.getFullYear(),
+          today.getMonth() - (months - 1),
+        ).getFullYear();
+        expect(new Set(dues.map((due) => due.slice(0, 4))).size).toBe(
+          today.getFullYear() - firstYear + 1,
+        );
+        expect(list.filter((invoice) => !invoice.paga)).toHaveLength(1);
+        // The other customer keeps its own invoices.
+        const bakery = await signIn(sandbox.base, BAKERY);
+        const theirs = (await (
+          await fetch(`${sandbox.base}/api/cobrancas`, {
+            headers: { Authorization: `Bearer ${bakery}` },
+          })
+        ).json()) as unknown[];
+        expect(theirs.length).not.toBe(months);
+      } finally {
+        await stop(sandbox);
+      }
+    },
+  );
+
   it('builds a valid greyscale PNG for the PIX picture', () => {
     const png = qrPicture('00020126...6304ABCD');
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { createFixtures, type SandboxData } from './fixtures';
 import { json, matchRoute, readJsonBody, refuse, send, type Reply } from './http';
 import { verifyToken } from './jwt';
+import { withMonthlyHistory } from './monthlyHistory';
 import { padPdf } from './pdf';
 import { routes } from './routes';
 import { serveStatic } from './static';
@@ -28,6 +29,11 @@ export interface SandboxOptions {
    * nothing refers to, so it shows the same page). Off unless given.
    */
   documentBytes?: number;
+  /**
+   * Benchmark setting: the first customer's invoices are this many monthly invoices of one plan,
+   * all paid but the month's own (120: ten years of history). Off unless given.
+   */
+  monthlyInvoices?: number;
 }
 
 export const DEFAULT_JWT_SECRET = 'mirvalto-sandbox-secret';
@@ -118,7 +124,13 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   // The secret can be changed while serving, as a back-end restarted with a new one would be.
   let jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
   const resetCode = options.resetCode || DEFAULT_RESET_CODE;
-  let data: SandboxData = createFixtures(now());
+  const fixtures = (): SandboxData => {
+    const fresh = createFixtures(now());
+    return options.monthlyInvoices
+      ? withMonthlyHistory(fresh, options.monthlyInvoices, now())
+      : fresh;
+  };
+  let data: SandboxData = fixtures();
   const log: LoggedRequest[] = [];
   let scripted: ScriptedFailure[] = [];
 
@@ -232,7 +244,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       return reply(204);
     }
     if (path === '/__sandbox/reset' && method === 'POST') {
-      data = createFixtures(now());
+      data = fixtures();
       scripted = [];
       jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
       return reply(204);
