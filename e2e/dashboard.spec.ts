@@ -187,7 +187,7 @@ test('the drawer opens each of the four sections', async ({ page }) => {
 
   // Each section, and what shows it is on screen.
   const sections: [string, string, Locator][] = [
-    ['FATURA', 'Invoices', page.getByRole('heading', { name: 'Invoices', exact: true })],
+    ['FATURA', 'Invoices', page.getByRole('heading', { name: 'Fatura', exact: true })],
     ['SUPORTE', 'Support', page.getByText('Meus produtos').filter({ visible: true })],
     ['PERFIL', 'Profile', page.getByText('Meus dados').filter({ visible: true })],
   ];

@@ -81,12 +81,10 @@ test('a back-end that no longer accepts the token sends the customer to the logi
   ).toBe(204);
   await request.delete('/__sandbox/requests');
 
-  // Coming back to the dashboard loads it again, with the refused token.
+  // Opening the invoices section loads its lists, with the refused token.
   const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
   await menu.click();
   await page.getByText('FATURA', { exact: true }).click();
-  await menu.click();
-  await page.getByText('INÍCIO', { exact: true }).click();
 
   await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
   await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(1);

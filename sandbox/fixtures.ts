@@ -276,6 +276,17 @@ export function createFixtures(now: Date): SandboxData {
       ...spec,
       items: comboItems(199.9),
     })),
+    // One paid invoice in each of three years before the history: four past years in all, so
+    // the yearly declarations have more than the invoices home lists.
+    ...[2, 3, 4].map((yearsBack) => {
+      const due = new Date(now.getFullYear() - yearsBack, 5, 10);
+      return {
+        id: 70_600 + yearsBack,
+        plan: anaInternet,
+        due: dayText(due),
+        paidOn: dayText(new Date(due.getFullYear(), 5, 8)),
+      };
+    }),
     // Late, registered bank slip: the invoice the dashboard puts forward.
     { id: anaLate, plan: anaInternet, due: day(-25) },
     // Awaiting payment, bank slip not registered yet.

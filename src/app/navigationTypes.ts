@@ -19,6 +19,16 @@ export interface ProductRouteParams {
   codPlans: ProductRecord['cod_plano'][];
 }
 
+/** The params of a year's statement: the four-digit year as the invoice slice holds it. */
+export interface InvoicesStatementRouteParams {
+  year: string;
+}
+
+/** The params of a plan's billing settings. */
+export interface InvoicesConfigRouteParams {
+  plan: ProductRecord['cod_plano'];
+}
+
 export interface UnlockRouteParams {
   unlockConfidence: UnlockConfidence;
 }
@@ -38,8 +48,8 @@ export type InvoicesStackParamList = {
   Invoices: undefined;
   InvoicesHistory: undefined;
   YearsList: undefined;
-  InvoicesStatement: undefined;
-  InvoicesConfig: undefined;
+  InvoicesStatement: InvoicesStatementRouteParams;
+  InvoicesConfig: InvoicesConfigRouteParams;
   ChangeDueDate: undefined;
   ChangeReceipt: undefined;
   Invoice: InvoiceRouteParams;

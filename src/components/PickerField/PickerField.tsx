@@ -51,6 +51,8 @@ export function PickerField<T extends PickerValue>({
           editable={false}
           right={
             <TextInput.Icon
+              // Only a mark: the select list laid over the field is the control.
+              aria-hidden
               icon="chevron-down"
               color={Colors.backgroundSecondary}
               size={dense ? spacingHorizontal[2] : spacingHorizontal[3]}

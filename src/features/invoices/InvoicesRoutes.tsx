@@ -7,15 +7,19 @@ import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { StandInScreen } from '../../app/StandInScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
+import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
+import { InvoicesScreen } from './home/InvoicesScreen';
+import { InvoicesStatementScreen } from './statement/InvoicesStatementScreen';
+import { YearsListScreen } from './statement/YearsListScreen';
 
 const Stack = createNativeStackNavigator<InvoicesStackParamList>();
 
-/** The invoices section, the list first. Its screens are not built yet: each is a stand-in. */
+/** The invoices section, the invoices home first. Screens not built yet are stand-ins. */
 export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavigationOptions> = {
-  Invoices: { screen: StandInScreen },
-  InvoicesHistory: { screen: StandInScreen },
-  YearsList: { screen: StandInScreen },
-  InvoicesStatement: { screen: StandInScreen },
+  Invoices: { screen: InvoicesScreen },
+  InvoicesHistory: { screen: InvoicesHistoryScreen },
+  YearsList: { screen: YearsListScreen },
+  InvoicesStatement: { screen: InvoicesStatementScreen },
   InvoicesConfig: { screen: StandInScreen },
   ChangeDueDate: { screen: StandInScreen },
   ChangeReceipt: { screen: StandInScreen },

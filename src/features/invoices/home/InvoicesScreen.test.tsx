@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { HOME_PATHS, serveHomeDashboard } from '../../../../test/backEnd';
+import { charges, internetPlan, invoiceMarch, phonePlan } from '../../../../test/fixtures/records';
+import { focusedParams, focusedPath } from '../../../../test/focusedPath';
+import { recordDispatches } from '../../../../test/recordDispatches';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { waitForState } from '../../../../test/waitForState';
+import { navigate, navigationRef } from '../../../app/navigationService';
+import { Toast } from '../../../components/Toast/Toast';
+import { api } from '../../../services/api';
+import type { InvoiceRecord, ProductRecord } from '../../../services/types';
+import { createAppStore } from '../../../store/createAppStore';
+import { AppRoutes } from '../../home/AppRoutes';
+import { InvoiceTypes } from '../invoice/invoiceTypes';
+
+// Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
+const NOW = new Date('2024-06-11T00:30:00Z');
+const UNPAID = '0001-01-01T00:00:00Z';
+const money = (text: string) => text.replace(' ', '\u00a0');
+
+let http: MockAdapter;
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true, now: NOW });
+  http = new MockAdapter(api);
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+let nextId = 800;
+/** An invoice due on that calendar day, paid two days before unless said otherwise. */
+const due = (day: string, paid = true, extra: Partial<InvoiceRecord> = {}): InvoiceRecord => ({
+  cod_cobranca: (nextId += 1),
+  cod_cobrancas_cliente: 9001,
+  data_vencimento: `${day}T00:00:00Z`,
+  data_pagamento: paid ? `${day}T00:00:00Z` : UNPAID,
+  paga: paid,
+  cobranca_juros: charges,
+  ...extra,
+});
+
+type Store = ReturnType<typeof createAppStore>;
+const settle = (store: Store) => act(() => waitForState(store, (state) => !state.invoice.loading));
+
+/** Mounts the signed-in app with these answers and opens the invoices home from the drawer. */
+async function openInvoicesHome(invoices: unknown, products: unknown = [internetPlan, phonePlan]) {
+  serveHomeDashboard(http, { invoices, products });
+  const store = createAppStore({});
+  renderWithProviders(<AppRoutes />, store);
+  await screen.findByText('Meu Plano');
+  const dispatched = recordDispatches(store);
+  act(() => navigate('Invoices'));
+  await screen.findByText('Histórico de faturas');
+  await settle(store);
+  return { store, dispatched };
+}
+
+const LOADS = [InvoiceTypes.INVOICES_REQUEST, InvoiceTypes.PRODUCTS_REQUEST];
+const loadsOf = (dispatched: { type: string }[]) =>
+  dispatched.map((action) => action.type).filter((type) => LOADS.includes(type as never));
+
+/** The texts of the year rows, top to bottom. */
+const yearRows = () =>
+  screen
+    .queryAllByRole('button', { name: /^Ano \d{4}$/ })
+    .map((row) => row.props.accessibilityLabel);
+
+/** The invoice rows of the history, top to bottom, by their labels. */
+const historyRows = () =>
+  screen
+    .queryAllByRole('button', { name: /^Fatura de / })
+    .map((row) => row.props.accessibilityLabel);
+
+describe('the focus step of the invoices home', () => {
+  it('reloads both lists on every gain of focus, in order, and nothing on blur', async () => {
+    const { store, dispatched } = await openInvoicesHome([invoiceMarch]);
+    expect(loadsOf(dispatched)).toEqual(LOADS);
+
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Ver detalhes da fatura' }));
+    await settle(store);
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoice']);
+    expect(focusedParams()).toEqual({ id: 501 });
+    expect(loadsOf(dispatched)).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    await settle(store);
+    expect(loadsOf(dispatched)).toEqual(LOADS);
+
+    // Another drawer item and back: the stack stayed mounted, and its focus reloads.
+    dispatched.length = 0;
+    act(() => navigate('Home'));
+    await screen.findByText('Meu Plano');
+    expect(loadsOf(dispatched)).toEqual([]);
+    act(() => navigate('Invoices'));
+    await settle(store);
+    expect(loadsOf(dispatched)).toEqual(LOADS);
+  });
+
+  it('is only the loading view while the list reloads', async () => {
+    let release: () => void = () => {};
+    const { store } = await openInvoicesHome([invoiceMarch]);
+    http
+      .onGet(HOME_PATHS.invoices)
+      .reply(() => new Promise((done) => (release = () => done([200, [invoiceMarch]]))));
+    act(() => navigate('Home'));
+    act(() => navigate('Invoices'));
+    await act(() => waitForState(store, (state) => state.invoice.loading));
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    expect(screen.queryByText('Histórico de faturas')).toBeNull();
+    act(() => release());
+    await settle(store);
+    expect(screen.getByText('Histórico de faturas')).toBeOnTheScreen();
+  });
+});
+
+describe('the invoices home', () => {
+  it('shows the invoice to pay next with its amount, status, due date and detail link', async () => {
+    await openInvoicesHome([due('2024-02-10'), { ...invoiceMarch, data_pagamento: UNPAID }]);
+    expect(screen.getByText('Última fatura - Março')).toBeOnTheScreen();
+    const block = within(screen.getByTestId('last-invoice'));
+    expect(block.getByText(money('R$ 99,90'))).toBeOnTheScreen();
+    expect(block.getByText('Aguardando Pagamento')).toBeOnTheScreen();
+    expect(block.getByText('Data de vencimento 10/03/2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver detalhes da fatura' }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoice']);
+    expect(focusedParams()).toEqual({ id: 501 });
+  });
+
+  it('shows the amount with fees of a paid invoice', async () => {
+    await openInvoicesHome([due('2024-02-10'), due('2024-03-10')]);
+    const block = within(screen.getByTestId('last-invoice'));
+    expect(block.getByText(money('R$ 104,50'))).toBeOnTheScreen();
+    expect(block.getByText('Fatura Paga')).toBeOnTheScreen();
+  });
+
+  it('shows a customer without invoices three empty states and a title without a month', async () => {
+    await openInvoicesHome([], []);
+    expect(screen.getByText('Última fatura - ')).toBeOnTheScreen();
+    expect(screen.getAllByText('Nenhuma fatura encontrada')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: /^Ver mais/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ver detalhes da fatura' })).toBeNull();
+  });
+
+  it('lists the year of the invoice to pay next, latest first, and leads to its detail and the history', async () => {
+    // An unpaid invoice of last year: that year is the one listed, not the current one.
+    await openInvoicesHome([
+      due('2023-10-10'),
+      due('2023-11-10', false),
+      due('2023-12-10'),
+      due('2024-01-10'),
+    ]);
+    expect(historyRows().map((label) => label.split(',')[0])).toEqual([
+      'Fatura de Dezembro',
+      'Fatura de Novembro',
+      'Fatura de Outubro',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: /^Fatura de Novembro/ }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoice']);
+    expect(focusedParams()).toEqual({ id: nextId - 2 });
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Ver mais faturas' }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicesHistory']);
+  });
+
+  it('reads the year of an invoice due on 1 January from its date, whatever the time zone', async () => {
+    await openInvoicesHome([due('2023-12-31'), due('2024-01-01', false), due('2024-02-01')]);
+    expect(screen.getByText('Última fatura - Janeiro')).toBeOnTheScreen();
+    expect(historyRows().map((label) => label.split(',')[0])).toEqual([
+      'Fatura de Fevereiro',
+      'Fatura de Janeiro',
+    ]);
+    expect(yearRows()).toEqual(['Ano 2023']);
+  });
+
+  it.each`
+    years                                               | rows                                    | more
+    ${['2024']}                                         | ${[]}                                   | ${false}
+    ${['2021', '2022', '2023', '2024']}                 | ${['Ano 2023', 'Ano 2022', 'Ano 2021']} | ${false}
+    ${['2020', '2021', '2022', '2023']}                 | ${['Ano 2023', 'Ano 2022', 'Ano 2021']} | ${true}
+    ${['2019', '2020', '2021', '2022', '2023', '2024']} | ${['Ano 2023', 'Ano 2022', 'Ano 2021']} | ${true}
+  `(
+    'with invoices in $years the declarations list $rows (more: $more)',
+    async ({ years, rows, more }: { years: string[]; rows: string[]; more: boolean }) => {
+      await openInvoicesHome(years.map((year) => due(`${year}-05-10`)));
+      expect(yearRows()).toEqual(rows);
+      expect(screen.queryAllByText('Nenhuma fatura encontrada')).toHaveLength(
+        rows.length === 0 ? 1 : 0,
+      );
+      const seeMore = screen.queryByRole('button', { name: 'Ver mais declarações' });
+      expect(seeMore !== null).toBe(more);
+      // Every shown row but the last of all past years has a bottom border.
+      const borders = screen
+        .queryAllByRole('button', { name: /^Ano \d{4}$/ })
+        .map((row) => Boolean(row.props.style?.borderBottomWidth));
+      expect(borders).toEqual(rows.map((_row, index) => more || index < rows.length - 1));
+      if (!seeMore) return;
+      fireEvent.press(seeMore);
+      expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'YearsList']);
+    },
+  );
+
+  it('opens the statement of a past year', async () => {
+    await openInvoicesHome([due('2023-05-10'), due('2024-05-10')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ano 2023' }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicesStatement']);
+    expect(focusedParams()).toEqual({ year: '2023' });
+  });
+});
+
+describe('the plan settings', () => {
+  const plan = (changes: Partial<ProductRecord>): ProductRecord => ({
+    ...internetPlan,
+    descricao_forma_pagamento: 'Boleto bancário',
+    fatura_digital: 1,
+    ...changes,
+  });
+
+  it('lists every plan folded, opens one at a tap and leads to its settings', async () => {
+    await openInvoicesHome(
+      [invoiceMarch],
+      [
+        plan({ nome: 'Fibra 500' }),
+        plan({ nome: 'Fibra 500 loja', fatura_digital: 0 }),
+        plan({ nome: 'TV', cod_plano: 77, fatura_digital: 2 }),
+      ],
+    );
+    expect(screen.getByText(`Configuração dos planos / Alterar dados da fatura`)).toBeOnTheScreen();
+    // Two plans of the same code are both listed.
+    expect(screen.getByRole('button', { name: 'Fibra 500' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fibra 500 loja' })).toBeOnTheScreen();
+    expect(screen.queryByText('Forma de pagamento')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fibra 500 loja' }));
+    expect(screen.getByText('Forma de pagamento')).toBeOnTheScreen();
+    expect(screen.getByText('Boleto bancário')).toBeOnTheScreen();
+    expect(screen.getByText('Correio')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Fibra 500 loja' }));
+    expect(screen.queryByText('Correio')).toBeNull();
+
+    // A receipt method other than digital or post office shows no value.
+    fireEvent.press(screen.getByRole('button', { name: 'TV' }));
+    const rows = screen.getAllByText(/^Forma de /);
+    expect(rows.map((row) => row.props.children)).toEqual([
+      'Forma de pagamento',
+      'Forma de recebimento',
+    ]);
+    expect(screen.queryByText('Fatura digital')).toBeNull();
+    expect(screen.queryByText('Correio')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Alterar dados de TV' }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicesConfig']);
+    expect(focusedParams()).toEqual({ plan: 77 });
+  });
+
+  it('closes the open settings on a reload', async () => {
+    const { store } = await openInvoicesHome([invoiceMarch], [plan({ nome: 'Fibra 500' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Fibra 500' }));
+    expect(screen.getByText('Fatura digital')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: InvoiceTypes.INVOICES_REQUEST });
+    });
+    await settle(store);
+    expect(
+      within(screen.getByRole('button', { name: 'Fibra 500' })).queryByText('Fatura digital'),
+    ).toBeNull();
+    expect(screen.queryByText('Fatura digital')).toBeNull();
+  });
+});
