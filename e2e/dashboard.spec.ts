@@ -210,8 +210,12 @@ test('“Pagar fatura” opens the payment of the invoice due inside the home se
   await signInToTheDashboard(page);
   await scrollTo(page, 'Pagar fatura');
   await page.getByRole('button', { name: 'Pagar fatura' }).click();
-  await expect(page.getByRole('heading', { name: 'HomeInvoicePayment' })).toBeVisible();
-  await expect(page.getByText(JSON.stringify({ id: due.cod_cobranca }))).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pagar fatura' })).toBeVisible();
+  // The choice is that invoice's: its bank slip shows the invoice's due date.
+  await page.getByRole('button', { name: 'Boleto', exact: true }).click();
+  await expect(
+    page.getByText(`Data de vencimento ${calendarDay(due.data_vencimento)}`),
+  ).toBeVisible();
 });
 
 test('the trust unlock runs to its success and opens the offer’s invoice', async ({

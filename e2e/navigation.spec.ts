@@ -111,7 +111,7 @@ test('the browser’s back follows the app’s stacks: the recovery, the drawer,
   // The payment started from the dashboard is a screen of the home stack.
   await page.getByText('Pagar fatura').first().scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Pagar fatura' }).click();
-  await expect(page.getByRole('heading', { name: 'HomeInvoicePayment' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pagar fatura' })).toBeVisible();
   await pressBack(page);
   await expect(dashboard(page)).toBeVisible();
 

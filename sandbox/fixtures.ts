@@ -30,6 +30,16 @@ export const CARD_INSTALMENTS = 488;
 export const BANK_SLIP = 300;
 export const NEGOTIATED_BY_CARD = 454;
 
+/** A card payment as the gateway took it. */
+export interface RecordedPayment {
+  card_id: string;
+  codCobranca: number | string;
+  /** In cents, as sent. */
+  amount: number;
+  numberOfInstallments?: number;
+  versao?: string;
+}
+
 export interface CustomerState {
   record: { cod_cliente: number; nome: string; cpf_cnpj: string };
   password: string;
@@ -42,6 +52,8 @@ export interface CustomerState {
   /** Billing contracts (`cod_cobrancas_cliente`) paid by automatic debit. */
   automaticDebit: number[];
   cards: SavedCard[];
+  /** Card payments that went through, in the order they came. */
+  payments: RecordedPayment[];
   /** Recurring-card registrations by billing contract. */
   recurring: Record<number, RecurringCardRegistrationData>;
   notifications: NotificationRecord[];
@@ -341,6 +353,7 @@ export function createFixtures(now: Date): SandboxData {
     products: [anaInternet, anaTv, anaPhone, anaCombo],
     invoices: anaInvoices,
     automaticDebit: [],
+    payments: [],
     cards: [
       { card_id: 'gn-1001-visa', brand: 'Visa', last_four_digits: '1111' },
       { card_id: 'gn-1001-master', brand: 'Mastercard', last_four_digits: '4444' },
@@ -613,6 +626,7 @@ export function createFixtures(now: Date): SandboxData {
     products: [bakeryLink, bakeryTrunk, bakeryCombo],
     invoices: bakeryInvoices,
     automaticDebit: [5201],
+    payments: [],
     cards: [],
     recurring: {
       5201: { status: 5, idRecorrencia: 88_003, codTipoCobranca: 5201, tokenPortal: '' },

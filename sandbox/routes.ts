@@ -267,6 +267,13 @@ const pay: Handler = ({ body, session }) => {
     });
   }
   markPaid(invoice, session.now());
+  session.customer.payments.push({
+    card_id: card.card_id ?? '',
+    codCobranca: invoice.cod_cobranca ?? String(payment.codCobranca),
+    amount: Number(payment.amount),
+    ...(instalments === undefined ? {} : { numberOfInstallments: Number(instalments) }),
+    ...(typeof payment.versao === 'string' ? { versao: payment.versao } : {}),
+  });
   return ok({ message: 'Pagamento realizado.' });
 };
 

@@ -296,6 +296,49 @@ describe('settings and controls', () => {
     }
   });
 
+  it('lists the card payments it took, with their instalments and amount in cents', async () => {
+    const sandbox = await start();
+    try {
+      const token = await signIn(sandbox.base);
+      const headers = { Authorization: `Bearer ${token}` };
+      const invoice = createFixtures(new Date()).customers[0].invoices.find(
+        (entry) => entry.cod_cobranca === 70_501,
+      );
+      const amount = invoice?.cobranca_juros?.valor_final_cartao;
+      const payment = { card_id: 'gn-1001-visa', codCobranca: 70_501, amount, versao: '1.0.0' };
+      const refused = await post(
+        sandbox.base,
+        '/getnet/efetuarpagamento',
+        {
+          ...payment,
+          card_id: 'gn-1001-recusado',
+        },
+        token,
+      );
+      expect(refused.status).toBe(402);
+      const paid = await post(
+        sandbox.base,
+        '/getnet/efetuarpagamento',
+        { ...payment, numberOfInstallments: 3 },
+        token,
+      );
+      expect(paid.status).toBe(200);
+      const { payments } = (await (await fetch(`${sandbox.base}/__sandbox/payments`)).json()) as {
+        payments: unknown[];
+      };
+      expect(payments).toEqual([{ cod_cliente: 1001, ...payment, numberOfInstallments: 3 }]);
+      const detail = await fetch(`${sandbox.base}/api/cobrancas/70501`, { headers });
+      expect(((await detail.json()) as InvoiceRecord).paga).toBe(true);
+      await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
+      const after = (await (await fetch(`${sandbox.base}/__sandbox/payments`)).json()) as {
+        payments: unknown[];
+      };
+      expect(after.payments).toEqual([]);
+    } finally {
+      await stop(sandbox);
+    }
+  });
+
   it('closes the connection without an answer for a dropped request', async () => {
     const sandbox = await start();
     try {

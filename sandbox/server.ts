@@ -116,7 +116,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * One server on one origin: the web build at "/", the stand-in back-end under "/api", and the
- * sandbox's own controls under "/__sandbox" (request log, scripted failures, token secret, reset).
+ * sandbox's own controls under "/__sandbox" (request log, scripted failures, token secret, card
+ * payments taken, reset).
  */
 export function createSandboxServer(options: SandboxOptions = {}): Server {
   const now = options.now ?? (() => new Date());
@@ -242,6 +243,15 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       }
       jwtSecret = asked.secret;
       return reply(204);
+    }
+    if (path === '/__sandbox/payments' && method === 'GET') {
+      const payments = data.customers.flatMap((customer) =>
+        customer.payments.map((payment) => ({
+          cod_cliente: customer.record.cod_cliente,
+          ...payment,
+        })),
+      );
+      return reply(200, { payments });
     }
     if (path === '/__sandbox/reset' && method === 'POST') {
       data = fixtures();

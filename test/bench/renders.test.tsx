@@ -11,13 +11,14 @@ import { AppRoutes } from '../../src/features/home/AppRoutes';
 import { invoicesSuccess } from '../../src/features/invoices/invoice/invoiceActions';
 import { LOGIN_INITIAL_STATE } from '../../src/features/signin/login/loginReducer';
 import { api } from '../../src/services/api';
-import { createAppStore } from '../../src/store/createAppStore';
+import { type AppStore, createAppStore } from '../../src/store/createAppStore';
 import type { RootState } from '../../src/store/rootReducer';
 import { commits, resetCommits } from './profiled';
 import RENDER_BASELINE from './renderBaseline.json';
 import { answerAsSandbox } from '../backEnd';
 
-// The drawer, the home stack and the dashboard, each inside a React Profiler.
+// The drawer, the home stack and the dashboard, the payment choice, the invoices home and the
+// profile page, each inside a React Profiler.
 jest.mock('../../src/features/home/navigation/DrawerRoutes', () => {
   const actual = jest.requireActual('../../src/features/home/navigation/DrawerRoutes');
   return { ...actual, DrawerRoutes: require('./profiled').profiled('drawer', actual.DrawerRoutes) };
@@ -30,7 +31,23 @@ jest.mock('../../src/features/home/HomeScreen', () => {
   const actual = jest.requireActual('../../src/features/home/HomeScreen');
   return { ...actual, HomeScreen: require('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
-
+jest.mock('../../src/features/invoices/payment/InvoicePaymentScreen', () => {
+  const actual = jest.requireActual('../../src/features/invoices/payment/InvoicePaymentScreen');
+  return {
+    ...actual,
+    InvoicePaymentScreen: require('./profiled').profiled(
+      'InvoicePaymentScreen',
+      actual.InvoicePaymentScreen,
+    ),
+  };
+});
+jest.mock('../../src/features/invoices/home/InvoicesScreen', () => {
+  const actual = jest.requireActual('../../src/features/invoices/home/InvoicesScreen');
+  return {
+    ...actual,
+    InvoicesScreen: require('./profiled').profiled('InvoicesScreen', actual.InvoicesScreen),
+  };
+});
 jest.mock('../../src/features/profile/profile/ProfileScreen', () => {
   const actual = jest.requireActual('../../src/features/profile/profile/ProfileScreen');
   return {
@@ -39,7 +56,7 @@ jest.mock('../../src/features/profile/profile/ProfileScreen', () => {
   };
 });
 
-type Tree = keyof typeof RENDER_BASELINE.dashboard;
+type Tree = keyof typeof RENDER_BASELINE.loads;
 
 /** What the dashboard shows of the home slice (the rest are flags that no screen reads). */
 const HOME_SHOWN = [
@@ -62,23 +79,59 @@ const dashboardValues = (state: RootState): unknown[] => [
   state.profile.showNotification,
 ];
 
-/**
- * The values each tree shows. The drawer's menu shows the unread count too, from the same list;
- * its other sections are stand-ins that show nothing of the store.
- */
+/** The values the payment-method choice shows: the held invoice and its flags. */
+const paymentChoiceValues = (state: RootState): unknown[] => [
+  state.invoice.invoice,
+  state.invoice.invoiceLoading,
+  state.invoice.showInvoiceRegistry,
+  state.invoice.loadingAuthorizedPayment,
+];
+
+/** What the invoices home shows: its fields of the invoice slice and the menu header's. */
+const INVOICES_HOME_SHOWN = [
+  'loading',
+  'lastInvoice',
+  'invoices',
+  'years',
+  'selectedYear',
+  'products',
+] as const;
+const invoicesHomeValues = (state: RootState): unknown[] => [
+  ...INVOICES_HOME_SHOWN.map((field) => state.invoice[field]),
+  state.profile.notifications,
+  state.profile.showNotification,
+];
+
+/** The values each tree shows. The drawer's menu shows the unread count too, from the same list. */
 const SHOWN: Record<Tree, (state: RootState) => unknown[]> = {
   drawer: dashboardValues,
   homeStack: dashboardValues,
   HomeScreen: dashboardValues,
+  InvoicePaymentScreen: paymentChoiceValues,
+  InvoicesScreen: invoicesHomeValues,
 };
 const TREES = Object.keys(SHOWN) as Tree[];
+/** The trees measured over the dashboard's load; the others are measured over their own. */
+const DASHBOARD_TREES: Tree[] = ['drawer', 'homeStack', 'HomeScreen'];
+/** The invoices home shows the invoice list: its render on the list's arrival is its own. */
+const SHOWS_THE_INVOICE_LIST: Tree[] = ['InvoicesScreen'];
+
+/** The sandbox's late invoice, the one the dashboard's card offers to pay. */
+const PAYMENT_INVOICE = 70_501;
 
 interface RenderCounts {
-  /** Commits of the tree from its mount until the dashboard's loads have all come back. */
+  /**
+   * Commits of the tree from its mount until its loads have all come back: the dashboard's for the
+   * dashboard's trees; for the payment choice and the invoices home, from their opening until
+   * their own loads have come back.
+   */
   load: number;
   /** Its first render, plus each store change during the load of a value that it shows. */
   changesShown: number;
-  /** Commits of the tree when the invoice list arrives in the invoice slice. */
+  /**
+   * Commits of the tree when an invoice list arrives in the invoice slice afterwards: none for the
+   * trees that show nothing of it; one for the invoices home, which shows it.
+   */
   invoicesSuccess: number;
 }
 
@@ -108,7 +161,27 @@ function heldAnswers() {
   };
 }
 
-async function measureDashboard(): Promise<Record<Tree, RenderCounts>> {
+/** Counts, per tree, the store changes of a value that the tree shows, until `stop`. */
+function countChanges(store: AppStore, trees: Tree[]) {
+  const changes = Object.fromEntries(trees.map((tree) => [tree, 1])) as Record<Tree, number>;
+  let previous = store.getState();
+  const stop = store.subscribe(() => {
+    const state = store.getState();
+    for (const tree of trees) {
+      const before = SHOWN[tree](previous);
+      if (SHOWN[tree](state).some((value, index) => value !== before[index])) changes[tree] += 1;
+    }
+    previous = state;
+  });
+  return { changes, stop };
+}
+
+/**
+ * The dashboard's load and the invoice list arriving; then the payment choice opened from the
+ * dashboard's card, and the list arriving again; then the invoices home opened from the drawer,
+ * and the list arriving once more. Each answer on its own.
+ */
+async function measureLoads(): Promise<Record<Tree, RenderCounts>> {
   const http = new MockAdapter(api);
   // The client logs each request's method, address and status.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -122,39 +195,71 @@ async function measureDashboard(): Promise<Record<Tree, RenderCounts>> {
       termsOfUse: { accepted: true, show: false },
     },
   });
-  const changes = Object.fromEntries(TREES.map((tree) => [tree, 1])) as Record<Tree, number>;
-  let previous = store.getState();
-  const stop = store.subscribe(() => {
-    const state = store.getState();
-    for (const tree of TREES) {
-      const before = SHOWN[tree](previous);
-      if (SHOWN[tree](state).some((value, index) => value !== before[index])) changes[tree] += 1;
-    }
-    previous = state;
-  });
-
-  resetCommits();
-  renderWithProviders(<AppRoutes />, store);
-  await answers.releaseAll();
-  expect(screen.getByText('Vencimento')).toBeTruthy();
-  // The customer has a survey pending: its dialog opens just after the dashboard is drawn.
-  expect(await screen.findByText('Serviços Mirvalto')).toBeTruthy();
-  const load = { ...commits };
-  stop();
-
+  const load = {} as Record<Tree, number>;
+  const changes = {} as Record<Tree, number>;
+  const afterList = {} as Record<Tree, number>;
   const { invoices } = customer;
-  resetCommits();
-  act(() => {
-    store.dispatch(invoicesSuccess(invoices, invoices[0], ['2024'], '2024'));
-  });
-  await pause(50);
+  /** Commits of the trees when an invoice list arrives now. */
+  const listArrives = async (trees: Tree[], forward: number) => {
+    resetCommits();
+    act(() => {
+      store.dispatch(invoicesSuccess(invoices, invoices[forward], ['2024'], '2024'));
+    });
+    await pause(50);
+    for (const tree of trees) afterList[tree] = commits[tree];
+  };
+  /** The loads of the trees from now until `loaded`, each answer on its own. */
+  const loads = async (trees: Tree[], open: () => void, loaded: () => Promise<void>) => {
+    const counter = countChanges(store, trees);
+    resetCommits();
+    open();
+    await answers.releaseAll();
+    await loaded();
+    counter.stop();
+    for (const tree of trees) {
+      load[tree] = commits[tree];
+      changes[tree] = counter.changes[tree];
+    }
+  };
+
+  await loads(
+    DASHBOARD_TREES,
+    () => {
+      renderWithProviders(<AppRoutes />, store);
+    },
+    async () => {
+      expect(screen.getByText('Vencimento')).toBeTruthy();
+      // The customer has a survey pending: its dialog opens just after the dashboard is drawn.
+      expect(await screen.findByText('Serviços Mirvalto')).toBeTruthy();
+    },
+  );
+  await listArrives(DASHBOARD_TREES, 0);
   expect(store.getState().invoice.invoices).toBe(invoices);
+
+  await loads(
+    ['InvoicePaymentScreen'],
+    () => act(() => navigate('HomeInvoicePayment', { id: PAYMENT_INVOICE })),
+    async () => {
+      expect(screen.getByText('Como você deseja efetuar o pagamento?')).toBeTruthy();
+    },
+  );
+  await listArrives(['InvoicePaymentScreen'], 1);
+
+  await loads(
+    ['InvoicesScreen'],
+    () => act(() => navigate('Invoices')),
+    async () => {
+      expect(await screen.findByText('Histórico de faturas')).toBeTruthy();
+      await pause(50);
+    },
+  );
+  await listArrives(['InvoicesScreen'], 1);
   http.restore();
 
   return Object.fromEntries(
     TREES.map((tree) => [
       tree,
-      { load: load[tree], changesShown: changes[tree], invoicesSuccess: commits[tree] },
+      { load: load[tree], changesShown: changes[tree], invoicesSuccess: afterList[tree] },
     ]),
   ) as Record<Tree, RenderCounts>;
 }
@@ -241,44 +346,53 @@ async function measureProfilePush(): Promise<{ ProfileScreen: PushRenderCounts }
 }
 
 interface Measurements {
-  dashboard: Record<Tree, RenderCounts>;
+  loads: Record<Tree, RenderCounts>;
   profilePush: { ProfileScreen: PushRenderCounts };
 }
 
-// One measurement of each serves every test: a dashboard load, then the invoice list arriving;
-// the profile page open with a sheet when a push message arrives.
+// One measurement of each serves every test: the loads of the dashboard, the payment choice and
+// the invoices home, each followed by an invoice list arriving; the profile page open with a sheet
+// when a push message arrives.
 const measurements: Partial<{ [Key in keyof Measurements]: Promise<Measurements[Key]> }> = {};
-const dashboard = () => (measurements.dashboard ??= measureDashboard());
+const loads = () => (measurements.loads ??= measureLoads());
 const profilePush = () => (measurements.profilePush ??= measureProfilePush());
 
 afterAll(async () => {
   // `npm run bench` reads the counts from here.
-  if (process.env.BENCH_RENDERS_OUT && measurements.dashboard && measurements.profilePush) {
+  if (process.env.BENCH_RENDERS_OUT && measurements.loads && measurements.profilePush) {
     const counts: Measurements = {
-      dashboard: await measurements.dashboard,
+      loads: await measurements.loads,
       profilePush: await measurements.profilePush,
     };
     writeFileSync(process.env.BENCH_RENDERS_OUT, `${JSON.stringify(counts, null, 2)}\n`);
   }
 });
 
-describe('renders during a dashboard load', () => {
+describe('renders during a load', () => {
   it.each(TREES)('%s renders no more often than the values it shows change', async (tree) => {
-    const counts = (await dashboard())[tree];
+    const counts = (await loads())[tree];
     expect(counts.load).toBeGreaterThan(0);
     expect(counts.load).toBeLessThanOrEqual(counts.changesShown);
   });
 
-  it.each(TREES)('%s renders nothing when the invoice list arrives', async (tree) => {
-    expect((await dashboard())[tree].invoicesSuccess).toBe(0);
-  });
+  it.each(TREES.filter((tree) => !SHOWS_THE_INVOICE_LIST.includes(tree)))(
+    '%s renders nothing when the invoice list arrives',
+    async (tree) => {
+      expect((await loads())[tree].invoicesSuccess).toBe(0);
+    },
+  );
+
+  it.each(SHOWS_THE_INVOICE_LIST)(
+    '%s renders once for a list that arrives while it is shown',
+    async (tree) => {
+      expect((await loads())[tree].invoicesSuccess).toBe(1);
+    },
+  );
 
   it.each(TREES)('%s renders no more than its committed baseline', async (tree) => {
-    const counts = (await dashboard())[tree];
-    expect(counts.load).toBeLessThanOrEqual(RENDER_BASELINE.dashboard[tree].load);
-    expect(counts.invoicesSuccess).toBeLessThanOrEqual(
-      RENDER_BASELINE.dashboard[tree].invoicesSuccess,
-    );
+    const counts = (await loads())[tree];
+    expect(counts.load).toBeLessThanOrEqual(RENDER_BASELINE.loads[tree].load);
+    expect(counts.invoicesSuccess).toBeLessThanOrEqual(RENDER_BASELINE.loads[tree].invoicesSuccess);
   });
 });
 

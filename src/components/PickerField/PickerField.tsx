@@ -51,9 +51,10 @@ export function PickerField<T extends PickerValue>({
           editable={false}
           right={
             <TextInput.Icon
-              // Only a mark: the select list laid over the field is the control.
-              aria-hidden
               icon="chevron-down"
+              // A mark of the list, not a control of its own: screen readers skip it.
+              aria-hidden
+              importantForAccessibility="no"
               color={Colors.backgroundSecondary}
               size={dense ? spacingHorizontal[2] : spacingHorizontal[3]}
             />

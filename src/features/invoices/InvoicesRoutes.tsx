@@ -5,10 +5,14 @@ import {
 
 import type { InvoicesStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
+import { InvoicePaymentCreditCardScreen, PaymentCreditCardScreen } from './payment/card';
 import { StandInScreen } from '../../app/StandInScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
 import { InvoicesScreen } from './home/InvoicesScreen';
+import { InvoicePaymentBankSlipScreen } from './payment/InvoicePaymentBankSlipScreen';
+import { InvoicePaymentPixScreen } from './payment/InvoicePaymentPixScreen';
+import { InvoicePaymentScreen } from './payment/InvoicePaymentScreen';
 import { InvoicesStatementScreen } from './statement/InvoicesStatementScreen';
 import { YearsListScreen } from './statement/YearsListScreen';
 
@@ -26,11 +30,11 @@ export const INVOICES_ROUTES: RouteTable<InvoicesStackParamList, NativeStackNavi
   Invoice: { screen: InvoiceScreen },
   ChangeAutomaticPayment: { screen: StandInScreen },
   EditCreditCard: { screen: StandInScreen },
-  InvoicePayment: { screen: StandInScreen },
-  InvoicePaymentCreditCard: { screen: StandInScreen },
-  InvoicePaymentPix: { screen: StandInScreen },
-  PaymentCreditCard: { screen: StandInScreen },
-  InvoicePaymentBankSlip: { screen: StandInScreen },
+  InvoicePayment: { screen: InvoicePaymentScreen },
+  InvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
+  InvoicePaymentPix: { screen: InvoicePaymentPixScreen },
+  PaymentCreditCard: { screen: PaymentCreditCardScreen },
+  InvoicePaymentBankSlip: { screen: InvoicePaymentBankSlipScreen },
 };
 
 export function InvoicesRoutes() {

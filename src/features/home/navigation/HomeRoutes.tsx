@@ -5,8 +5,14 @@ import {
 
 import type { HomeStackParamList } from '../../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../../app/routeTable';
-import { StandInScreen } from '../../../app/StandInScreen';
+import {
+  InvoicePaymentCreditCardScreen,
+  PaymentCreditCardScreen,
+} from '../../invoices/payment/card';
 import { InvoiceScreen } from '../../invoices/detail/InvoiceScreen';
+import { InvoicePaymentBankSlipScreen } from '../../invoices/payment/InvoicePaymentBankSlipScreen';
+import { InvoicePaymentPixScreen } from '../../invoices/payment/InvoicePaymentPixScreen';
+import { InvoicePaymentScreen } from '../../invoices/payment/InvoicePaymentScreen';
 import { HomeScreen } from '../HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -18,11 +24,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export const HOME_ROUTES: RouteTable<HomeStackParamList, NativeStackNavigationOptions> = {
   Home: { screen: HomeScreen },
   Invoice: { screen: InvoiceScreen },
-  HomeInvoicePayment: { screen: StandInScreen },
-  HomePaymentCreditCard: { screen: StandInScreen },
-  HomeInvoicePaymentCreditCard: { screen: StandInScreen },
-  HomeInvoicePaymentPix: { screen: StandInScreen },
-  HomeInvoicePaymentBankSlip: { screen: StandInScreen },
+  HomeInvoicePayment: { screen: InvoicePaymentScreen },
+  HomePaymentCreditCard: { screen: PaymentCreditCardScreen },
+  HomeInvoicePaymentCreditCard: { screen: InvoicePaymentCreditCardScreen },
+  HomeInvoicePaymentPix: { screen: InvoicePaymentPixScreen },
+  HomeInvoicePaymentBankSlip: { screen: InvoicePaymentBankSlipScreen },
 };
 
 export function HomeRoutes() {

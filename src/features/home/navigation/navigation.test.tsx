@@ -96,6 +96,9 @@ jest.mock('../../support/home/SupportScreen', () => ({
 jest.mock('../../support/products/ProductsScreen', () => ({
   ProductsScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
 }));
+jest.mock('../../invoices/payment/InvoicePaymentScreen', () => ({
+  InvoicePaymentScreen: jest.requireMock('../../../app/StandInScreen').StandInScreen,
+}));
 
 function renderApp() {
   const store = createAppStore({});

@@ -127,8 +127,12 @@ describe('the focus step', () => {
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
     expect(focusedParams()).toEqual({ id: 501 });
     await settle(store);
-    // Leaving for the payment screen runs the step once more.
-    expect(focusSteps(dispatched)).toEqual(FOCUS_STEP(501));
+    // Leaving for the payment screen runs the step once more; the payment screen then loads the
+    // invoice of its own route.
+    expect(focusSteps(dispatched)).toEqual([
+      ...FOCUS_STEP(501),
+      { type: InvoiceTypes.INVOICE_REQUEST, payload: { id: 501 } },
+    ]);
 
     dispatched.length = 0;
     act(() => navigationRef.goBack());

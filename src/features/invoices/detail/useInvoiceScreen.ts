@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCurrentUserRequest } from '../../home/home/homeActions';
 import { invoicePhoneRequest, invoiceRequest } from '../invoice/invoiceActions';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
+import { useRoutePrefix } from '../routePrefix';
 
 /** How long after a change of the invoice or of a flag a dialog takes the flag's value. */
 export const DIALOG_DELAY_MS = 200;
@@ -40,11 +41,7 @@ export function useInvoiceScreen(params: Partial<InvoiceRouteParams> | undefined
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const id = params?.id;
-  // The payment routes sit under the "Home" prefix in the stack that starts at the dashboard. A
-  // stack's first route stays what it is for the life of the screens on it.
-  const [prefix] = useState<'' | 'Home'>(() =>
-    navigation.getState()?.routes[0]?.name === 'Home' ? 'Home' : '',
-  );
+  const prefix = useRoutePrefix();
 
   const held = useAppSelector((state) => state.invoice.invoice);
   const invoiceLoading = useAppSelector((state) => state.invoice.invoiceLoading);

@@ -27,9 +27,18 @@ export interface PaymentRouteParams {
   cobrancaJuros: InvoiceCharges;
 }
 
+/** The screens of the three payment methods, in the invoices stack and under the home prefix. */
+export type PaymentMethodRoute =
+  | 'InvoicePaymentPix'
+  | 'InvoicePaymentCreditCard'
+  | 'InvoicePaymentBankSlip'
+  | 'HomeInvoicePaymentPix'
+  | 'HomeInvoicePaymentCreditCard'
+  | 'HomeInvoicePaymentBankSlip';
+
 /** The route, and its params, that the payment check opens once it has answered. */
 export interface NavigationTarget {
-  route: string;
+  route: PaymentMethodRoute;
   params: PaymentRouteParams;
 }
 

@@ -12,7 +12,7 @@ import {
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import { clearHome } from '../../home/home/homeActions';
-import { invoiceActions } from './invoiceActions';
+import { invoiceActions, type NavigationTarget } from './invoiceActions';
 import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
 
 // Request types start the invoice sagas; stand-ins keep this table about the slice alone.
@@ -163,7 +163,7 @@ const newCard = {
 };
 const setFieldErrors = jest.fn();
 const document = { id: invoiceMarch.cod_cobranca, date: invoiceMarch.data_vencimento };
-const target = {
+const target: NavigationTarget = {
   route: 'InvoicePaymentPix',
   params: { id: invoiceMarch.cod_cobranca, cobrancaJuros: invoiceMarch.cobranca_juros },
 };

@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { clipboardText } from '../../../../test/fakes/clipboard';
+import { focusedPath } from '../../../../test/focusedPath';
+import { heldReply } from '../../../../test/fixtures/session';
+import {
+  openIn,
+  openPaymentWorld,
+  PAYMENT_PATHS,
+  type PaymentStack,
+  settle,
+  unpaidInvoice,
+} from '../../../../test/paymentWorld';
+import { Toast } from '../../../components/Toast/Toast';
+import { api } from '../../../services/api';
+import { PIX_TEXTS } from './useInvoicePaymentPixScreen';
+
+let http: MockAdapter;
+let show: jest.SpyInstance;
+
+beforeEach(() => {
+  http = new MockAdapter(api);
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const invoice = unpaidInvoice(701, '2099-05-10');
+// A long code, as the back-end sends them: it wraps and is copied whole.
+const CODE = `00020126580014br.gov.bcb.pix0136${'a1b2c3d4'.repeat(8)}5204000053039865406108.905802BR6304C0DE`;
+const PICTURE = Uint8Array.from({ length: 64 }, (_, at) => (at * 37) % 256);
+const QR = `data:image/png;base64,${Buffer.from(PICTURE).toString('base64')}`;
+const params = { id: 701, cobrancaJuros: invoice.cobranca_juros };
+
+const pixPosts = () => http.history.post.filter((request) => /\/pix\//.test(request.url ?? ''));
+
+async function openPix(stack: PaymentStack = 'home') {
+  await openPaymentWorld(http, [invoice]);
+  await openIn(stack, 'HomeInvoicePaymentPix', 'InvoicePaymentPix', params);
+}
+
+describe('the PIX screen', () => {
+  it.each<PaymentStack>(['home', 'invoices'])(
+    'asks once for the route invoice and the customer, and shows the picture and the code (%s)',
+    async (stack) => {
+      http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
+      http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
+      await openPix(stack);
+
+      expect(pixPosts().map((request) => [request.url, JSON.parse(String(request.data))])).toEqual([
+        ['/pix/textCode', { cod_cobranca: 701, cod_cliente: 1001 }],
+        ['/pix/qrcode', { cod_cobranca: 701, cod_cliente: 1001 }],
+      ]);
+      expect(screen.getByRole('header', { name: 'Pix' })).toBeOnTheScreen();
+      expect(screen.getByText(PIX_TEXTS.section)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Código QR do Pix').props.source).toEqual({ uri: QR });
+      expect(screen.getByText(CODE)).toBeOnTheScreen();
+    },
+  );
+
+  it('copies the whole code each time, with its toast', async () => {
+    http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
+    http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
+    await openPix();
+    fireEvent.press(screen.getByRole('button', { name: PIX_TEXTS.copy }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: PIX_TEXTS.copy }));
+    await settle();
+
+    expect(clipboardText()).toBe(CODE);
+    expect(show.mock.calls).toEqual([[PIX_TEXTS.copied], [PIX_TEXTS.copied]]);
+  });
+
+  it('waits for its own charge and never shows or copies an earlier one', async () => {
+    http.onPost(PAYMENT_PATHS.pixText).replyOnce(200, { code: 'ANTIGO' });
+    http.onPost(PAYMENT_PATHS.pixPicture).replyOnce(200, PICTURE.buffer);
+    await openPix();
+    expect(screen.getByText('ANTIGO')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+
+    const answer = heldReply();
+    http.onPost(PAYMENT_PATHS.pixText).reply(answer.reply);
+    await openIn('home', 'HomeInvoicePaymentPix', 'InvoicePaymentPix', params);
+    expect(screen.queryByText('ANTIGO')).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+    answer.settle([409, { message: 'Esta fatura já está paga.' }]);
+    await settle();
+    expect(show).toHaveBeenCalledWith('Esta fatura já está paga.');
+    expect(screen.queryByText('ANTIGO')).toBeNull();
+    expect(screen.queryByLabelText('Código QR do Pix')).toBeNull();
+    show.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: PIX_TEXTS.copy }));
+    await settle();
+    expect(clipboardText()).toBe('');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('goes back with "Voltar"', async () => {
+    http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
+    http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
+    await openPix();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+});

@@ -1,0 +1,217 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { focusedParams, focusedPath } from '../../../../test/focusedPath';
+import { heldReply } from '../../../../test/fixtures/session';
+import {
+  openIn,
+  openPaymentWorld,
+  PAYMENT_PATHS,
+  type PaymentStack,
+  settle,
+  unpaidInvoice,
+} from '../../../../test/paymentWorld';
+import { Toast } from '../../../components/Toast/Toast';
+import { api } from '../../../services/api';
+import type { InvoiceRecord } from '../../../services/types';
+import { Colors } from '../../../theme';
+import { InvoiceTypes } from '../invoice/invoiceTypes';
+import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
+import { PAYMENT_CHOICE_TEXTS } from './useInvoicePaymentScreen';
+
+let http: MockAdapter;
+let show: jest.SpyInstance;
+
+beforeEach(() => {
+  http = new MockAdapter(api);
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+const due = unpaidInvoice(701, '2099-05-10');
+const other = unpaidInvoice(702, '2099-06-10', {
+  cobranca_juros: { valor_original: 50, valor_final: 50, valor_final_cartao: 5150 },
+});
+
+const checks = () =>
+  http.history.get.filter((request) => PAYMENT_PATHS.check.test(request.url ?? ''));
+
+async function openChoice(stack: PaymentStack, invoice: InvoiceRecord, invoices = [invoice]) {
+  const world = await openPaymentWorld(http, invoices);
+  await openIn(stack, 'HomeInvoicePayment', 'InvoicePayment', { id: invoice.cod_cobranca });
+  await screen.findByText('Como você deseja efetuar o pagamento?');
+  return world;
+}
+
+const option = (name: string) => screen.getByRole('button', { name });
+
+describe('the payment-method choice', () => {
+  it('shows its title, question, three options and the way back', async () => {
+    await openChoice('home', due);
+    expect(screen.getByRole('header', { name: 'Pagar fatura' })).toBeOnTheScreen();
+    for (const name of ['Pix', 'Cartão de Crédito', 'Boleto', 'Voltar']) {
+      expect(option(name)).toBeOnTheScreen();
+    }
+    fireEvent.press(option('Voltar'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+
+  describe.each<[PaymentStack, string]>([
+    ['home', 'Home'],
+    ['invoices', ''],
+  ])('in the %s stack', (stack, prefix) => {
+    const section = stack === 'home' ? 'Home' : 'Invoices';
+    it.each([
+      ['Pix', 'InvoicePaymentPix'],
+      ['Cartão de Crédito', 'InvoicePaymentCreditCard'],
+      ['Boleto', 'InvoicePaymentBankSlip'],
+    ])('%s opens %s under its prefix with the held invoice', async (name, route) => {
+      http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
+      http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: '000201' });
+      http.onPost(PAYMENT_PATHS.pixPicture).reply(200, new Uint8Array([137, 80]).buffer);
+      http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: '2379' });
+      const { dispatched } = await openChoice(stack, due);
+      fireEvent.press(option(name));
+      await settle();
+
+      expect(checks().map((request) => request.url)).toEqual([
+        '/pagamentos/validarBaixaCobranca/701',
+      ]);
+      expect(focusedPath()).toEqual(['DrawerRoutes', section, `${prefix}${route}`]);
+      expect(focusedParams()).toEqual({ id: 701, cobrancaJuros: due.cobranca_juros });
+      expect(
+        dispatched.filter((entry) => entry.type === InvoiceTypes.AUTHORIZED_PAYMENT_REQUEST),
+      ).toHaveLength(1);
+    });
+  });
+
+  it('a check answered false stays on the choice with its toast', async () => {
+    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
+    await openChoice('invoices', due);
+    fireEvent.press(option('Pix'));
+    await settle();
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicePayment']);
+    expect(show).toHaveBeenCalledWith(PAYMENT_MESSAGES.notAuthorized);
+    expect(within(option('Pix')).queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('runs one check at a time, with the spinner on the pressed card only', async () => {
+    const answer = heldReply();
+    http.onGet(PAYMENT_PATHS.check).reply(answer.reply);
+    await openChoice('home', due);
+    fireEvent.press(option('Cartão de Crédito'));
+    fireEvent.press(option('Pix'));
+    fireEvent.press(option('Cartão de Crédito'));
+    await settle();
+
+    expect(checks()).toHaveLength(1);
+    expect(within(option('Cartão de Crédito')).getByLabelText('Carregando')).toBeOnTheScreen();
+    expect(within(option('Pix')).queryByLabelText('Carregando')).toBeNull();
+    expect(within(option('Boleto')).queryByLabelText('Carregando')).toBeNull();
+
+    answer.settle([500, {}]);
+    await settle();
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
+    expect(within(option('Cartão de Crédito')).queryByLabelText('Carregando')).toBeNull();
+    // Every option answers again.
+    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
+    fireEvent.press(option('Pix'));
+    await settle();
+    expect(checks()).toHaveLength(2);
+  });
+
+  const LATE = '2020-01-10';
+  it.each<[string, Partial<InvoiceRecord>, string | undefined]>([
+    ['an unregistered slip', { status_cobranca_registrada: 0 }, PAYMENT_CHOICE_TEXTS.unregistered],
+    [
+      'a late recurring-card invoice',
+      { cod_tipo_cobranca: 489, data_vencimento: `${LATE}T00:00:00Z` },
+      PAYMENT_CHOICE_TEXTS.noBankSlip,
+    ],
+    ['a late invoice of another type', { data_vencimento: `${LATE}T00:00:00Z` }, undefined],
+    ['a recurring-card invoice not yet due', { cod_tipo_cobranca: 489 }, undefined],
+  ])('the bank slip for %s', async (_title, changes, refusal) => {
+    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
+    const invoice = { ...due, ...changes };
+    await openChoice('invoices', invoice);
+    fireEvent.press(option('Boleto'));
+    await settle();
+
+    if (refusal) {
+      expect(show.mock.calls).toEqual([[refusal]]);
+      expect(checks()).toHaveLength(0);
+      // PIX and card still lead to the check.
+      fireEvent.press(option('Pix'));
+      await settle();
+      expect(checks()).toHaveLength(1);
+    } else {
+      expect(checks()).toHaveLength(1);
+      expect(show).not.toHaveBeenCalledWith(PAYMENT_CHOICE_TEXTS.unregistered);
+      expect(show).not.toHaveBeenCalledWith(PAYMENT_CHOICE_TEXTS.noBankSlip);
+    }
+  });
+
+  it('greys the bank slip of an unregistered invoice only', async () => {
+    const greyed = (name: string) =>
+      JSON.stringify(
+        option(name)
+          .findAll((node) => Boolean(node.props.style))
+          .map((node) => node.props.style),
+      ).includes(Colors.greyLight);
+    const unregistered = { ...due, status_cobranca_registrada: 0 };
+    await openChoice('invoices', unregistered, [unregistered, other]);
+    expect([greyed('Boleto'), greyed('Pix'), greyed('Cartão de Crédito')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await openIn('invoices', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+    await screen.findByText('Como você deseja efetuar o pagamento?');
+    expect(greyed('Boleto')).toBe(false);
+  });
+
+  it('never shows another invoice than the route names', async () => {
+    const answer = heldReply();
+    // Registered before the dashboard's answers, which would answer this path too.
+    http.onGet(/\/cobrancas\/702$/).reply(answer.reply);
+    const world = await openPaymentWorld(http, [due, other]);
+    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
+    await screen.findByText('Como você deseja efetuar o pagamento?');
+    fireEvent.press(option('Voltar'));
+    await settle();
+
+    // The invoice held from the first visit waits while the route's own one loads.
+    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+    expect(screen.queryByText('Como você deseja efetuar o pagamento?')).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+
+    answer.settle([200, other]);
+    await settle();
+    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
+    http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: '2379' });
+    fireEvent.press(option('Boleto'));
+    await settle();
+    expect(focusedParams()).toEqual({ id: 702, cobrancaJuros: other.cobranca_juros });
+    expect(world.store.getState().invoice.invoice.cod_cobranca).toBe(702);
+  });
+
+  it('a failed load shows no option of another invoice, and the way back', async () => {
+    http.onGet(/\/cobrancas\/702$/).reply(500, {});
+    await openPaymentWorld(http, [due, other]);
+    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
+    await screen.findByText('Como você deseja efetuar o pagamento?');
+    fireEvent.press(option('Voltar'));
+    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+
+    expect(screen.queryByRole('button', { name: 'Pix' })).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    fireEvent.press(option('Voltar'));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+});

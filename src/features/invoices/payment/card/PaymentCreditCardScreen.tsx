@@ -1,0 +1,111 @@
+import type { ComponentProps } from 'react';
+
+import { FormInput } from '../../../../components/FormInput/FormInput';
+import { Content, Field, Footer, Form, Header, Screen } from '../../../../components/Layout/Layout';
+import { ScreenHeader } from '../../../../components/ScreenHeader/ScreenHeader';
+import { translate } from '../../../../i18n';
+import { CardInvoiceSummary } from './CardInvoiceSummary';
+import type { CreditCardField } from './CreditCardModel';
+import { BackButton, FormHeader, PayButton } from './CreditCardStyles';
+import { InstallmentsSheet } from './InstallmentsSheet';
+import { usePaymentCreditCardScreen } from './usePaymentCreditCardScreen';
+
+type InputProps = ComponentProps<typeof FormInput>;
+
+const INPUTS: readonly {
+  label: string;
+  field: CreditCardField;
+  keyboardType: InputProps['keyboardType'];
+  maxLength?: number;
+  returnKeyType: InputProps['returnKeyType'];
+}[] = [
+  {
+    label: 'Nome do titular',
+    field: 'cardholder_name',
+    keyboardType: 'default',
+    returnKeyType: 'next',
+  },
+  { label: 'CPF', field: 'cpf', keyboardType: 'number-pad', returnKeyType: 'next' },
+  {
+    label: 'Número do cartão',
+    field: 'card_number',
+    keyboardType: 'number-pad',
+    maxLength: 19,
+    returnKeyType: 'next',
+  },
+  {
+    label: 'Data de validade',
+    field: 'expiration_date',
+    keyboardType: 'number-pad',
+    maxLength: 5,
+    returnKeyType: 'next',
+  },
+  {
+    label: 'Código de segurança',
+    field: 'cvv',
+    keyboardType: 'number-pad',
+    maxLength: 4,
+    returnKeyType: 'send',
+  },
+];
+
+/** Routes "PaymentCreditCard" and "HomePaymentCreditCard": pay with a card typed here. */
+export function PaymentCreditCardScreen() {
+  const screen = usePaymentCreditCardScreen();
+  const { params, card, sheet } = screen;
+
+  return (
+    <Screen>
+      <Content keyboardShouldPersistTaps="handled">
+        <Header>
+          <ScreenHeader title={translate('creditCard')} />
+        </Header>
+        <CardInvoiceSummary
+          invoice={screen.invoice}
+          charges={params.cobrancaJuros}
+          openDetails={screen.openDetails}
+        />
+        <FormHeader>
+          <ScreenHeader
+            title="Dados do cartão"
+            subtitle="Para pagar sua fatura, digite as informações"
+          />
+        </FormHeader>
+        <Form>
+          {INPUTS.map(({ label, field, keyboardType, maxLength, returnKeyType }) => (
+            <Field key={field}>
+              <FormInput
+                dense
+                label={label}
+                accessibilityLabel={label}
+                value={card[field]}
+                onChangeText={screen.edit(field)}
+                error={screen.hasError(field)}
+                accessibilityHint={screen.hasError(field) ? 'Campo inválido' : undefined}
+                keyboardType={keyboardType}
+                maxLength={maxLength}
+                returnKeyType={returnKeyType}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="off"
+                spellCheck={false}
+              />
+            </Field>
+          ))}
+        </Form>
+        <Footer>
+          <PayButton onPress={screen.submit} loading={screen.loadingSaveCard}>
+            Continuar
+          </PayButton>
+          <BackButton onPress={screen.goBack}>{translate('back')}</BackButton>
+        </Footer>
+      </Content>
+      <InstallmentsSheet
+        show={sheet.shown}
+        close={sheet.close}
+        creditCard={card}
+        invoice={params}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,59 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { PaymentRouteParams } from '../../../../app/navigationTypes';
+import { useNavigateByName } from '../../../../app/useNavigateByName';
+import type { InvoiceRecord } from '../../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { invoiceRequest } from '../../invoice/invoiceActions';
+import { isHeldInvoice } from '../../invoice/invoiceReducer';
+import { useRoutePrefix } from '../../routePrefix';
+
+const NO_INVOICE: InvoiceRecord = {};
+const NO_PARAMS: PaymentRouteParams = { id: '', cobrancaJuros: {} };
+
+/**
+ * What both card screens share: their route's invoice (the held one only while it is the route's;
+ * it is loaded when another one is held), the route prefix of their stack, and their ways out.
+ */
+export function useCardPaymentRoute() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigateByName = useNavigateByName();
+  const route = useRoute<RouteProp<Record<string, PaymentRouteParams | undefined>, string>>();
+  const params = route.params ?? NO_PARAMS;
+  const prefix = useRoutePrefix();
+
+  const held = useAppSelector((state) => state.invoice.invoice);
+  const invoiceLoading = useAppSelector((state) => state.invoice.invoiceLoading);
+  const ours = isHeldInvoice(held, params.id);
+  const hasId = params.id !== '' && params.id !== undefined;
+
+  useEffect(() => {
+    if (hasId && !ours) dispatch(invoiceRequest({ id: params.id }));
+    // Only when the screen opens: a later change of the held invoice is the detail's business.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, params.id]);
+
+  return {
+    params,
+    prefix,
+    invoice: ours ? held : NO_INVOICE,
+    invoiceLoading: invoiceLoading && !ours && hasId,
+    goBack: () => (navigation.canGoBack() ? navigation.goBack() : navigateByName('Home')),
+    // The invoice detail sits in both stacks under its plain name.
+    openDetails: () => {
+      if (hasId) navigateByName('Invoice', { id: params.id });
+    },
+    openNewCard: () => {
+      if (prefix === 'Home') navigateByName('HomePaymentCreditCard', params);
+      else navigateByName('PaymentCreditCard', params);
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { Toast } from '../../../components/Toast/Toast';
+import type { InvoiceRecord } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { billetCodeRequest, type InvoiceId } from '../invoice/invoiceActions';
+import { isHeldInvoice } from '../invoice/invoiceReducer';
+import { copyPaymentCode } from './copyToClipboard';
+
+export const BANK_SLIP_TEXTS = {
+  section: 'Linha digitável da fatura',
+  hint: 'Copie a linha digitável para fazer o pagamento no app do seu banco',
+  copy: 'Copiar código',
+  copied: 'Código da fatura copiado com sucesso',
+} as const;
+
+/**
+ * The typeable line of the held invoice, fetched once per visit, when the held invoice is the one
+ * the route names; another invoice is never shown nor its line fetched.
+ */
+export function useInvoicePaymentBankSlipScreen(id: InvoiceId) {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => state.invoice.invoice);
+  const billetCode = useAppSelector((state) => state.invoice.billetCode);
+  const loading = useAppSelector((state) => state.invoice.loading);
+  const ours = id !== undefined && isHeldInvoice(held, id);
+  const code = ours ? held.cod_cobranca : undefined;
+
+  useEffect(() => {
+    if (code !== undefined) dispatch(billetCodeRequest({ id: code }));
+  }, [dispatch, code]);
+
+  // The slice may still hold an earlier line until this visit's request has gone out.
+  const [sawLoading, setSawLoading] = useState(false);
+  if (loading && !sawLoading) setSawLoading(true);
+  const fresh = sawLoading && !loading;
+  const line = fresh ? billetCode : '';
+  const invoice: InvoiceRecord | undefined = ours ? held : undefined;
+
+  return {
+    waiting: (ours && !fresh) || loading,
+    invoice,
+    line,
+    copy: () => copyPaymentCode(line, () => Toast.showSuccess(BANK_SLIP_TEXTS.copied)),
+  };
+}
