@@ -12,10 +12,14 @@ import {
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
 
-/** What the page waits for: a text field by its label, or a visible text. */
+/**
+ * What the page waits for: a text field by its label, or a visible text; with `unlessShown`, only
+ * once no element that the selector matches is shown (the screen the text also appears on).
+ */
 export interface Target {
   kind: 'field' | 'text';
   value: string;
+  unlessShown?: string;
 }
 
 interface PageMarks {
@@ -69,11 +73,12 @@ const INSTRUMENT = `
     const watch = state.watch;
     if (!watch || state.ready !== null || !document.body) return;
     if (!(document.body.textContent || '').includes(watch.value)) return;
+    if (watch.unlessShown && [...document.querySelectorAll(watch.unlessShown)].some(shown)) return;
     const found = watch.kind === 'field' ? state.findField(watch.value) : state.findText(watch.value);
     if (found) state.ready = performance.now();
   };
-  state.watchFor = (kind, value) => {
-    state.watch = { kind, value };
+  state.watchFor = (kind, value, unlessShown) => {
+    state.watch = { kind, value, unlessShown };
     state.ready = null;
     check();
   };
@@ -137,7 +142,7 @@ async function waitReady(page: Page, what: string, timeout = 60_000): Promise<Pa
 
 async function watchFor(page: Page, target: Target): Promise<void> {
   await page.evaluate(
-    `window.__bench.pressed = null; window.__bench.watchFor(${JSON.stringify(target.kind)}, ${JSON.stringify(target.value)})`,
+    `window.__bench.pressed = null; window.__bench.watchFor(${JSON.stringify(target.kind)}, ${JSON.stringify(target.value)}, ${JSON.stringify(target.unlessShown ?? null)})`,
   );
 }
 
@@ -462,6 +467,187 @@ export async function documentOpenings(
       await page.waitForTimeout(300);
     }
     return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface InvoiceDetailPress {
+  section: string;
+  menuButton: string;
+  declineSurveyButton: string;
+  /** The card of the invoice to pay next on the invoices home, by its test id. */
+  cardTestId: string;
+  /** The card's button that opens the detail. */
+  detailButton: string;
+  /** The detail's button back to the invoices home. */
+  backButton: string;
+  runs: number;
+}
+
+export interface PressRun {
+  /** Milliseconds from the press to the target on screen. */
+  ms: number;
+  /** The API requests that arrived before the target showed, in arrival order. */
+  onPath: LoggedRequest[];
+}
+
+/**
+ * Signs in, opens the invoices section and, `runs` times, presses the card's button that opens the
+ * invoice's detail: from the press to the detail showing the amount that the card shows (the card
+ * hidden), with the requests on the way; then back to the invoices home.
+ */
+export async function invoiceDetailPresses(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: InvoiceDetailPress,
+  quietMs: number,
+): Promise<PressRun[]> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  try {
+    await page
+      .getByRole('button', { name: asked.menuButton, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByText(asked.section, { exact: true }).click();
+    const card = page.getByTestId(asked.cardTestId).filter({ visible: true });
+    await card.waitFor({ timeout: 30_000 });
+    const amount = /R\$\s?[\d.]+,\d{2}/.exec((await card.textContent()) ?? '')?.[0];
+    if (!amount) throw new Error('the invoice card shows no amount');
+    const target: Target = {
+      kind: 'text',
+      value: amount,
+      unlessShown: `[data-testid="${asked.cardTestId}"]`,
+    };
+    const runs: PressRun[] = [];
+    for (let run = 0; run < asked.runs; run += 1) {
+      await settledLog(origin, quietMs);
+      await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
+      await watchFor(page, target);
+      await card.getByText(asked.detailButton, { exact: true }).click();
+      const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the invoice detail');
+      if (pressed === null || ready === null) throw new Error('the press was not seen');
+      const log = await settledLog(origin, quietMs);
+      const shownAt = timeOrigin + ready;
+      runs.push({
+        ms: ready - pressed,
+        onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt),
+      });
+      await page
+        .getByRole('button', { name: asked.backButton, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await card.waitFor();
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface HistoryVisit {
+  section: string;
+  menuButton: string;
+  declineSurveyButton: string;
+  /** The heading of the history on the invoices home, drawn with its rows. */
+  historyHeading: string;
+  /** The invoice list's API path, to find its answer among the page's requests. */
+  listPath: string;
+  /** Selects the rows of invoices that the page draws. */
+  rowSelector: string;
+}
+
+export interface HistoryDrawn {
+  /** Milliseconds from the end of the invoice list's answer to the history drawn. */
+  ms: number;
+  /** The invoice rows drawn and shown then. */
+  rows: number;
+}
+
+/** Signs in and opens the invoices section once: its list's answer to its history drawn. */
+export async function historyDrawn(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: HistoryVisit,
+): Promise<HistoryDrawn> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  try {
+    await page
+      .getByRole('button', { name: asked.menuButton, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.evaluate('performance.clearResourceTimings()');
+    await watchFor(page, { kind: 'text', value: asked.historyHeading });
+    await page.getByText(asked.section, { exact: true }).click();
+    const { ready } = await waitReady(page, 'the invoice history');
+    const found = (await page.evaluate(`(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === ${JSON.stringify(asked.listPath)})
+        .pop();
+      const rows = [...document.querySelectorAll(${JSON.stringify(asked.rowSelector)})]
+        .filter((row) => row.getClientRects().length > 0).length;
+      return { answeredAt: answer ? answer.responseEnd : null, rows };
+    })()`)) as { answeredAt: number | null; rows: number };
+    if (found.answeredAt === null) throw new Error(`no answer of ${asked.listPath} was seen`);
+    return { ms: (ready as number) - found.answeredAt, rows: found.rows };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface CardPayment {
+  declineSurveyButton: string;
+  /** The steps from the dashboard to the sheet with the pay button, each a button's name. */
+  steps: string[];
+  /** A text of the saved-card screen, shown once its cards are in. */
+  cardsShown: string;
+  payButton: string;
+  successToast: string;
+}
+
+/**
+ * One card payment of the invoice that the dashboard puts forward, in a fresh session: through
+ * the method choice and the saved-card screen to the sheet, then from the press on the pay button
+ * to the success toast, with the requests on the way.
+ */
+export async function cardPayment(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: CardPayment,
+  quietMs: number,
+): Promise<PressRun> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  try {
+    for (const step of asked.steps) {
+      const button = page
+        .getByRole('button', { name: step, exact: true })
+        .filter({ visible: true });
+      await button.first().click({ timeout: 30_000 });
+      if (step === asked.steps[1]) {
+        await page.getByText(asked.cardsShown).filter({ visible: true }).first().waitFor();
+        await settledLog(origin, quietMs);
+      }
+    }
+    const pay = page
+      .getByRole('button', { name: asked.payButton, exact: true })
+      .filter({ visible: true });
+    await pay.first().waitFor();
+    await settledLog(origin, quietMs);
+    await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
+    await watchFor(page, { kind: 'text', value: asked.successToast });
+    await pay.first().click();
+    const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the success toast');
+    if (pressed === null || ready === null) throw new Error('the press was not seen');
+    const log = await settledLog(origin, quietMs);
+    const shownAt = timeOrigin + ready;
+    return { ms: ready - pressed, onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt) };
   } finally {
     await context.close();
   }

@@ -4,7 +4,8 @@
 //   --runs N            repetitions of each timed measure (default 9)
 //   --strict            exit non-zero when a budget is missed
 //   --skip-build        reuse the builds in bench/.out
-//   --only a,b          run only some measures: size, cold, signin, memory, document, renders
+//   --only a,b          run only some measures: size, cold, signin, memory, document, detail,
+//                       history, payment, renders
 //   --update-renders    write the measured render counts over test/bench/renderBaseline.json
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -17,11 +18,16 @@ import { RECURRING_CREDIT_CARD_BILLING } from '../src/features/home/invoiceKit/i
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { androidBundleSize, exportProject, outputDir, type BundleSize } from './build';
 import {
+  cardPayment,
   coldStart,
   documentOpenings,
   drawerHeap,
+  historyDrawn,
+  type HistoryDrawn,
+  invoiceDetailPresses,
   launchBrowser,
   type LoggedRequest,
+  type PressRun,
   sequentialRoundTrips,
   signInToDashboard,
   type SignInRun,
@@ -42,6 +48,10 @@ const BUDGET = {
   /** Milliseconds allowed over the sequential round trips, at 100 ms per answer. */
   signInOverheadMs: 200,
   delayMs: 100,
+  /** Milliseconds allowed over the detail's own round trips, at 100 ms per answer. */
+  invoiceDetailOverheadMs: 150,
+  /** The history drawn with ten years of invoices over the same with one year's. */
+  longHistoryRatio: 1.5,
   /** Milliseconds from a 5 MB document's answer to the viewer's tab asked for (browser). */
   documentOpenMs: 300,
   /** The heap after every drawer section was visited ten times, over that after the first visit. */
@@ -63,6 +73,37 @@ const DOCUMENT = {
   button: 'Ver contrato',
   requestPath: '/contratoPlano',
   bytes: 5 * 1024 * 1024,
+};
+
+/** The invoices home's card of the invoice to pay next, and the detail it opens. */
+const INVOICE_DETAIL = {
+  section: 'FATURA',
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  cardTestId: 'last-invoice',
+  detailButton: 'Ver detalhes da fatura',
+  backButton: 'Voltar',
+};
+
+/** The invoices home's history, with a long and a short monthly history of the customer. */
+const HISTORY = {
+  section: 'FATURA',
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  historyHeading: 'Histórico de faturas',
+  listPath: '/api/cobrancas',
+  rowSelector: '[aria-label^="Fatura de "]',
+  long: 120,
+  short: 12,
+};
+
+/** A card payment of the invoice the dashboard puts forward, with the first saved card. */
+const PAYMENT = {
+  declineSurveyButton: 'Não avaliar',
+  steps: ['Pagar fatura', 'Cartão de Crédito', 'Continuar'],
+  cardsShown: 'Meus cartões',
+  payButton: 'Efetuar pagamento',
+  successToast: 'Pagamento realizado com sucesso!.',
 };
 
 /** Browser sessions of the memory measure (each signs in once and makes every visit). */
@@ -102,7 +143,9 @@ const option = (name: string) => {
   return argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1];
 };
 const RUNS = Number(option('runs') ?? 9);
-const MEASURES = new Set((option('only') ?? 'size,cold,signin,memory,document,renders').split(','));
+const MEASURES = new Set(
+  (option('only') ?? 'size,cold,signin,memory,document,detail,history,payment,renders').split(','),
+);
 const PORT = Number(process.env.BENCH_PORT || 8190);
 const APP_ORIGIN = `http://127.0.0.1:${PORT}`;
 const BASELINE_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
@@ -414,6 +457,164 @@ function checkSignIn(runsAt: Record<number, SignInRun[]>, needed: number): void 
   );
 }
 
+async function measureInvoiceDetail(): Promise<void> {
+  const server = await sandbox(outputDir(root, 'app', 'web'), PORT, BUDGET.delayMs);
+  const browser = await launchBrowser();
+  let runs: PressRun[];
+  let needsRecurring: boolean;
+  try {
+    runs = await invoiceDetailPresses(
+      browser,
+      APP_ORIGIN,
+      SCREENS,
+      { ...INVOICE_DETAIL, runs: RUNS },
+      300 + BUDGET.delayMs,
+    );
+    runs.forEach((run, index) =>
+      log(`invoice detail ${index + 1}/${RUNS}: ${ms(run.ms)}, ${run.onPath.length} requests`),
+    );
+    needsRecurring = await chainNeedsRecurringCall(runs[0].onPath);
+  } finally {
+    await browser.close();
+    await close(server);
+  }
+  // The detail's own chain: the invoice, then its automatic debit (and the recurring-card
+  // registration for an invoice billed to a recurring card).
+  const needed = 2 + (needsRecurring ? 1 : 0);
+  const times = summarise(runs.map((run) => run.ms));
+  const sequential = summarise(runs.map((run) => sequentialRoundTrips(run.onPath)));
+  summaryRow(
+    `Invoice detail from the invoices home's card, ${BUDGET.delayMs} ms per answer`,
+    times,
+    ms,
+  );
+  summaryRow('Sequential round trips to the detail', sequential, String);
+  const repeated = [...new Set(runs.flatMap((run) => repeatedRequests(run.onPath)))];
+  verdicts.push({
+    budget: "Invoice detail: no more round trips one after another than the detail's own requests",
+    limit: `≤ ${needed} (the invoice, its automatic debit${needsRecurring ? ', its card registration' : ''}); no request twice`,
+    measured: `${sequential.max} at most${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
+    pass: sequential.max <= needed && repeated.length === 0,
+  });
+  const limit = needed * BUDGET.delayMs + BUDGET.invoiceDetailOverheadMs;
+  verdicts.push({
+    budget: `Invoice detail from the press on the card to its amount, at ${BUDGET.delayMs} ms per answer`,
+    limit: `≤ ${needed} × ${BUDGET.delayMs} + ${BUDGET.invoiceDetailOverheadMs} = ${limit} ms`,
+    measured: `${ms(times.median)} (median)`,
+    pass: times.median <= limit,
+  });
+  const sample = runs[Math.floor(runs.length / 2)];
+  const first = Date.parse(sample.onPath[0]?.at ?? new Date().toISOString());
+  notes.push(
+    `Requests of one opening of the invoice detail at ${BUDGET.delayMs} ms per answer (arrival after the first request, duration):`,
+    '',
+    '| arrived | took | request |',
+    '|---|---|---|',
+    ...sample.onPath.map(
+      (entry) => `| +${Date.parse(entry.at) - first} ms | ${entry.ms} ms | ${requestName(entry)} |`,
+    ),
+    '',
+  );
+}
+
+async function measureHistory(): Promise<void> {
+  const browser = await launchBrowser();
+  const drawn: Record<'long' | 'short', HistoryDrawn[]> = { long: [], short: [] };
+  const visit = async (which: 'long' | 'short') => {
+    const server = await listen(
+      createSandboxServer({
+        webRoot: outputDir(root, 'app', 'web'),
+        monthlyInvoices: HISTORY[which],
+      }),
+      PORT,
+    );
+    try {
+      drawn[which].push(await historyDrawn(browser, APP_ORIGIN, SCREENS, HISTORY));
+    } finally {
+      await close(server);
+    }
+  };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // In pairs, the pair's order alternating.
+      const order: ('long' | 'short')[] = run % 2 === 0 ? ['long', 'short'] : ['short', 'long'];
+      for (const which of order) await visit(which);
+      log(
+        `history ${run + 1}/${RUNS}: ${HISTORY.long} invoices ${ms(drawn.long[run].ms)} ` +
+          `(${drawn.long[run].rows} rows), ${HISTORY.short} invoices ${ms(drawn.short[run].ms)} ` +
+          `(${drawn.short[run].rows} rows)`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  const long = summarise(drawn.long.map((run) => run.ms));
+  const short = summarise(drawn.short.map((run) => run.ms));
+  summaryRow(
+    `Invoices home: the list's answer to the history drawn, ${HISTORY.long} invoices`,
+    long,
+    ms,
+  );
+  summaryRow(`The same with ${HISTORY.short} invoices`, short, ms);
+  const rows = summarise(drawn.long.map((run) => run.rows));
+  summaryRow(`Invoice rows drawn on the invoices home, ${HISTORY.long} invoices`, rows, String);
+  const ratioOfMedians = long.median / short.median;
+  verdicts.push({
+    budget: `Invoices home with ${HISTORY.long} invoices (ten years) within ${BUDGET.longHistoryRatio} × the same with ${HISTORY.short}`,
+    limit: `≤ ${BUDGET.longHistoryRatio}`,
+    measured: `${ratio(ratioOfMedians)} (medians)`,
+    pass: ratioOfMedians <= BUDGET.longHistoryRatio,
+  });
+  verdicts.push({
+    budget: "The invoices home draws only the rows of the selected year's history",
+    limit: '≤ 12 invoice rows with ten years of invoices',
+    measured: `${rows.max} at most`,
+    pass: rows.max <= 12,
+  });
+}
+
+async function measurePayment(): Promise<void> {
+  const browser = await launchBrowser();
+  const runs: PressRun[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A sandbox of its own for each payment: the invoice unpaid again.
+      const server = await sandbox(outputDir(root, 'app', 'web'), PORT, BUDGET.delayMs);
+      try {
+        runs.push(await cardPayment(browser, APP_ORIGIN, SCREENS, PAYMENT, 300 + BUDGET.delayMs));
+      } finally {
+        await close(server);
+      }
+      log(`payment ${run + 1}/${RUNS}: ${ms(runs[run].ms)}, ${runs[run].onPath.length} requests`);
+    }
+  } finally {
+    await browser.close();
+  }
+  // The saga's chain for a saved card: the payment itself; the toast shows on its answer.
+  const needed = 1;
+  const times = summarise(runs.map((run) => run.ms));
+  const sequential = summarise(runs.map((run) => sequentialRoundTrips(run.onPath)));
+  summaryRow(
+    `Card payment from "${PAYMENT.payButton}" to the success toast, ${BUDGET.delayMs} ms per answer`,
+    times,
+    ms,
+  );
+  summaryRow('Sequential round trips to the toast', sequential, String);
+  const repeated = [...new Set(runs.flatMap((run) => repeatedRequests(run.onPath)))];
+  verdicts.push({
+    budget: "Card payment: no more round trips one after another than the saga's chain",
+    limit: `≤ ${needed} (the payment); no request twice`,
+    measured: `${sequential.max} at most${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
+    pass: sequential.max <= needed && repeated.length === 0,
+  });
+  const sample = runs[Math.floor(runs.length / 2)];
+  notes.push(
+    `Requests of one card payment from the press on "${PAYMENT.payButton}" to the toast: ` +
+      `${sample.onPath.map((entry) => requestName(entry)).join(', ') || 'none'}.`,
+    '',
+  );
+}
+
 async function measureDocument(): Promise<void> {
   const server = await listen(
     createSandboxServer({ webRoot: outputDir(root, 'app', 'web'), documentBytes: DOCUMENT.bytes }),
@@ -490,8 +691,11 @@ async function measureMemory(): Promise<void> {
   );
 }
 
+/** Profiled trees that show the invoice list, so the list's arrival is not foreign to them. */
+const TREES_SHOWING_THE_INVOICE_LIST = new Set(['InvoicesScreen']);
+
 interface RenderCounts {
-  /** Commits of the profiled tree while the dashboard loads, the first one included. */
+  /** Commits of the profiled tree while it loads, the first one included. */
   load: number;
   /** Store changes during the load in the slices that tree shows (plus its first render). */
   changesShown: number;
@@ -508,7 +712,7 @@ interface PushRenderCounts {
 
 /** What `test/bench/renders.test.tsx` writes, in the shape of the committed baseline. */
 interface RenderMeasurements {
-  dashboard: Record<string, RenderCounts>;
+  loads: Record<string, RenderCounts>;
   profilePush: Record<string, PushRenderCounts>;
 }
 
@@ -537,13 +741,14 @@ function measureRenders(): void {
   const baseline = JSON.parse(readFileSync(RENDER_BASELINE, 'utf8')) as RenderMeasurements;
   let withinShown = true;
   let foreignRenders = 0;
-  for (const [tree, count] of Object.entries(counts.dashboard)) {
+  for (const [tree, count] of Object.entries(counts.loads)) {
     fixedRow(
-      `Renders of ${tree}: dashboard load / slice changes it shows / on the invoice list`,
+      `Renders of ${tree}: its load / slice changes it shows / on an invoice list after it`,
       `${count.load} / ${count.changesShown} / ${count.invoicesSuccess}`,
     );
     withinShown &&= count.load <= count.changesShown;
-    foreignRenders += count.invoicesSuccess;
+    // The invoices home shows the invoice list: its render on the list is its own.
+    if (!TREES_SHOWING_THE_INVOICE_LIST.has(tree)) foreignRenders += count.invoicesSuccess;
   }
   for (const [tree, count] of Object.entries(counts.profilePush)) {
     fixedRow(
@@ -554,14 +759,14 @@ function measureRenders(): void {
   verdicts.push({
     budget: 'A load renders each screen no more often than its slices change',
     limit: 'renders ≤ changes shown',
-    measured: Object.entries(counts.dashboard)
+    measured: Object.entries(counts.loads)
       .map(([tree, count]) => `${tree} ${count.load} ≤ ${count.changesShown}`)
       .join(', '),
     pass: withinShown,
   });
   verdicts.push({
     budget: 'An action of another slice renders nothing',
-    limit: '0 renders on invoicesSuccess',
+    limit: '0 renders on invoicesSuccess (but of the invoices home, which shows the list)',
     measured: String(foreignRenders),
     pass: foreignRenders === 0,
   });
@@ -577,8 +782,8 @@ function measureRenders(): void {
       Object.values(counts.profilePush).every((count) => count.renders <= count.changesShown),
   });
   const aboveBaseline = [
-    ...Object.entries(counts.dashboard)
-      .filter(([tree, count]) => count.load > (baseline.dashboard[tree]?.load ?? Infinity))
+    ...Object.entries(counts.loads)
+      .filter(([tree, count]) => count.load > (baseline.loads[tree]?.load ?? Infinity))
       .map(([tree]) => tree),
     ...Object.entries(counts.profilePush)
       .filter(([tree, count]) => count.renders > (baseline.profilePush[tree]?.renders ?? Infinity))
@@ -640,11 +845,19 @@ async function main(): Promise<void> {
     notes.push(`The baseline's library lists followed the app: ${moved.join(', ')}.`, '');
 
   if (MEASURES.has('size')) measureSizes();
-  if (['cold', 'signin', 'memory', 'document'].some((measure) => MEASURES.has(measure))) buildWeb();
+  if (
+    ['cold', 'signin', 'memory', 'document', 'detail', 'history', 'payment'].some((measure) =>
+      MEASURES.has(measure),
+    )
+  )
+    buildWeb();
   if (MEASURES.has('cold')) await measureColdStart();
   if (MEASURES.has('signin')) await measureSignIn();
   if (MEASURES.has('memory')) await measureMemory();
   if (MEASURES.has('document')) await measureDocument();
+  if (MEASURES.has('detail')) await measureInvoiceDetail();
+  if (MEASURES.has('history')) await measureHistory();
+  if (MEASURES.has('payment')) await measurePayment();
   if (MEASURES.has('renders')) measureRenders();
 
   const machine = cpus();
