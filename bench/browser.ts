@@ -5,16 +5,21 @@ import {
   devices,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type JSHandle,
   type Page,
 } from 'playwright-core';
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium';
 
-/** What the page waits for: a text field by its label, or a visible text. */
+/**
+ * What the page waits for: a text field by its label, or a visible text; with `unlessShown`, only
+ * once no element that the selector matches is shown (the screen the text also appears on).
+ */
 export interface Target {
   kind: 'field' | 'text';
   value: string;
+  unlessShown?: string;
 }
 
 interface PageMarks {
@@ -68,11 +73,12 @@ const INSTRUMENT = `
     const watch = state.watch;
     if (!watch || state.ready !== null || !document.body) return;
     if (!(document.body.textContent || '').includes(watch.value)) return;
+    if (watch.unlessShown && [...document.querySelectorAll(watch.unlessShown)].some(shown)) return;
     const found = watch.kind === 'field' ? state.findField(watch.value) : state.findText(watch.value);
     if (found) state.ready = performance.now();
   };
-  state.watchFor = (kind, value) => {
-    state.watch = { kind, value };
+  state.watchFor = (kind, value, unlessShown) => {
+    state.watch = { kind, value, unlessShown };
     state.ready = null;
     check();
   };
@@ -83,6 +89,13 @@ const INSTRUMENT = `
     attributes: true,
   });
   document.addEventListener('pointerdown', () => { state.pressed = performance.now(); }, true);
+  // The viewer of a browser is a new tab: note when it is asked for, and with what address.
+  state.opened = null;
+  const open = window.open.bind(window);
+  window.open = (url, ...rest) => {
+    state.opened = { at: performance.now(), url: String(url) };
+    return open(url, ...rest);
+  };
 })();
 `;
 
@@ -129,7 +142,7 @@ async function waitReady(page: Page, what: string, timeout = 60_000): Promise<Pa
 
 async function watchFor(page: Page, target: Target): Promise<void> {
   await page.evaluate(
-    `window.__bench.pressed = null; window.__bench.watchFor(${JSON.stringify(target.kind)}, ${JSON.stringify(target.value)})`,
+    `window.__bench.pressed = null; window.__bench.watchFor(${JSON.stringify(target.kind)}, ${JSON.stringify(target.value)}, ${JSON.stringify(target.unlessShown ?? null)})`,
   );
 }
 
@@ -143,21 +156,33 @@ async function fillField(page: Page, label: string, text: string): Promise<void>
   await field.fill(text);
 }
 
+export interface ColdStart {
+  /** Milliseconds from the start of the navigation to the target on screen. */
+  ms: number;
+  /** The scripts the page had read by then, by address, in the order they were asked for. */
+  scripts: string[];
+}
+
 /**
  * Milliseconds from the start of the navigation to the moment the target shows, in a context of
- * its own (nothing cached). With `checkTyping`, the field is then typed into and must take the
- * text, proving it accepts input.
+ * its own (nothing cached), and the scripts read by then. With `checkTyping`, the field is then
+ * typed into and must take the text, proving it accepts input.
  */
 export async function coldStart(
   browser: Browser,
   url: string,
   target: Target,
   checkTyping?: { text: string; shows: string },
-): Promise<number> {
+): Promise<ColdStart> {
   const [context, page] = await freshPage(browser, target);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const { ready } = await waitReady(page, `"${target.value}"`);
+    const scripts = (await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ${ready})
+        .map((entry) => entry.name)`,
+    )) as string[];
     if (checkTyping) {
       await fillField(page, target.value, checkTyping.text);
       const value = await page.evaluate(
@@ -167,7 +192,7 @@ export async function coldStart(
         throw new Error(`the "${target.value}" field shows "${value}" after typing`);
       }
     }
-    return ready as number;
+    return { ms: ready as number, scripts };
   } finally {
     await context.close();
   }
@@ -288,4 +313,342 @@ export function sequentialRoundTrips(requests: LoggedRequest[], slackMs = 1): nu
     depth.push(before + 1);
   });
   return Math.max(0, ...depth);
+}
+
+export interface DrawerVisits {
+  /** The sections' labels in the drawer, visited in this order, the dashboard's last. */
+  sections: string[];
+  /** The menu button of the drawer's screens. */
+  menuButton: string;
+  /** The button that declines the survey standing over the dashboard after a sign-in. */
+  declineSurveyButton: string;
+  visits: number;
+}
+
+export interface HeapReadings {
+  /** JavaScript heap in use after each round of visits (the first after one visit of each). */
+  afterRound: number[];
+}
+
+/**
+ * A fresh context signed in as the customer, the terms accepted and the survey that stands over
+ * the dashboard declined, its requests answered.
+ */
+async function signedIn(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  declineSurveyButton: string,
+): Promise<[BrowserContext, Page]> {
+  const [context, page] = await freshPage(browser, { kind: 'field', value: screens.documentLabel });
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitReady(page, 'the login screen');
+    await fillField(page, screens.documentLabel, screens.document);
+    await fillField(page, screens.passwordLabel, screens.password);
+    await page.getByRole('button', { name: screens.signInButton, exact: true }).click();
+    const terms = page.getByText(screens.acceptTermsButton, { exact: true });
+    const decline = page.getByRole('button', { name: declineSurveyButton, exact: true });
+    await terms.or(decline).first().waitFor({ timeout: 30_000 });
+    if (await terms.isVisible()) await terms.click();
+    await decline.click({ timeout: 30_000 });
+    await settledLog(origin, 300);
+    return [context, page];
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** The heap in use after a full collection, read through the browser's debugging protocol. */
+async function heapAfterCollection(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const usage = await session.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+/**
+ * Signs in, declines the survey, then visits every drawer section `visits` times in rounds, each
+ * visit through the menu as a user does, waiting until the section's requests have come back;
+ * after each round it forces a collection and reads the heap.
+ */
+export async function drawerHeap(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  visits: DrawerVisits,
+): Promise<HeapReadings> {
+  const [context, page] = await signedIn(browser, origin, screens, visits.declineSurveyButton);
+  try {
+    const session = await context.newCDPSession(page);
+    const menu = page
+      .getByRole('button', { name: visits.menuButton, exact: true })
+      .filter({ visible: true });
+    const afterRound: number[] = [];
+    for (let round = 0; round < visits.visits; round += 1) {
+      for (const section of visits.sections) {
+        await menu.first().click();
+        await page.getByText(section, { exact: true }).click();
+        // The drawer closes and the section loads what it shows.
+        await page.waitForTimeout(150);
+        await settledLog(origin, 250);
+      }
+      afterRound.push(await heapAfterCollection(session));
+    }
+    return { afterRound };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface DocumentOpening {
+  /** The drawer section that holds the document's button, and the menu button. */
+  section: string;
+  menuButton: string;
+  declineSurveyButton: string;
+  /** The button that downloads and opens the document. */
+  button: string;
+  /** A part of the document's API path, to find its request among the page's. */
+  requestPath: string;
+  /** The size the sandbox gives the document, which the opened file must have. */
+  bytes: number;
+  runs: number;
+}
+
+/**
+ * Signs in, opens the section and presses the document's button `runs` times; each time, the
+ * milliseconds from the end of the document's answer (the browser's resource timing) to the new
+ * tab asked for with the written file, whose size is checked.
+ */
+export async function documentOpenings(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: DocumentOpening,
+): Promise<number[]> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  // The viewer's tabs are closed as they open: only their asking is measured.
+  context.on('page', (tab) => void tab.close().catch(() => undefined));
+  try {
+    await page
+      .getByRole('button', { name: asked.menuButton, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByText(asked.section, { exact: true }).click();
+    const button = page.getByText(asked.button, { exact: true }).filter({ visible: true }).first();
+    await button.waitFor();
+    await settledLog(origin, 250);
+    const times: number[] = [];
+    for (let run = 0; run < asked.runs; run += 1) {
+      await page.evaluate('window.__bench.opened = null; performance.clearResourceTimings()');
+      await button.click();
+      await page.waitForFunction('window.__bench.opened !== null', undefined, {
+        timeout: 30_000,
+        polling: 20,
+      });
+      const found = (await page.evaluate(`(async () => {
+        const opened = window.__bench.opened;
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(${JSON.stringify(asked.requestPath)}))
+          .pop();
+        const file = await (await fetch(opened.url)).blob();
+        return { openedAt: opened.at, answeredAt: answer ? answer.responseEnd : null, size: file.size };
+      })()`)) as { openedAt: number; answeredAt: number | null; size: number };
+      if (found.answeredAt === null) throw new Error(`no request of ${asked.requestPath} was seen`);
+      if (found.size !== asked.bytes) {
+        throw new Error(`the opened file has ${found.size} bytes, not ${asked.bytes}`);
+      }
+      times.push(found.openedAt - found.answeredAt);
+      // The loading overlay closes and the page settles before the next press.
+      await settledLog(origin, 250);
+      await page.waitForTimeout(300);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface InvoiceDetailPress {
+  section: string;
+  menuButton: string;
+  declineSurveyButton: string;
+  /** The card of the invoice to pay next on the invoices home, by its test id. */
+  cardTestId: string;
+  /** The card's button that opens the detail. */
+  detailButton: string;
+  /** The detail's button back to the invoices home. */
+  backButton: string;
+  runs: number;
+}
+
+export interface PressRun {
+  /** Milliseconds from the press to the target on screen. */
+  ms: number;
+  /** The API requests that arrived before the target showed, in arrival order. */
+  onPath: LoggedRequest[];
+}
+
+/**
+ * Signs in, opens the invoices section and, `runs` times, presses the card's button that opens the
+ * invoice's detail: from the press to the detail showing the amount that the card shows (the card
+ * hidden), with the requests on the way; then back to the invoices home.
+ */
+export async function invoiceDetailPresses(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: InvoiceDetailPress,
+  quietMs: number,
+): Promise<PressRun[]> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  try {
+    await page
+      .getByRole('button', { name: asked.menuButton, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByText(asked.section, { exact: true }).click();
+    const card = page.getByTestId(asked.cardTestId).filter({ visible: true });
+    await card.waitFor({ timeout: 30_000 });
+    const amount = /R\$\s?[\d.]+,\d{2}/.exec((await card.textContent()) ?? '')?.[0];
+    if (!amount) throw new Error('the invoice card shows no amount');
+    const target: Target = {
+      kind: 'text',
+      value: amount,
+      unlessShown: `[data-testid="${asked.cardTestId}"]`,
+    };
+    const runs: PressRun[] = [];
+    for (let run = 0; run < asked.runs; run += 1) {
+      await settledLog(origin, quietMs);
+      await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
+      await watchFor(page, target);
+      await card.getByText(asked.detailButton, { exact: true }).click();
+      const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the invoice detail');
+      if (pressed === null || ready === null) throw new Error('the press was not seen');
+      const log = await settledLog(origin, quietMs);
+      const shownAt = timeOrigin + ready;
+      runs.push({
+        ms: ready - pressed,
+        onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt),
+      });
+      await page
+        .getByRole('button', { name: asked.backButton, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await card.waitFor();
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+export interface HistoryVisit {
+  section: string;
+  menuButton: string;
+  declineSurveyButton: string;
+  /** The heading of the history on the invoices home, drawn with its rows. */
+  historyHeading: string;
+  /** The invoice list's API path, to find its answer among the page's requests. */
+  listPath: string;
+  /** Selects the rows of invoices that the page draws. */
+  rowSelector: string;
+}
+
+export interface HistoryDrawn {
+  /** Milliseconds from the end of the invoice list's answer to the history drawn. */
+  ms: number;
+  /** The invoice rows drawn and shown then. */
+  rows: number;
+}
+
+/** Signs in and opens the invoices section once: its list's answer to its history drawn. */
+export async function historyDrawn(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: HistoryVisit,
+): Promise<HistoryDrawn> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  try {
+    await page
+      .getByRole('button', { name: asked.menuButton, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.evaluate('performance.clearResourceTimings()');
+    await watchFor(page, { kind: 'text', value: asked.historyHeading });
+    await page.getByText(asked.section, { exact: true }).click();
+    const { ready } = await waitReady(page, 'the invoice history');
+    const found = (await page.evaluate(`(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === ${JSON.stringify(asked.listPath)})
+        .pop();
+      const rows = [...document.querySelectorAll(${JSON.stringify(asked.rowSelector)})]
+        .filter((row) => row.getClientRects().length > 0).length;
+      return { answeredAt: answer ? answer.responseEnd : null, rows };
+    })()`)) as { answeredAt: number | null; rows: number };
+    if (found.answeredAt === null) throw new Error(`no answer of ${asked.listPath} was seen`);
+    return { ms: (ready as number) - found.answeredAt, rows: found.rows };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface CardPayment {
+  declineSurveyButton: string;
+  /** The steps from the dashboard to the sheet with the pay button, each a button's name. */
+  steps: string[];
+  /** A text of the saved-card screen, shown once its cards are in. */
+  cardsShown: string;
+  payButton: string;
+  successToast: string;
+}
+
+/**
+ * One card payment of the invoice that the dashboard puts forward, in a fresh session: through
+ * the method choice and the saved-card screen to the sheet, then from the press on the pay button
+ * to the success toast, with the requests on the way.
+ */
+export async function cardPayment(
+  browser: Browser,
+  origin: string,
+  screens: SignInScreens,
+  asked: CardPayment,
+  quietMs: number,
+): Promise<PressRun> {
+  const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
+  try {
+    for (const step of asked.steps) {
+      const button = page
+        .getByRole('button', { name: step, exact: true })
+        .filter({ visible: true });
+      await button.first().click({ timeout: 30_000 });
+      if (step === asked.steps[1]) {
+        await page.getByText(asked.cardsShown).filter({ visible: true }).first().waitFor();
+        await settledLog(origin, quietMs);
+      }
+    }
+    const pay = page
+      .getByRole('button', { name: asked.payButton, exact: true })
+      .filter({ visible: true });
+    await pay.first().waitFor();
+    await settledLog(origin, quietMs);
+    await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
+    await watchFor(page, { kind: 'text', value: asked.successToast });
+    await pay.first().click();
+    const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the success toast');
+    if (pressed === null || ready === null) throw new Error('the press was not seen');
+    const log = await settledLog(origin, quietMs);
+    const shownAt = timeOrigin + ready;
+    return { ms: ready - pressed, onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt) };
+  } finally {
+    await context.close();
+  }
 }

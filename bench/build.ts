@@ -19,12 +19,16 @@ export const projectDir = (root: string, project: Project) =>
 export const outputDir = (root: string, project: Project, platform: 'android' | 'web') =>
   join(root, 'bench', '.out', `${project}-${platform}`);
 
-/** Runs `expo export` for one project and platform into bench/.out; throws when it fails. */
+/**
+ * Runs `expo export` for one project and platform into bench/.out; throws when it fails. With
+ * `sourceMaps`, each bundle gets its map beside it (a page never reads them).
+ */
 export function exportProject(
   root: string,
   project: Project,
   platform: 'android' | 'web',
   env: Record<string, string> = {},
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ): void {
   const out = outputDir(root, project, platform);
   rmSync(out, { recursive: true, force: true });
@@ -32,7 +36,16 @@ export function exportProject(
   // The CLI runs inside the project folder, so the baseline is bundled as a project of its own.
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', platform, '--output-dir', out, '--clear'],
+    [
+      cli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      out,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir(root, project),
       env: { ...process.env, CI: '1', ...env },

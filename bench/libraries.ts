@@ -1,6 +1,9 @@
 // The libraries the app's bundle takes in, per platform: the packages imported (not as types) by
 // the modules reachable from the app's entry, each platform resolving its own files (`x.web.ts`
 // in the browser, `x.android.ts` or `x.ts` on the phone), in the order they are first reached.
+// They come in two lists, as the app reads them: those reached from the entry through static
+// imports (read at start), and those reached only through an `import()` (read later: a bundle of
+// their own in the browser, modules evaluated at first use on the phone).
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import prettier from 'prettier';
@@ -27,10 +30,17 @@ function resolveModule(base: string, platform: BundlePlatform): string | undefin
   return undefined;
 }
 
+interface ValueImport {
+  specifier: string;
+  /** Read later, through `import()`. */
+  later: boolean;
+}
+
 /** The value imports of one file (type-only imports and exports are dropped by the compiler). */
-function valueImports(file: string): string[] {
+function valueImports(file: string): ValueImport[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-  const found: string[] = [];
+  const found: ValueImport[] = [];
+  const add = (specifier: string, later = false) => found.push({ specifier, later });
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
@@ -43,14 +53,14 @@ function valueImports(file: string): string[] {
           ts.isNamedImports(named) &&
           named.elements.length > 0 &&
           named.elements.every((element) => element.isTypeOnly));
-      if (!onlyTypes) found.push(node.moduleSpecifier.text);
+      if (!onlyTypes) add(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
       !node.isTypeOnly &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      found.push(node.moduleSpecifier.text);
+      add(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -58,7 +68,7 @@ function valueImports(file: string): string[] {
       ts.isStringLiteral(node.arguments[0])
     ) {
       // A module read later (`import('…')`) is still part of the bundle.
-      found.push(node.arguments[0].text);
+      add(node.arguments[0].text, true);
     } else if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
@@ -66,7 +76,7 @@ function valueImports(file: string): string[] {
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      found.push(node.arguments[0].text);
+      add(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };
@@ -74,38 +84,64 @@ function valueImports(file: string): string[] {
   return found;
 }
 
+export interface AppLibraries {
+  /** Reached from the entry through static imports: read at start. */
+  first: string[];
+  /** Reached only through an `import()`: read once the first screen is up. */
+  later: string[];
+}
+
 /** The package specifiers the app's entry reaches on the platform, in first-reached order. */
-export function appLibraries(entry: string, platform: BundlePlatform): string[] {
+export function appLibraries(entry: string, platform: BundlePlatform): AppLibraries {
   const seen = new Set<string>();
-  const libraries: string[] = [];
-  const walk = (file: string) => {
+  const found: AppLibraries = { first: [], later: [] };
+  const deferred: string[] = [];
+  const walk = (file: string, list: string[]) => {
     if (seen.has(file)) return;
     seen.add(file);
-    for (const specifier of valueImports(file)) {
+    for (const { specifier, later } of valueImports(file)) {
       if (specifier.startsWith('.') || specifier.startsWith('/')) {
         const target = resolveModule(resolve(dirname(file), specifier), platform);
-        if (target) walk(target);
-      } else if (!libraries.includes(specifier)) {
-        libraries.push(specifier);
+        if (!target) continue;
+        if (later) deferred.push(target);
+        else walk(target, list);
+      } else if (!found.first.includes(specifier) && !list.includes(specifier)) {
+        list.push(specifier);
       }
     }
   };
-  walk(resolve(entry));
-  return libraries;
+  walk(resolve(entry), found.first);
+  // Only then what the `import()`s reach: a library the start-up code reached is read at start.
+  for (let next = deferred.shift(); next; next = deferred.shift()) walk(next, found.later);
+  return found;
 }
 
-/** The text of the baseline's library module for one platform. */
-export function librariesModule(libraries: string[], platform: BundlePlatform): string {
+/** The text of one of the baseline's library modules for one platform. */
+export function librariesModule(
+  libraries: string[],
+  platform: BundlePlatform,
+  when: keyof AppLibraries,
+): string {
   const where = platform === 'web' ? 'web bundle' : 'Android bundle';
+  const what =
+    when === 'first'
+      ? `every library the app's ${where} reads at start, imported whole, so the baseline carries`
+      : `every library the app's ${where} reads only after its first screen (through \`import()\`),`;
+  const how =
+    when === 'first'
+      ? '// them too.'
+      : '// imported whole; the baseline reads this module after its text, as the app reads them.';
   const imports = libraries.map((name, index) => `import * as library${index} from '${name}';`);
   const names = libraries.map((_, index) => `library${index}`);
+  const constant = when === 'first' ? 'APP_LIBRARIES' : 'LATER_LIBRARIES';
   return [
     `// Written by bench/libraries.ts from the app's own imports (\`npm run bench\` keeps it current):`,
-    `// every library the app's ${where} takes in, imported whole, so the baseline carries them too.`,
+    `// ${what}`,
+    how,
     ...imports,
     '',
     '/** The imported libraries, kept so that no bundler may leave one out. */',
-    `export const APP_LIBRARIES: readonly unknown[] = [${names.join(', ')}];`,
+    `export const ${constant}: readonly unknown[] = [${names.join(', ')}];`,
     '',
   ].join('\n');
 }
@@ -116,19 +152,26 @@ export function librariesModule(libraries: string[], platform: BundlePlatform): 
  */
 export async function writeBaselineLibraries(root: string): Promise<string[]> {
   const changed: string[] = [];
-  const targets: [BundlePlatform, string][] = [
-    ['android', join(root, 'bench', 'baseline', 'appLibraries.ts')],
-    ['web', join(root, 'bench', 'baseline', 'appLibraries.web.ts')],
+  const platforms: [BundlePlatform, string][] = [
+    ['android', ''],
+    ['web', '.web'],
   ];
-  for (const [platform, file] of targets) {
-    const text = await prettier.format(
-      librariesModule(appLibraries(join(root, 'index.ts'), platform), platform),
-      { ...(await prettier.resolveConfig(file)), filepath: file },
-    );
-    const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
-    if (before !== text) {
-      writeFileSync(file, text);
-      changed.push(relative(root, file));
+  for (const [platform, suffix] of platforms) {
+    const libraries = appLibraries(join(root, 'index.ts'), platform);
+    const targets: [keyof AppLibraries, string][] = [
+      ['first', join(root, 'bench', 'baseline', `appLibraries${suffix}.ts`)],
+      ['later', join(root, 'bench', 'baseline', `laterLibraries${suffix}.ts`)],
+    ];
+    for (const [when, file] of targets) {
+      const text = await prettier.format(librariesModule(libraries[when], platform, when), {
+        ...(await prettier.resolveConfig(file)),
+        filepath: file,
+      });
+      const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
+      if (before !== text) {
+        writeFileSync(file, text);
+        changed.push(relative(root, file));
+      }
     }
   }
   return changed;

@@ -4,11 +4,12 @@
 //   --runs N            repetitions of each timed measure (default 9)
 //   --strict            exit non-zero when a budget is missed
 //   --skip-build        reuse the builds in bench/.out
-//   --only a,b          run only some measures: size, cold, signin, renders
+//   --only a,b          run only some measures: size, cold, signin, memory, document, detail,
+//                       history, payment, renders
 //   --update-renders    write the measured render counts over test/bench/renderBaseline.json
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -17,13 +18,21 @@ import { RECURRING_CREDIT_CARD_BILLING } from '../src/features/home/invoiceKit/i
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { androidBundleSize, exportProject, outputDir, type BundleSize } from './build';
 import {
+  cardPayment,
   coldStart,
+  documentOpenings,
+  drawerHeap,
+  historyDrawn,
+  type HistoryDrawn,
+  invoiceDetailPresses,
   launchBrowser,
   type LoggedRequest,
+  type PressRun,
   sequentialRoundTrips,
   signInToDashboard,
   type SignInRun,
 } from './browser';
+import { firstLoad, SUBSYSTEMS } from './firstLoad';
 import { writeBaselineLibraries } from './libraries';
 import { summarise, type Summary } from './stats';
 
@@ -37,8 +46,80 @@ const BUDGET = {
   bundleRatio: 1.25,
   coldStartRatio: 1.5,
   /** Milliseconds allowed over the sequential round trips, at 100 ms per answer. */
-  signInOverheadMs: 300,
+  signInOverheadMs: 200,
   delayMs: 100,
+  /** Milliseconds allowed over the detail's own round trips, at 100 ms per answer. */
+  invoiceDetailOverheadMs: 150,
+  /** The history drawn with ten years of invoices over the same with one year's. */
+  longHistoryRatio: 1.5,
+  /** Milliseconds from a 5 MB document's answer to the viewer's tab asked for (browser). */
+  documentOpenMs: 300,
+  /** The heap after every drawer section was visited ten times, over that after the first visit. */
+  heapGrowth: 1.2,
+};
+
+/** The drawer's sections as the menu labels them, the dashboard's last, and how often each. */
+const DRAWER = {
+  sections: ['FATURA', 'SUPORTE', 'PERFIL', 'INÍCIO'],
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  visits: 10,
+};
+/** A plan's contract from the profile page, which the sandbox makes 5 MB long. */
+const DOCUMENT = {
+  section: 'PERFIL',
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  button: 'Ver contrato',
+  requestPath: '/contratoPlano',
+  bytes: 5 * 1024 * 1024,
+};
+
+/** The invoices home's card of the invoice to pay next, and the detail it opens. */
+const INVOICE_DETAIL = {
+  section: 'FATURA',
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  cardTestId: 'last-invoice',
+  detailButton: 'Ver detalhes da fatura',
+  backButton: 'Voltar',
+};
+
+/** The invoices home's history, with a long and a short monthly history of the customer. */
+const HISTORY = {
+  section: 'FATURA',
+  menuButton: 'Menu',
+  declineSurveyButton: 'Não avaliar',
+  historyHeading: 'Histórico de faturas',
+  listPath: '/api/cobrancas',
+  rowSelector: '[aria-label^="Fatura de "]',
+  long: 120,
+  short: 12,
+};
+
+/** A card payment of the invoice the dashboard puts forward, with the first saved card. */
+const PAYMENT = {
+  declineSurveyButton: 'Não avaliar',
+  steps: ['Pagar fatura', 'Cartão de Crédito', 'Continuar'],
+  cardsShown: 'Meus cartões',
+  payButton: 'Efetuar pagamento',
+  successToast: 'Pagamento realizado com sucesso!.',
+};
+
+/** Browser sessions of the memory measure (each signs in once and makes every visit). */
+const MEMORY_SESSIONS = 3;
+
+/**
+ * The browser build's first load, committed: the scripts read before the login screen takes input,
+ * and within them the code of the invoices, support and profile folders. Those subsystems' screens
+ * load after the first screen (the logged-in world's bundle); what of them the first load holds is
+ * what the start-up needs: their slices (types, actions, reducers, sagas, all registered when the
+ * store is made) and the support flows that the logged-out stack offers. Raise a ceiling only for
+ * code that has to be there before the first screen, and say why in bench/RESULTS.md.
+ */
+const FIRST_LOAD_CEILING = {
+  bytes: 3_400_000,
+  subsystemBytes: 120 * 1024,
 };
 
 /** The sandbox's demo customer (see README) and the login screen's texts. */
@@ -62,7 +143,9 @@ const option = (name: string) => {
   return argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1];
 };
 const RUNS = Number(option('runs') ?? 9);
-const MEASURES = new Set((option('only') ?? 'size,cold,signin,renders').split(','));
+const MEASURES = new Set(
+  (option('only') ?? 'size,cold,signin,memory,document,detail,history,payment,renders').split(','),
+);
 const PORT = Number(process.env.BENCH_PORT || 8190);
 const APP_ORIGIN = `http://127.0.0.1:${PORT}`;
 const BASELINE_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
@@ -155,7 +238,13 @@ function measureSizes(): void {
 function buildWeb(): void {
   if (flag('skip-build')) return;
   log('building the web apps (app, then baseline)');
-  exportProject(root, 'app', 'web', { EXPO_PUBLIC_API_URL: `${APP_ORIGIN}/api` });
+  exportProject(
+    root,
+    'app',
+    'web',
+    { EXPO_PUBLIC_API_URL: `${APP_ORIGIN}/api` },
+    { sourceMaps: true },
+  );
   exportProject(root, 'baseline', 'web');
 }
 
@@ -165,25 +254,33 @@ async function measureColdStart(): Promise<void> {
   const browser = await launchBrowser();
   const appTimes: number[] = [];
   const baselineTimes: number[] = [];
+  const appScripts: string[][] = [];
+  const startApp = () =>
+    coldStart(
+      browser,
+      `${APP_ORIGIN}/`,
+      { kind: 'field', value: SCREENS.documentLabel },
+      { text: '123', shows: '123' },
+    );
+  const startBaseline = () =>
+    coldStart(browser, `${BASELINE_ORIGIN}/`, { kind: 'text', value: BASELINE_TEXT });
   try {
-    // One warm-up of each (the server's file cache, the browser's own start), then the runs,
-    // app and baseline taking turns so that both see the same machine.
-    await coldStart(browser, `${BASELINE_ORIGIN}/`, { kind: 'text', value: BASELINE_TEXT });
-    await coldStart(browser, `${APP_ORIGIN}/`, { kind: 'field', value: SCREENS.documentLabel });
+    // One warm-up of each (the server's file cache, the browser's own start), then the runs in
+    // pairs, the pair's order alternating, so that both see the same machine and neither is
+    // always the one that follows the other.
+    await startBaseline();
+    await startApp();
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(
-        await coldStart(
-          browser,
-          `${APP_ORIGIN}/`,
-          { kind: 'field', value: SCREENS.documentLabel },
-          { text: '123', shows: '123' },
-        ),
-      );
-      baselineTimes.push(
-        await coldStart(browser, `${BASELINE_ORIGIN}/`, { kind: 'text', value: BASELINE_TEXT }),
-      );
+      const appFirst = run % 2 === 0;
+      const first = await (appFirst ? startApp() : startBaseline());
+      const second = await (appFirst ? startBaseline() : startApp());
+      const [appRun, baselineRun] = appFirst ? [first, second] : [second, first];
+      appTimes.push(appRun.ms);
+      appScripts.push(appRun.scripts);
+      baselineTimes.push(baselineRun.ms);
       log(
-        `cold start ${run + 1}/${RUNS}: app ${ms(appTimes[run])}, baseline ${ms(baselineTimes[run])}`,
+        `cold start ${run + 1}/${RUNS} (${appFirst ? 'app first' : 'baseline first'}): ` +
+          `app ${ms(appRun.ms)}, baseline ${ms(baselineRun.ms)}`,
       );
     }
   } finally {
@@ -196,16 +293,58 @@ async function measureColdStart(): Promise<void> {
   const ratios = summarise(appTimes.map((time, run) => time / baselineTimes[run]));
   summaryRow('Cold start to the login field, app', appSummary, ms);
   summaryRow('Cold start to its text, baseline', baselineSummary, ms);
-  summaryRow('Cold start, app / baseline (run by run)', ratios, ratio);
-  // App and baseline load in turns; the budget compares the medians (the run-by-run ratios above
-  // show the spread that other work on the machine causes).
+  summaryRow('Cold start, app / baseline (pair by pair)', ratios, ratio);
+  // App and baseline load in pairs; the budget compares the medians (the pair-by-pair ratios
+  // above show the spread that other work on the machine causes).
   const medianRatio = appSummary.median / baselineSummary.median;
   verdicts.push({
-    budget: 'Cold start at most 1.5 × the baseline',
+    budget:
+      'Cold start at most 1.5 × the baseline (which reads what the app reads after its first screen after its text)',
     limit: `≤ ${BUDGET.coldStartRatio}`,
     measured: `${ratio(medianRatio)} (medians)`,
     pass: medianRatio <= BUDGET.coldStartRatio,
   });
+  checkFirstLoad(appScripts);
+}
+
+function checkFirstLoad(scriptsPerRun: string[][]): void {
+  const distinct = [...new Set(scriptsPerRun.map((scripts) => scripts.join(' ')))];
+  if (distinct.length !== 1) {
+    throw new Error(
+      `the first load read different scripts from run to run: ${distinct.join('; ')}`,
+    );
+  }
+  const load = firstLoad(outputDir(root, 'app', 'web'), scriptsPerRun[0]);
+  const ours = SUBSYSTEMS.reduce((sum, name) => sum + load.bySubsystem[name], 0);
+  fixedRow(
+    'Browser first-load JavaScript (read before the login field takes input)',
+    `${load.bytes} B (${kb(load.bytes)}; ${load.files.length} file${load.files.length === 1 ? '' : 's'})`,
+  );
+  fixedRow(
+    'Of which the invoices / support / profile modules',
+    SUBSYSTEMS.map((name) => kb(load.bySubsystem[name])).join(' / '),
+  );
+  verdicts.push({
+    budget: 'Browser first-load JavaScript within its committed ceiling',
+    limit: `≤ ${kb(FIRST_LOAD_CEILING.bytes)}`,
+    measured: kb(load.bytes),
+    pass: load.bytes <= FIRST_LOAD_CEILING.bytes,
+  });
+  verdicts.push({
+    budget:
+      'The invoices, support and profile modules in the first load: no more than their slices and the logged-out support flows',
+    limit: `≤ ${kb(FIRST_LOAD_CEILING.subsystemBytes)}`,
+    measured: `${kb(ours)} (${SUBSYSTEMS.map((name) => `${load.modules[name].length} modules of ${name.replace('features/', '')}`).join(', ')})`,
+    pass: ours <= FIRST_LOAD_CEILING.subsystemBytes,
+  });
+  notes.push(
+    `The first load read ${load.files.join(', ')}; the invoices, support and profile modules in it:`,
+    '',
+    ...SUBSYSTEMS.map(
+      (name) => `- ${name.replace('features/', '')}: ${load.modules[name].join(', ')}`,
+    ),
+    '',
+  );
 }
 
 /** Whether the chosen invoice is billed to a recurring card, asked of the back-end itself. */
@@ -318,11 +457,245 @@ function checkSignIn(runsAt: Record<number, SignInRun[]>, needed: number): void 
   );
 }
 
+async function measureInvoiceDetail(): Promise<void> {
+  const server = await sandbox(outputDir(root, 'app', 'web'), PORT, BUDGET.delayMs);
+  const browser = await launchBrowser();
+  let runs: PressRun[];
+  let needsRecurring: boolean;
+  try {
+    runs = await invoiceDetailPresses(
+      browser,
+      APP_ORIGIN,
+      SCREENS,
+      { ...INVOICE_DETAIL, runs: RUNS },
+      300 + BUDGET.delayMs,
+    );
+    runs.forEach((run, index) =>
+      log(`invoice detail ${index + 1}/${RUNS}: ${ms(run.ms)}, ${run.onPath.length} requests`),
+    );
+    needsRecurring = await chainNeedsRecurringCall(runs[0].onPath);
+  } finally {
+    await browser.close();
+    await close(server);
+  }
+  // The detail's own chain: the invoice, then its automatic debit (and the recurring-card
+  // registration for an invoice billed to a recurring card).
+  const needed = 2 + (needsRecurring ? 1 : 0);
+  const times = summarise(runs.map((run) => run.ms));
+  const sequential = summarise(runs.map((run) => sequentialRoundTrips(run.onPath)));
+  summaryRow(
+    `Invoice detail from the invoices home's card, ${BUDGET.delayMs} ms per answer`,
+    times,
+    ms,
+  );
+  summaryRow('Sequential round trips to the detail', sequential, String);
+  const repeated = [...new Set(runs.flatMap((run) => repeatedRequests(run.onPath)))];
+  verdicts.push({
+    budget: "Invoice detail: no more round trips one after another than the detail's own requests",
+    limit: `≤ ${needed} (the invoice, its automatic debit${needsRecurring ? ', its card registration' : ''}); no request twice`,
+    measured: `${sequential.max} at most${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
+    pass: sequential.max <= needed && repeated.length === 0,
+  });
+  const limit = needed * BUDGET.delayMs + BUDGET.invoiceDetailOverheadMs;
+  verdicts.push({
+    budget: `Invoice detail from the press on the card to its amount, at ${BUDGET.delayMs} ms per answer`,
+    limit: `≤ ${needed} × ${BUDGET.delayMs} + ${BUDGET.invoiceDetailOverheadMs} = ${limit} ms`,
+    measured: `${ms(times.median)} (median)`,
+    pass: times.median <= limit,
+  });
+  const sample = runs[Math.floor(runs.length / 2)];
+  const first = Date.parse(sample.onPath[0]?.at ?? new Date().toISOString());
+  notes.push(
+    `Requests of one opening of the invoice detail at ${BUDGET.delayMs} ms per answer (arrival after the first request, duration):`,
+    '',
+    '| arrived | took | request |',
+    '|---|---|---|',
+    ...sample.onPath.map(
+      (entry) => `| +${Date.parse(entry.at) - first} ms | ${entry.ms} ms | ${requestName(entry)} |`,
+    ),
+    '',
+  );
+}
+
+async function measureHistory(): Promise<void> {
+  const browser = await launchBrowser();
+  const drawn: Record<'long' | 'short', HistoryDrawn[]> = { long: [], short: [] };
+  const visit = async (which: 'long' | 'short') => {
+    const server = await listen(
+      createSandboxServer({
+        webRoot: outputDir(root, 'app', 'web'),
+        monthlyInvoices: HISTORY[which],
+      }),
+      PORT,
+    );
+    try {
+      drawn[which].push(await historyDrawn(browser, APP_ORIGIN, SCREENS, HISTORY));
+    } finally {
+      await close(server);
+    }
+  };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // In pairs, the pair's order alternating.
+      const order: ('long' | 'short')[] = run % 2 === 0 ? ['long', 'short'] : ['short', 'long'];
+      for (const which of order) await visit(which);
+      log(
+        `history ${run + 1}/${RUNS}: ${HISTORY.long} invoices ${ms(drawn.long[run].ms)} ` +
+          `(${drawn.long[run].rows} rows), ${HISTORY.short} invoices ${ms(drawn.short[run].ms)} ` +
+          `(${drawn.short[run].rows} rows)`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  const long = summarise(drawn.long.map((run) => run.ms));
+  const short = summarise(drawn.short.map((run) => run.ms));
+  summaryRow(
+    `Invoices home: the list's answer to the history drawn, ${HISTORY.long} invoices`,
+    long,
+    ms,
+  );
+  summaryRow(`The same with ${HISTORY.short} invoices`, short, ms);
+  const rows = summarise(drawn.long.map((run) => run.rows));
+  summaryRow(`Invoice rows drawn on the invoices home, ${HISTORY.long} invoices`, rows, String);
+  const ratioOfMedians = long.median / short.median;
+  verdicts.push({
+    budget: `Invoices home with ${HISTORY.long} invoices (ten years) within ${BUDGET.longHistoryRatio} × the same with ${HISTORY.short}`,
+    limit: `≤ ${BUDGET.longHistoryRatio}`,
+    measured: `${ratio(ratioOfMedians)} (medians)`,
+    pass: ratioOfMedians <= BUDGET.longHistoryRatio,
+  });
+  verdicts.push({
+    budget: "The invoices home draws only the rows of the selected year's history",
+    limit: '≤ 12 invoice rows with ten years of invoices',
+    measured: `${rows.max} at most`,
+    pass: rows.max <= 12,
+  });
+}
+
+async function measurePayment(): Promise<void> {
+  const browser = await launchBrowser();
+  const runs: PressRun[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A sandbox of its own for each payment: the invoice unpaid again.
+      const server = await sandbox(outputDir(root, 'app', 'web'), PORT, BUDGET.delayMs);
+      try {
+        runs.push(await cardPayment(browser, APP_ORIGIN, SCREENS, PAYMENT, 300 + BUDGET.delayMs));
+      } finally {
+        await close(server);
+      }
+      log(`payment ${run + 1}/${RUNS}: ${ms(runs[run].ms)}, ${runs[run].onPath.length} requests`);
+    }
+  } finally {
+    await browser.close();
+  }
+  // The saga's chain for a saved card: the payment itself; the toast shows on its answer.
+  const needed = 1;
+  const times = summarise(runs.map((run) => run.ms));
+  const sequential = summarise(runs.map((run) => sequentialRoundTrips(run.onPath)));
+  summaryRow(
+    `Card payment from "${PAYMENT.payButton}" to the success toast, ${BUDGET.delayMs} ms per answer`,
+    times,
+    ms,
+  );
+  summaryRow('Sequential round trips to the toast', sequential, String);
+  const repeated = [...new Set(runs.flatMap((run) => repeatedRequests(run.onPath)))];
+  verdicts.push({
+    budget: "Card payment: no more round trips one after another than the saga's chain",
+    limit: `≤ ${needed} (the payment); no request twice`,
+    measured: `${sequential.max} at most${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
+    pass: sequential.max <= needed && repeated.length === 0,
+  });
+  const sample = runs[Math.floor(runs.length / 2)];
+  notes.push(
+    `Requests of one card payment from the press on "${PAYMENT.payButton}" to the toast: ` +
+      `${sample.onPath.map((entry) => requestName(entry)).join(', ') || 'none'}.`,
+    '',
+  );
+}
+
+async function measureDocument(): Promise<void> {
+  const server = await listen(
+    createSandboxServer({ webRoot: outputDir(root, 'app', 'web'), documentBytes: DOCUMENT.bytes }),
+    PORT,
+  );
+  const browser = await launchBrowser();
+  let times: number[];
+  try {
+    times = await documentOpenings(browser, APP_ORIGIN, SCREENS, { ...DOCUMENT, runs: RUNS });
+    log(`document: ${times.map((time) => ms(time)).join(', ')}`);
+  } finally {
+    await browser.close();
+    await close(server);
+  }
+  log('checking the phone path of documents (jest)');
+  const phone = runJest('test/bench/documents.test.ts');
+  verdicts.push({
+    budget: 'A 5 MB PDF on the phone path: written as its bytes, no base64 copy of the file (jest)',
+    limit: 'test/bench/documents.test.ts',
+    measured: phone.status === 0 ? 'jest passed' : 'jest failed',
+    pass: phone.status === 0,
+  });
+  const summary = summarise(times);
+  summaryRow(
+    `A ${DOCUMENT.bytes / 1024 / 1024} MB PDF (a plan's contract): its answer to the viewer's tab, browser`,
+    summary,
+    ms,
+  );
+  verdicts.push({
+    budget: `A ${DOCUMENT.bytes / 1024 / 1024} MB PDF from its answer to the opened file in the browser`,
+    limit: `< ${BUDGET.documentOpenMs} ms`,
+    measured: `${ms(summary.median)} (median; the file checked at its full size)`,
+    pass: summary.median < BUDGET.documentOpenMs,
+  });
+}
+
+async function measureMemory(): Promise<void> {
+  const browser = await launchBrowser();
+  const sessions: number[][] = [];
+  try {
+    for (let run = 0; run < MEMORY_SESSIONS; run += 1) {
+      // A sandbox of its own for each session: the same customer with the survey pending.
+      const server = await sandbox(outputDir(root, 'app', 'web'), PORT);
+      try {
+        const { afterRound } = await drawerHeap(browser, APP_ORIGIN, SCREENS, DRAWER);
+        sessions.push(afterRound);
+        log(
+          `memory ${run + 1}/${MEMORY_SESSIONS}: ${afterRound.map((bytes) => kb(bytes)).join(', ')}`,
+        );
+      } finally {
+        await close(server);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const first = summarise(sessions.map((rounds) => rounds[0]));
+  const last = summarise(sessions.map((rounds) => rounds[rounds.length - 1]));
+  const growth = summarise(sessions.map((rounds) => rounds[rounds.length - 1] / rounds[0]));
+  summaryRow('JS heap after one visit of each drawer section (after a collection)', first, kb);
+  summaryRow(`JS heap after ${DRAWER.visits} visits of each`, last, kb);
+  summaryRow(`JS heap, ${DRAWER.visits} visits / one visit (session by session)`, growth, ratio);
+  verdicts.push({
+    budget: `JS heap after ${DRAWER.visits} visits of every drawer section at most ${BUDGET.heapGrowth} × that after the first`,
+    limit: `≤ ${BUDGET.heapGrowth}`,
+    measured: `${ratio(growth.max)} (worst session)`,
+    pass: growth.max <= BUDGET.heapGrowth,
+  });
+  const middle = sessions[Math.floor(sessions.length / 2)];
+  notes.push(
+    `JS heap after each round of visits (${DRAWER.sections.join(', ')}), one session: ` +
+      `${middle.map((bytes) => kb(bytes)).join(', ')}.`,
+    '',
+  );
+}
+
 /** Profiled trees that show the invoice list, so the list's arrival is not foreign to them. */
 const TREES_SHOWING_THE_INVOICE_LIST = new Set(['InvoicesScreen']);
 
 interface RenderCounts {
-  /** Commits of the profiled tree while the dashboard loads, the first one included. */
+  /** Commits of the profiled tree while it loads, the first one included. */
   load: number;
   /** Store changes during the load in the slices that tree shows (plus its first render). */
   changesShown: number;
@@ -330,52 +703,92 @@ interface RenderCounts {
   invoicesSuccess: number;
 }
 
-function measureRenders(): void {
-  log('measuring renders (jest)');
-  mkdirSync(OUT, { recursive: true });
-  const jest = spawnSync(
+interface PushRenderCounts {
+  /** Commits of the profile page from a push message's arrival until its reload is drawn. */
+  renders: number;
+  /** Store changes in that time of a value the page shows. */
+  changesShown: number;
+}
+
+/** What `test/bench/renders.test.tsx` writes, in the shape of the committed baseline. */
+interface RenderMeasurements {
+  loads: Record<string, RenderCounts>;
+  profilePush: Record<string, PushRenderCounts>;
+}
+
+/** Runs one jest file of the repository, in the tests' time zone. */
+const runJest = (file: string, env: Record<string, string> = {}) =>
+  spawnSync(
     process.execPath,
-    [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), 'test/bench/renders.test.tsx', '--ci'],
+    [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), file, '--ci'],
     {
       cwd: root,
-      env: { ...process.env, TZ: 'America/Sao_Paulo', BENCH_RENDERS_OUT: RENDERS_OUT },
+      env: { ...process.env, TZ: 'America/Sao_Paulo', ...env },
       encoding: 'utf8',
     },
   );
+
+function measureRenders(): void {
+  log('measuring renders (jest)');
+  mkdirSync(OUT, { recursive: true });
+  rmSync(RENDERS_OUT, { force: true });
+  const jest = runJest('test/bench/renders.test.tsx', { BENCH_RENDERS_OUT: RENDERS_OUT });
   if (!existsSync(RENDERS_OUT)) {
     process.stderr.write(jest.stdout + jest.stderr);
     throw new Error('the render test wrote no counts');
   }
-  const counts = JSON.parse(readFileSync(RENDERS_OUT, 'utf8')) as Record<string, RenderCounts>;
-  const baseline = JSON.parse(readFileSync(RENDER_BASELINE, 'utf8')) as Record<
-    string,
-    RenderCounts
-  >;
+  const counts = JSON.parse(readFileSync(RENDERS_OUT, 'utf8')) as RenderMeasurements;
+  const baseline = JSON.parse(readFileSync(RENDER_BASELINE, 'utf8')) as RenderMeasurements;
   let withinShown = true;
   let foreignRenders = 0;
-  for (const [tree, count] of Object.entries(counts)) {
+  for (const [tree, count] of Object.entries(counts.loads)) {
     fixedRow(
-      `Renders of ${tree}: dashboard load / slice changes it shows / on the invoice list`,
+      `Renders of ${tree}: its load / slice changes it shows / on an invoice list after it`,
       `${count.load} / ${count.changesShown} / ${count.invoicesSuccess}`,
     );
     withinShown &&= count.load <= count.changesShown;
     // The invoices home shows the invoice list: its render on the list is its own.
     if (!TREES_SHOWING_THE_INVOICE_LIST.has(tree)) foreignRenders += count.invoicesSuccess;
   }
+  for (const [tree, count] of Object.entries(counts.profilePush)) {
+    fixedRow(
+      `Renders of ${tree} with a sheet open when a push message arrives / changes it shows`,
+      `${count.renders} / ${count.changesShown}`,
+    );
+  }
   verdicts.push({
     budget: 'A load renders each screen no more often than its slices change',
     limit: 'renders ≤ changes shown',
-    measured: Object.entries(counts)
+    measured: Object.entries(counts.loads)
       .map(([tree, count]) => `${tree} ${count.load} ≤ ${count.changesShown}`)
       .join(', '),
     pass: withinShown,
   });
   verdicts.push({
     budget: 'An action of another slice renders nothing',
-    limit: '0 renders on invoicesSuccess',
+    limit: '0 renders on invoicesSuccess (but of the invoices home, which shows the list)',
     measured: String(foreignRenders),
     pass: foreignRenders === 0,
   });
+  verdicts.push({
+    budget:
+      'A push message renders the open profile page at most once per changed value, its open sheet kept (jest)',
+    limit: 'renders ≤ changes shown; the sheet keeps what was typed',
+    measured: Object.entries(counts.profilePush)
+      .map(([tree, count]) => `${tree} ${count.renders} ≤ ${count.changesShown}`)
+      .join(', '),
+    pass:
+      jest.status === 0 &&
+      Object.values(counts.profilePush).every((count) => count.renders <= count.changesShown),
+  });
+  const aboveBaseline = [
+    ...Object.entries(counts.loads)
+      .filter(([tree, count]) => count.load > (baseline.loads[tree]?.load ?? Infinity))
+      .map(([tree]) => tree),
+    ...Object.entries(counts.profilePush)
+      .filter(([tree, count]) => count.renders > (baseline.profilePush[tree]?.renders ?? Infinity))
+      .map(([tree]) => tree),
+  ];
   verdicts.push({
     budget: 'Render counts no higher than the committed baseline (jest)',
     limit: 'test/bench/renderBaseline.json',
@@ -384,10 +797,7 @@ function measureRenders(): void {
     why:
       jest.status === 0
         ? undefined
-        : Object.entries(counts)
-            .filter(([tree, count]) => count.load > (baseline[tree]?.load ?? Infinity))
-            .map(([tree]) => `${tree} renders more than its baseline`)
-            .join('; '),
+        : aboveBaseline.map((tree) => `${tree} renders more than its baseline`).join('; '),
   });
   if (flag('update-renders')) {
     copyFileSync(RENDERS_OUT, RENDER_BASELINE);
@@ -435,9 +845,19 @@ async function main(): Promise<void> {
     notes.push(`The baseline's library lists followed the app: ${moved.join(', ')}.`, '');
 
   if (MEASURES.has('size')) measureSizes();
-  if (MEASURES.has('cold') || MEASURES.has('signin')) buildWeb();
+  if (
+    ['cold', 'signin', 'memory', 'document', 'detail', 'history', 'payment'].some((measure) =>
+      MEASURES.has(measure),
+    )
+  )
+    buildWeb();
   if (MEASURES.has('cold')) await measureColdStart();
   if (MEASURES.has('signin')) await measureSignIn();
+  if (MEASURES.has('memory')) await measureMemory();
+  if (MEASURES.has('document')) await measureDocument();
+  if (MEASURES.has('detail')) await measureInvoiceDetail();
+  if (MEASURES.has('history')) await measureHistory();
+  if (MEASURES.has('payment')) await measurePayment();
   if (MEASURES.has('renders')) measureRenders();
 
   const machine = cpus();

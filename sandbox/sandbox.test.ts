@@ -13,7 +13,7 @@ import { create, type AxiosResponse } from 'axios';
 
 import type { InvoiceRecord } from '../src/services/types';
 import { createFixtures, NOT_PAID } from './fixtures';
-import { buildPdf } from './pdf';
+import { buildPdf, padPdf } from './pdf';
 import { qrPicture } from './png';
 import { createSandboxServer, DEFAULT_JWT_SECRET, type SandboxOptions } from './server';
 
@@ -548,24 +548,108 @@ describe('fixtures', () => {
   });
 });
 
+/** Checks the file's frame and its cross-reference table; returns the text. */
+function expectValidPdf(pdf: Buffer, objects: number): string {
+  const text = pdf.toString('latin1');
+  expect(text.startsWith('%PDF-1.4')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const xrefAt = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+  expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
+  expect(text.slice(xrefAt)).toContain(`/Size ${objects + 1} `);
+  const offsets = [...text.slice(xrefAt).matchAll(/(\d{10}) 00000 n/g)].map((m) => Number(m[1]));
+  expect(offsets).toHaveLength(objects);
+  offsets.forEach((offset, index) => {
+    expect(text.startsWith(`${index + 1} 0 obj\n`, offset)).toBe(true);
+  });
+  return text;
+}
+
 describe('documents', () => {
   it('builds a PDF whose cross-reference table points at its objects', () => {
     const pdf = buildPdf('Segunda via da fatura', ['Cliente: Ana (123)', 'Período: março']);
-    const text = pdf.toString('latin1');
-    expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
-    const xrefAt = Number(/startxref\n(\d+)/.exec(text)?.[1]);
-    expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    const offsets = [...text.slice(xrefAt).matchAll(/(\d{10}) 00000 n/g)].map((m) => Number(m[1]));
-    expect(offsets).toHaveLength(5);
-    offsets.forEach((offset, index) => {
-      expect(text.startsWith(`${index + 1} 0 obj\n`, offset)).toBe(true);
-    });
+    const text = expectValidPdf(pdf, 5);
     const length = Number(/\/Length (\d+)/.exec(text)?.[1]);
     const stream = text.slice(text.indexOf('stream\n') + 7, text.indexOf('\nendstream'));
     expect(stream.length).toBe(length);
     expect(stream).toContain('(Per\xedodo: mar\xe7o) Tj');
   });
+
+  it.each([1_000, 65_536, 5 * 1024 * 1024])(
+    'pads a PDF to %i bytes with an object nothing refers to, the page unchanged',
+    (size) => {
+      const pdf = buildPdf('Segunda via da fatura', ['Total: R$ 10,00']);
+      const padded = padPdf(pdf, size);
+      expect(padded.length).toBe(size);
+      const text = expectValidPdf(padded, 6);
+      const original = pdf.toString('latin1');
+      expect(text.slice(0, text.indexOf('6 0 obj'))).toBe(
+        original.slice(0, original.lastIndexOf('\nxref\n') + 1),
+      );
+      expect(padPdf(pdf, 10)).toBe(pdf);
+    },
+  );
+
+  it('answers every PDF at the size of the benchmark setting, and other answers as they are', async () => {
+    const sandbox = await start({ documentBytes: 5 * 1024 * 1024 });
+    try {
+      const token = await signIn(sandbox.base);
+      const headers = { Authorization: `Bearer ${token}` };
+      const list = (await (await fetch(`${sandbox.base}/api/cobrancas`, { headers })).json()) as {
+        cod_cobranca: number;
+      }[];
+      const copy = await fetch(`${sandbox.base}/api/cobrancas/${list[0].cod_cobranca}/segundaVia`, {
+        headers,
+      });
+      expect(copy.headers.get('content-type')).toContain('application/pdf');
+      expect(Number(copy.headers.get('content-length'))).toBe(5 * 1024 * 1024);
+    } finally {
+      await stop(sandbox);
+    }
+  });
+
+  it.each([12, 120])(
+    'gives the first customer %i monthly invoices of one plan, all paid but the last, with that setting',
+    async (months) => {
+      const sandbox = await start({ monthlyInvoices: months });
+      try {
+        const token = await signIn(sandbox.base);
+        const list = (await (
+          await fetch(`${sandbox.base}/api/cobrancas`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as {
+          cod_cobranca: number;
+          data_vencimento: string;
+          paga: boolean;
+          cod_cobrancas_cliente: number;
+        }[];
+        expect(list).toHaveLength(months);
+        expect(new Set(list.map((invoice) => invoice.cod_cobranca)).size).toBe(months);
+        expect(new Set(list.map((invoice) => invoice.cod_cobrancas_cliente)).size).toBe(1);
+        const dues = list.map((invoice) => invoice.data_vencimento.slice(0, 7)).sort();
+        expect(new Set(dues).size).toBe(months);
+        const today = new Date();
+        const firstYear = new Date(
+          today.getFullYear(),
+          today.getMonth() - (months - 1),
+        ).getFullYear();
+        expect(new Set(dues.map((due) => due.slice(0, 4))).size).toBe(
+          today.getFullYear() - firstYear + 1,
+        );
+        expect(list.filter((invoice) => !invoice.paga)).toHaveLength(1);
+        // The other customer keeps its own invoices.
+        const bakery = await signIn(sandbox.base, BAKERY);
+        const theirs = (await (
+          await fetch(`${sandbox.base}/api/cobrancas`, {
+            headers: { Authorization: `Bearer ${bakery}` },
+          })
+        ).json()) as unknown[];
+        expect(theirs.length).not.toBe(months);
+      } finally {
+        await stop(sandbox);
+      }
+    },
+  );
 
   it('builds a valid greyscale PNG for the PIX picture', () => {
     const png = qrPicture('00020126...6304ABCD');

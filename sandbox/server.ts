@@ -4,6 +4,8 @@ import { performance } from 'node:perf_hooks';
 import { createFixtures, type SandboxData } from './fixtures';
 import { json, matchRoute, readJsonBody, refuse, send, type Reply } from './http';
 import { verifyToken } from './jwt';
+import { withMonthlyHistory } from './monthlyHistory';
+import { padPdf } from './pdf';
 import { routes } from './routes';
 import { serveStatic } from './static';
 
@@ -22,6 +24,16 @@ export interface SandboxOptions {
   now?: () => Date;
   /** Random numbers in [0, 1) for the failure rate; Math.random unless given. */
   random?: () => number;
+  /**
+   * Benchmark setting: every PDF answer at least this many bytes long (padded with an object that
+   * nothing refers to, so it shows the same page). Off unless given.
+   */
+  documentBytes?: number;
+  /**
+   * Benchmark setting: the first customer's invoices are this many monthly invoices of one plan,
+   * all paid but the month's own (120: ten years of history). Off unless given.
+   */
+  monthlyInvoices?: number;
 }
 
 export const DEFAULT_JWT_SECRET = 'mirvalto-sandbox-secret';
@@ -113,7 +125,13 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
   // The secret can be changed while serving, as a back-end restarted with a new one would be.
   let jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
   const resetCode = options.resetCode || DEFAULT_RESET_CODE;
-  let data: SandboxData = createFixtures(now());
+  const fixtures = (): SandboxData => {
+    const fresh = createFixtures(now());
+    return options.monthlyInvoices
+      ? withMonthlyHistory(fresh, options.monthlyInvoices, now())
+      : fresh;
+  };
+  let data: SandboxData = fixtures();
   const log: LoggedRequest[] = [];
   let scripted: ScriptedFailure[] = [];
 
@@ -236,7 +254,7 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
       return reply(200, { payments });
     }
     if (path === '/__sandbox/reset' && method === 'POST') {
-      data = createFixtures(now());
+      data = fixtures();
       scripted = [];
       jwtSecret = options.jwtSecret || DEFAULT_JWT_SECRET;
       return reply(204);
@@ -286,7 +304,12 @@ export function createSandboxServer(options: SandboxOptions = {}): Server {
         return refuse(500, 'Erro interno do sandbox.');
       })
       .then((reply) => {
-        if (reply !== HANG) send(response, reply);
+        if (reply === HANG) return;
+        const large =
+          options.documentBytes && 'bytes' in reply && reply.type === 'application/pdf'
+            ? { ...reply, bytes: padPdf(reply.bytes, options.documentBytes) }
+            : reply;
+        send(response, large);
       });
   });
 }

@@ -1,5 +1,6 @@
 // Written by bench/libraries.ts from the app's own imports (`npm run bench` keeps it current):
-// every library the app's Android bundle takes in, imported whole, so the baseline carries them too.
+// every library the app's Android bundle reads at start, imported whole, so the baseline carries
+// them too.
 import * as library0 from 'react-native-gesture-handler';
 import * as library1 from 'expo-font';
 import * as library2 from 'react';
@@ -33,17 +34,16 @@ import * as library29 from 'react-native-svg';
 import * as library30 from 'expo-file-system';
 import * as library31 from 'expo-intent-launcher';
 import * as library32 from 'expo-sharing';
-import * as library33 from 'jwt-decode';
-import * as library34 from '@react-native-async-storage/async-storage';
-import * as library35 from 'expo-secure-store';
-import * as library36 from 'react-error-boundary';
-import * as library37 from 'react-native-root-siblings';
-import * as library38 from '@react-native-community/netinfo';
-import * as library39 from '@react-native-firebase/messaging';
-import * as library40 from '@react-navigation/native-stack';
-import * as library41 from 'expo-application';
-import * as library42 from '@react-navigation/drawer';
-import * as library43 from 'expo';
+import * as library33 from 'expo-application';
+import * as library34 from 'jwt-decode';
+import * as library35 from '@react-native-async-storage/async-storage';
+import * as library36 from 'expo-secure-store';
+import * as library37 from 'react-error-boundary';
+import * as library38 from 'react-native-root-siblings';
+import * as library39 from '@react-native-community/netinfo';
+import * as library40 from '@react-native-firebase/messaging';
+import * as library41 from '@react-navigation/native-stack';
+import * as library42 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -90,5 +90,4 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library40,
   library41,
   library42,
-  library43,
 ];

@@ -1,5 +1,6 @@
 // Written by bench/libraries.ts from the app's own imports (`npm run bench` keeps it current):
-// every library the app's web bundle takes in, imported whole, so the baseline carries them too.
+// every library the app's web bundle reads at start, imported whole, so the baseline carries
+// them too.
 import * as library0 from 'react-native-gesture-handler';
 import * as library1 from 'expo-font';
 import * as library2 from 'react';
@@ -36,8 +37,7 @@ import * as library32 from '@react-native-async-storage/async-storage';
 import * as library33 from 'react-error-boundary';
 import * as library34 from '@react-native-community/netinfo';
 import * as library35 from '@react-navigation/native-stack';
-import * as library36 from '@react-navigation/drawer';
-import * as library37 from 'expo';
+import * as library36 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -78,5 +78,4 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library34,
   library35,
   library36,
-  library37,
 ];

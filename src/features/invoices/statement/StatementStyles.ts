@@ -11,4 +11,9 @@ export const FooterSpace = styled.View`
 export const statementStyles = StyleSheet.create({
   /** Every row of a list but the last has a bottom rule. */
   bordered: { borderBottomWidth: 1 },
+  /** A scrolling list of rows, spaced as the lists of the invoices section. */
+  list: {
+    paddingTop: ResponsiveSize.spacingVertical[1],
+    paddingHorizontal: ResponsiveSize.width('9.1'),
+  },
 });

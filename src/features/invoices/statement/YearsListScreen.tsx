@@ -1,21 +1,26 @@
+import { FlatList } from 'react-native';
+
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
+import { Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { pastYears } from '../history/invoiceYears';
 import { useGoBack } from '../history/useGoBack';
-import { InvoiceStyles, YearListItem } from '../widgets';
+import { YearListItem } from '../widgets';
 import { statementStyles } from './StatementStyles';
 
 export const YEARS_LIST_TEXTS = {
   title: 'Histórico de declarações de quitação anual',
 } as const;
 
-/** Route "YearsList": every year before the current one, the latest first, each to its statement. */
+/**
+ * Route "YearsList": every year before the current one, the latest first, each to its statement.
+ * The list grows by a year every year: it draws the rows on screen and those near them.
+ */
 export function YearsListScreen() {
   const navigateByName = useNavigateByName();
   const goBack = useGoBack();
@@ -32,22 +37,19 @@ export function YearsListScreen() {
       <Header>
         <ScreenHeader title={YEARS_LIST_TEXTS.title} />
       </Header>
-      <Content>
-        <InvoiceStyles.ListContainer>
-          {past.length > 0 ? (
-            past.map((year, index) => (
-              <YearListItem
-                key={index}
-                year={year}
-                style={index < past.length - 1 ? statementStyles.bordered : undefined}
-                onPress={() => navigateByName('InvoicesStatement', { year })}
-              />
-            ))
-          ) : (
-            <EmptyState primaryText={translate('noInvoicesFound')} />
-          )}
-        </InvoiceStyles.ListContainer>
-      </Content>
+      <FlatList
+        data={past}
+        keyExtractor={(year, index) => `${year}-${index}`}
+        contentContainerStyle={statementStyles.list}
+        renderItem={({ item: year, index }) => (
+          <YearListItem
+            year={year}
+            style={index < past.length - 1 ? statementStyles.bordered : undefined}
+            onPress={() => navigateByName('InvoicesStatement', { year })}
+          />
+        )}
+        ListEmptyComponent={<EmptyState primaryText={translate('noInvoicesFound')} />}
+      />
       <Footer>
         <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
       </Footer>

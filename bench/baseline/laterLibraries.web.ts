@@ -1,0 +1,9 @@
+// Written by bench/libraries.ts from the app's own imports (`npm run bench` keeps it current):
+// every library the app's web bundle reads only after its first screen (through `import()`),
+// imported whole; the baseline reads this module after its text, as the app reads them.
+import * as library0 from '@react-navigation/drawer';
+import * as library1 from '@react-native-picker/picker';
+import * as library2 from 'expo-clipboard';
+
+/** The imported libraries, kept so that no bundler may leave one out. */
+export const LATER_LIBRARIES: readonly unknown[] = [library0, library1, library2];
