@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectReachableAndLabelled } from './accessibility';
-import { failingSandbox } from './failingSandbox';
+import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
 import { CPF, PASSWORD, signInFromTheLogin, signInToTheDashboard } from './session';
 
 // The billing settings of a plan in the browser, signed in as the sandbox's demo customer: the
@@ -197,142 +197,193 @@ async function fromFailing<T>(request: APIRequestContext, base: string, path: st
   throw new Error(`the failing sandbox never answered ${path}`);
 }
 
+type Idle = () => Promise<void>;
+
 /** After the requests have settled: no error screen, no loading left on screen. */
-async function expectSettled(page: Page) {
-  await page.waitForLoadState('networkidle');
+async function expectSettled(page: Page, idle: Idle) {
+  await idle();
   await expect(page.getByText(ERROR_SCREEN)).toBeHidden();
   await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
 }
 
-const shown = async (page: Page, text: string) => {
-  await page.waitForLoadState('networkidle');
-  return visible(page, text).isVisible();
-};
+/**
+ * From wherever the round stands to the TV plan's settings with their links, past the failures:
+ * the invoices section again when its plans did not come, the settings again when they did not
+ * load. False when several tries did not get there.
+ */
+async function toTheSettings(page: Page, idle: Idle) {
+  const settingsLink = link(page, 'Alterar data de vencimento');
+  const openPlan = page
+    .getByRole('button', { name: `Alterar dados de ${TV}` })
+    .filter({ visible: true });
+  // The plan's accordion on the invoices home (the dashboard's plan card is no such button).
+  const accordion = page.getByRole('button', { name: TV, exact: true }).filter({ visible: true });
+  const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    if (await settingsLink.isVisible()) return true;
+    const notLoaded = visible(page, 'Não foi possível carregar os dados deste plano.');
+    const onSettings = page.getByRole('heading', { name: TV }).filter({ visible: true });
+    if ((await notLoaded.isVisible()) || (await onSettings.isVisible())) {
+      // The settings did not load: back to the invoices home.
+      await back(page);
+    } else if (await openPlan.isVisible()) {
+      await openPlan.click();
+    } else if (await accordion.isVisible()) {
+      await accordion.click();
+    } else {
+      // No plans: the invoices section again, from the dashboard, so that it loads them again.
+      await menu.click({ timeout: 10_000 });
+      await button(page, 'INÍCIO').click({ timeout: 10_000 });
+      await expectSettled(page, idle);
+      await menu.click({ timeout: 10_000 });
+      await button(page, 'FATURA').click({ timeout: 10_000 });
+    }
+    await expectSettled(page, idle);
+  }
+  return settingsLink.isVisible();
+}
+
+/**
+ * Opens one of the settings' change screens and waits for it to be ready (`ready` shows); a
+ * screen whose loads failed is left and opened again. False when it never was ready.
+ */
+async function openChange(page: Page, idle: Idle, name: string, ready: Locator) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    if (!(await toTheSettings(page, idle))) return false;
+    await link(page, name).click();
+    await expectSettled(page, idle);
+    if (await ready.first().isVisible()) return true;
+    await back(page);
+    await expectSettled(page, idle);
+  }
+  return false;
+}
 
 test('with the back-end failing at random, no change is reported that it did not make', async ({
   page,
   request,
 }) => {
-  test.setTimeout(240_000);
-  const seed = 20261226;
-  console.log(`billing random failures: seed ${seed}`);
-  const failing = await failingSandbox(0.3, seed);
+  test.setTimeout(180_000);
+  const failing = await failingSandbox(0.3, seedOf('billing', 20261226));
+  const made: string[] = [];
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The sign-in goes to the test's sandbox; every other API request to the failing one, which
-    // accepts the same tokens.
-    await page.route('**/api/**', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname.startsWith('/api/auth/')) return route.continue();
-      // Requests still running when the test ends find the failing sandbox closed.
-      const response = await route
-        .fetch({ url: `${failing.base}${url.pathname}${url.search}` })
-        .catch(() => undefined);
-      if (response) await route.fulfill({ response });
-      else await route.abort().catch(() => undefined);
-    });
+    const { idle, failed } = await routeApiTo(page, failing.base);
     const tvOnFailing = async () =>
       (
         await fromFailing<(Plan & { nome: string })[]>(request, failing.base, '/produtos/cliente')
       ).find((plan) => plan.nome === TV);
     await page.setViewportSize(SIZES[1]);
-    const reached: string[] = [];
-    for (let round = 0; round < 6; round += 1) {
+    const done = (change: string) => made.some((step) => step.endsWith(change));
+    for (let round = 1; round <= 6; round += 1) {
+      if (done('due day changed') && done('receipt changed') && done('card saved')) break;
+      // Each round starts from the sandbox's first data: every change can be made again.
+      await request.post(`${failing.base}/__sandbox/reset`);
       await page.goto('/');
       await signInFromTheLogin(page, /^Bem vindo \(a\)(, \S+)?$/);
-      await page.waitForLoadState('networkidle');
+      await expectSettled(page, idle);
       const decline = button(page, 'Não avaliar');
-      if (await decline.isVisible()) await decline.click();
-      await page
-        .getByRole('button', { name: 'Menu', exact: true })
-        .filter({ visible: true })
-        .click();
-      await page.getByText('FATURA', { exact: true }).click();
-      await expectSettled(page);
-      if (!(await shown(page, TV))) continue;
-      await visible(page, TV).click();
-      await page.getByRole('button', { name: `Alterar dados de ${TV}` }).click();
-      await expectSettled(page);
-      if (!(await link(page, 'Alterar data de vencimento').isVisible())) {
-        await back(page);
-        continue;
+      for (let attempt = 0; attempt < 4 && (await decline.isVisible()); attempt += 1) {
+        await decline.click();
+        await expectSettled(page, idle);
       }
-      reached.push(`round ${round + 1}: settings`);
+      if (await decline.isVisible()) continue;
 
-      // The due day: a day other than the current one, when the offered days came.
-      await link(page, 'Alterar data de vencimento').click();
-      await expectSettled(page);
-      const days = page.getByRole('radio').filter({ visible: true });
-      const unchecked = days.and(page.locator('[aria-checked="false"]'));
-      if ((await unchecked.count()) > 0) {
+      // The due day: a day other than the current one, pressed again after each failure.
+      const unchecked = page
+        .getByRole('radio')
+        .filter({ visible: true })
+        .and(page.locator('[aria-checked="false"]'));
+      if (await openChange(page, idle, 'Alterar data de vencimento', unchecked)) {
         const day = (await unchecked.first().getAttribute('aria-label')) ?? '';
         await unchecked.first().click();
-        await button(page, 'Alterar').click();
-        await expectSettled(page);
-        if (await visible(page, 'Dia de vencimento alterado com sucesso!').isVisible()) {
-          reached.push(`round ${round + 1}: due day changed`);
-          expect(`Dia ${(await tvOnFailing())?.dia_vencimento}`).toBe(day);
-        }
-      }
-      await back(page);
-      await expectSettled(page);
-
-      // The receipt method, when the post office is still offered.
-      if (await link(page, 'Alterar forma de recebimento').isVisible()) {
-        await link(page, 'Alterar forma de recebimento').click();
-        await expectSettled(page);
-        const digital = page
-          .getByRole('radio', { name: 'Fatura digital' })
-          .filter({ visible: true });
-        if ((await button(page, 'Alterar').count()) === 0 && (await digital.count()) > 0) {
-          await digital.click();
-        }
-        if ((await button(page, 'Alterar').count()) > 0) {
+        for (let attempt = 1; attempt <= 4; attempt += 1) {
           await button(page, 'Alterar').click();
-          await expectSettled(page);
-          if (await visible(page, 'Forma de envio alterada com sucesso!').isVisible()) {
-            reached.push(`round ${round + 1}: receipt changed`);
-            expect((await tvOnFailing())?.fatura_digital).toBe(1);
+          await expectSettled(page, idle);
+          const reported = await visible(
+            page,
+            'Dia de vencimento alterado com sucesso!',
+          ).isVisible();
+          const held = `Dia ${(await tvOnFailing())?.dia_vencimento}`;
+          expect(reported, `round ${round}: due day reported as changed`).toBe(held === day);
+          if (reported) {
+            made.push(`round ${round}, attempt ${attempt}: due day changed`);
+            break;
+          }
+          if (attempt === 1) await shots(page, `billing-failing-due-day-${round}`);
+        }
+        await back(page);
+        await expectSettled(page, idle);
+      } else made.push(`round ${round}: the due days never came`);
+
+      // The receipt method: digital instead of the post office.
+      const digital = page.getByRole('radio', { name: 'Fatura digital' }).filter({ visible: true });
+      if (await openChange(page, idle, 'Alterar forma de recebimento', digital)) {
+        // The change is offered once another method than the current one is chosen.
+        await digital.click();
+        if (await button(page, 'Alterar').isVisible()) {
+          for (let attempt = 1; attempt <= 4; attempt += 1) {
+            await button(page, 'Alterar').click();
+            await expectSettled(page, idle);
+            const reported = await visible(
+              page,
+              'Forma de envio alterada com sucesso!',
+            ).isVisible();
+            const held = (await tvOnFailing())?.fatura_digital === 1;
+            expect(reported, `round ${round}: receipt reported as changed`).toBe(held);
+            if (reported) {
+              made.push(`round ${round}, attempt ${attempt}: receipt changed`);
+              break;
+            }
           }
         }
         await back(page);
-        await expectSettled(page);
+        await expectSettled(page, idle);
       }
 
-      // The recurring card, when the form can be opened.
-      if (await link(page, 'Alterar cobrança recorrente').isVisible()) {
-        await link(page, 'Alterar cobrança recorrente').click();
-        await expectSettled(page);
-        if (await button(page, 'Cadastrar cartão').isVisible()) {
-          await button(page, 'Cadastrar cartão').click();
-          await field(page, 'Nome do titular').fill('ANA B FIGUEIREDO');
-          await field(page, 'Número do cartão').pressSequentially('4111111111111111');
-          await field(page, 'Data de validade').pressSequentially('1230');
-          await field(page, 'Código de segurança').pressSequentially('123');
+      // The recurring card: saved again after each refusal.
+      const register = button(page, 'Cadastrar cartão');
+      if (await openChange(page, idle, 'Alterar cobrança recorrente', register)) {
+        await register.click();
+        await field(page, 'Nome do titular').fill('ANA B FIGUEIREDO');
+        await field(page, 'Número do cartão').pressSequentially('4111111111111111');
+        await field(page, 'Data de validade').pressSequentially('1230');
+        await field(page, 'Código de segurança').pressSequentially('123');
+        const code = (await tvOnFailing())?.cod_cobrancas_cliente;
+        for (let attempt = 1; attempt <= 4; attempt += 1) {
           await button(page, 'Salvar').click();
-          await expectSettled(page);
+          await expectSettled(page, idle);
+          // The form closes only for a card the back-end took.
           const saved = !(await visible(page, 'Novo cartão').isVisible());
-          const code = (await tvOnFailing())?.cod_cobrancas_cliente;
           const registration = await fromFailing<{ data?: { status?: number } }>(
             request,
             failing.base,
             `/recorrencia/obter-cadastro?cod_cobrancas_cliente=${code}`,
           );
-          // The form closes only for a card the back-end took.
-          if (saved) reached.push(`round ${round + 1}: card saved`);
-          if (saved) expect(registration.data?.status).toBe(1);
-          if (!saved) await button(page, 'Voltar').click();
+          expect(saved, `round ${round}: card reported as saved`).toBe(
+            registration.data?.status === 1,
+          );
+          if (saved) {
+            made.push(`round ${round}, attempt ${attempt}: card saved`);
+            break;
+          }
+          await expect(visible(page, 'Erro ao criar novo cartão')).toBeVisible();
+          if (attempt === 1) await shots(page, `billing-failing-card-${round}`);
+          await button(page, 'OK').click();
         }
-        await expectSettled(page);
-        await shots(page, `billing-failing-${round + 1}`);
+        await expectSettled(page, idle);
+        await shots(page, `billing-failing-${round}`);
       }
     }
-    console.log(reached.join('\n'));
-    // The rounds did reach the settings and make changes through the failures.
-    expect(reached.filter((step) => step.endsWith('settings')).length).toBeGreaterThan(0);
+    expect(failed, 'the rounds met failures').not.toEqual([]);
+    // Each change went through the failures at least once.
+    for (const change of ['due day changed', 'receipt changed', 'card saved']) {
+      expect(done(change), change).toBe(true);
+    }
     expect(errors).toEqual([]);
   } finally {
+    console.log(`billing random failures:\n${made.join('\n')}`);
     failing.close();
   }
 });

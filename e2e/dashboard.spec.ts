@@ -367,7 +367,9 @@ test('with the back-end failing at random the dashboard stays up and says what f
   page,
 }) => {
   test.setTimeout(120_000);
-  const failing = await failingSandbox(0.3, 20240611);
+  const seed = Number(process.env.E2E_SEED ?? 20240611);
+  console.log(`dashboard random failures: seed ${seed} (E2E_SEED=${seed} repeats them)`);
+  const failing = await failingSandbox(0.3, seed);
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectReachableAndLabelled } from './accessibility';
-import { failingSandbox } from './failingSandbox';
-import { CPF, PASSWORD, signIn, signInToTheDashboard } from './session';
+import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
+import { CPF, field, PASSWORD, signIn, signInToTheDashboard } from './session';
 
 // The payment road in the browser, signed in as the sandbox's demo customer: the method choice
 // opened from the dashboard's invoice card, PIX and the bank-slip line. What the screens must show
@@ -152,63 +152,83 @@ test('copies the bank-slip line of the invoice', async ({ page, request }) => {
   expect(errors).toEqual([]);
 });
 
+/**
+ * Sends the page's API requests to the failing sandbox at `base`. `surveyPending()` tells whether
+ * the last survey load brought questions: the dialog then opens over the dashboard.
+ */
+async function routeToFailing(page: Page, base: string) {
+  let surveyPending = false;
+  const routed = await routeApiTo(page, base, async (path, answer) => {
+    if (!path.endsWith('/servicos/obterAvalicaoTecnica')) return;
+    const questions: unknown = await answer.json().catch(() => null);
+    surveyPending = answer.status() < 400 && Array.isArray(questions) && questions.length > 0;
+  });
+  return {
+    ...routed,
+    surveyPending: () => surveyPending,
+    forgetSurvey: () => {
+      surveyPending = false;
+    },
+  };
+}
+
+type Routed = Awaited<ReturnType<typeof routeToFailing>>;
+
+/** After the requests have settled: no error screen, no loading left on screen. */
+async function expectSettled(page: Page, routed: Routed) {
+  await routed.idle();
+  await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText(ERROR_SCREEN)).toBeHidden();
+}
+
+/**
+ * Signs in past the failures up to the method choice of the invoice due, signing in again while
+ * the dashboard cannot get there (the survey stays, or the invoice card has no pay button because
+ * its loads failed); false when it never did.
+ */
+async function failingRoundToTheChoice(page: Page, routed: Routed) {
+  for (let visit = 0; visit < 4; visit += 1) {
+    routed.forgetSurvey();
+    await signIn(page, /^Bem vindo \(a\)(, \S+)?$/);
+    await routed.idle();
+    // The pending survey opens over the dashboard; a failed decline keeps it open.
+    const survey = page.getByRole('button', { name: 'Não avaliar' });
+    if (routed.surveyPending()) await expect(survey).toBeVisible();
+    for (let attempt = 0; attempt < 5 && (await survey.isVisible()); attempt += 1) {
+      await survey.click({ timeout: 10_000 });
+      await routed.idle();
+      await page.waitForTimeout(300);
+    }
+    if (await survey.isVisible()) continue;
+    if (!(await visible(page, 'Pagar fatura').isVisible())) continue;
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      await visible(page, 'Pagar fatura').click({ timeout: 10_000 });
+      await expectSettled(page, routed);
+      if (await page.getByText(CHOICE).isVisible()) return true;
+      // The invoice did not load: the choice offers only the way back, and a new visit.
+      await visible(page, 'Voltar').click({ timeout: 10_000 });
+    }
+  }
+  return false;
+}
+
 test('with the back-end failing at random the payment road stays up and closes its overlays', async ({
   page,
 }) => {
   test.setTimeout(180_000);
-  const seed = Number(process.env.E2E_SEED) || Date.now() % 2 ** 31;
-  console.log(`payments random-failure seed: ${seed}`);
-  const failing = await failingSandbox(0.3, seed);
+  const failing = await failingSandbox(0.3, seedOf('payments'));
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The sign-in goes to the test's sandbox; every other API request to the failing one, which
-    // accepts the same tokens.
-    const failed: string[] = [];
+    const routed = await routeToFailing(page, failing.base);
     let pressed = 0;
-    let surveyPending = false;
-    await page.route('**/api/**', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname.startsWith('/api/auth/')) return route.continue();
-      const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
-      if (url.pathname.endsWith('/servicos/obterAvalicaoTecnica')) {
-        const questions: unknown = await response.json().catch(() => null);
-        surveyPending = response.status() < 400 && Array.isArray(questions) && questions.length > 0;
-      }
-      if (response.status() >= 400) failed.push(url.pathname);
-      await route.fulfill({ response });
-    });
-
     for (let round = 0; round < 4; round += 1) {
-      surveyPending = false;
-      await signIn(page, /^Bem vindo \(a\)(, \S+)?$/);
-      await page.waitForLoadState('networkidle');
-      // The pending survey opens over the dashboard; a failed decline keeps it open.
-      const survey = page.getByRole('button', { name: 'Não avaliar' });
-      if (surveyPending) await expect(survey).toBeVisible();
-      for (let attempt = 0; attempt < 5 && (await survey.isVisible()); attempt += 1) {
-        await survey.click({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(500);
-      }
-      if (await survey.isVisible()) continue;
-      // Without the invoice list the card has no pay button: the round has nothing to pay.
-      if (!(await visible(page, 'Pagar fatura').isVisible())) continue;
-      for (let attempt = 0; attempt < 6; attempt += 1) {
-        await visible(page, 'Pagar fatura').click({ timeout: 10_000 });
-        await page.waitForLoadState('networkidle');
-        await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
-        if (await page.getByText(CHOICE).isVisible()) break;
-        // The invoice did not load: the choice offers only the way back, and a new visit.
-        await visible(page, 'Voltar').click({ timeout: 10_000 });
-      }
+      if (!(await failingRoundToTheChoice(page, routed))) continue;
       for (const method of ['Pix', 'Boleto', 'Pix', 'Boleto']) {
         if (!(await page.getByText(CHOICE).isVisible())) break;
         await visible(page, method).click({ timeout: 10_000 });
         pressed += 1;
-        await page.waitForLoadState('networkidle');
-        await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
-        await expect(page.getByText(ERROR_SCREEN)).toBeHidden();
+        await expectSettled(page, routed);
         // A method's screen opened: back to the choice.
         if (!(await page.getByText(CHOICE).isVisible())) {
           await visible(page, 'Voltar').click({ timeout: 10_000 });
@@ -218,10 +238,123 @@ test('with the back-end failing at random the payment road stays up and closes i
       await expect(page.getByText(ERROR_SCREEN)).toBeHidden();
       await shoot(page, `payment-failing-${round + 1}`);
     }
-    expect(failed, 'the rounds met failures').not.toEqual([]);
+    expect(routed.failed, 'the rounds met failures').not.toEqual([]);
     expect(pressed, 'the rounds reached the payment choice').toBeGreaterThan(0);
     expect(errors).toEqual([]);
   } finally {
+    failing.close();
+  }
+});
+
+const PAID = 'Pagamento realizado com sucesso!.';
+const CARD_PAYMENT_FAILED =
+  'Houve um erro ao efetuar o pagamento com seu cartão de crédito. Tente novamente mais tarde.';
+
+/** The card payments the sandbox at `base` has taken. */
+async function paymentsTaken(request: APIRequestContext, base: string): Promise<number> {
+  const answer = await request.get(`${base}/__sandbox/payments`);
+  return ((await answer.json()) as { payments: unknown[] }).payments.length;
+}
+
+const paySheet = (page: Page) =>
+  page
+    .getByTestId('bottom-sheet')
+    .filter({ has: page.getByText('Pagamento com cartão', { exact: true }) })
+    .filter({ visible: true });
+
+const payButtonOf = (page: Page) =>
+  paySheet(page).getByRole('button', { name: 'Efetuar pagamento' });
+
+/**
+ * From the method choice to the instalments sheet with a stored card or a new one; false when the
+ * failures keep the round from getting there (the check, the card list or the invoice failed).
+ */
+async function openCardSheet(page: Page, routed: Routed, card: 'stored' | 'new') {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    if (!(await page.getByText(CHOICE).isVisible())) return false;
+    await visible(page, 'Cartão de Crédito').click({ timeout: 10_000 });
+    await expectSettled(page, routed);
+    if (!(await page.getByText('Meus cartões').filter({ visible: true }).isVisible())) continue;
+    if (card === 'new') {
+      await visible(page, 'Usar novo cartão').click({ timeout: 10_000 });
+      await expect(field(page, 'Nome do titular')).toBeVisible();
+      await field(page, 'Nome do titular').fill('Ana B Figueiredo');
+      await field(page, 'CPF').pressSequentially('52998224725');
+      await field(page, 'Número do cartão').pressSequentially('4111111111111111');
+      await field(page, 'Data de validade').pressSequentially('1239');
+      await field(page, 'Código de segurança').pressSequentially('737');
+    }
+    // Without the stored cards (their list failed) there is nothing to continue with.
+    const next = visible(page, 'Continuar');
+    if (await next.isVisible()) {
+      await next.click({ timeout: 10_000 });
+      await expectSettled(page, routed);
+      if (await paySheet(page).isVisible()) return true;
+    }
+    // Back to the choice, whose next visit loads everything again.
+    while (!(await page.getByText(CHOICE).isVisible())) {
+      await visible(page, 'Voltar').first().click({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+    }
+  }
+  return false;
+}
+
+test('with the back-end failing at random a card payment is reported as done only when it was taken', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const failing = await failingSandbox(0.3, seedOf('card payments'));
+  const outcomes: string[] = [];
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const routed = await routeToFailing(page, failing.base);
+    for (let round = 0; round < 8; round += 1) {
+      const card = round % 2 === 0 ? 'stored' : 'new';
+      // Every round pays the same invoice, unpaid again.
+      await request.post(`${failing.base}/__sandbox/reset`);
+      const round_ = `round ${round + 1} (${card} card)`;
+      if (!(await failingRoundToTheChoice(page, routed))) {
+        outcomes.push(`${round_}: the choice not reached`);
+        continue;
+      }
+      if (!(await openCardSheet(page, routed, card))) {
+        outcomes.push(`${round_}: the sheet not reached`);
+        continue;
+      }
+      for (let attempt = 1; attempt <= 4; attempt += 1) {
+        const before = await paymentsTaken(request, failing.base);
+        await payButtonOf(page).click({ timeout: 10_000 });
+        await expectSettled(page, routed);
+        const taken = (await paymentsTaken(request, failing.base)) > before;
+        const step = `round ${round + 1} (${card} card), attempt ${attempt}`;
+        outcomes.push(`${step}: ${taken ? 'taken' : 'not taken'}`);
+        if (taken) {
+          // Done, whatever failed after: the success toast, the sheet closed, no failure shown.
+          await expect(page.getByText(PAID), step).toBeVisible();
+          await expect(paySheet(page), step).toHaveCount(0);
+          await expect(page.getByText(CARD_PAYMENT_FAILED), step).toBeHidden();
+          await expect(visible(page, 'PAGAR'), `${step}: shown as unpaid`).toHaveCount(0);
+          await shoot(page, `card-failing-taken-${round + 1}`);
+          break;
+        }
+        // Not taken: never reported as done, and the sheet stays to try again.
+        await expect(page.getByText(PAID), step).toBeHidden();
+        await expect(payButtonOf(page), step).toBeEnabled();
+        if (attempt === 1) await shoot(page, `card-failing-refused-${round + 1}`);
+      }
+    }
+    // Each kind of card was paid with, through the failures, in some round.
+    for (const card of ['stored', 'new']) {
+      const attempts = outcomes.filter((outcome) => outcome.includes(`${card} card), attempt`));
+      expect(attempts, `${card} card payments attempted`).not.toEqual([]);
+    }
+    expect(routed.failed, 'the rounds met failures').not.toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    console.log(`card payments random failures:\n${outcomes.join('\n')}`);
     failing.close();
   }
 });

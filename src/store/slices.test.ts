@@ -163,7 +163,7 @@ const SLICES: SliceRow[] = [
     loadingTechnicalEvaluations: false,
     showPaymentButton: false,
   }),
-  slice('invoice', InvoiceTypes, 'invoice', 86, INVOICE_INITIAL_STATE, invoiceReducer, {
+  slice('invoice', InvoiceTypes, 'invoice', 87, INVOICE_INITIAL_STATE, invoiceReducer, {
     invoice: {},
     invoiceLoading: false,
     invoicePhone: [],

@@ -206,6 +206,9 @@ export const addCardAndPaymentRequest = (payload: AddCardAndPaymentPayload) =>
 export const addCardAndPaymentSuccess = (creditCards: SavedCard[]) =>
   action(InvoiceTypes.ADD_CARD_AND_PAYMENT_SUCCESS, { creditCards });
 export const addCardAndPaymentFailure = () => action(InvoiceTypes.ADD_CARD_AND_PAYMENT_FAILURE);
+/** A card payment of the invoice went through at `paidOn` (ISO 8601). */
+export const invoicePaid = (payload: { id: InvoiceId; paidOn: string }) =>
+  action(InvoiceTypes.INVOICE_PAID, payload);
 export const toggleCardModal = (visible: boolean) =>
   action(InvoiceTypes.TOGGLE_CARD_MODAL, { visible });
 export const toggleProgressModal = (visible: boolean) =>
@@ -335,6 +338,7 @@ export const invoiceActions = {
   addCardAndPaymentRequest,
   addCardAndPaymentSuccess,
   addCardAndPaymentFailure,
+  invoicePaid,
   toggleCardModal,
   toggleProgressModal,
   toggleSuccessMessage,

@@ -7,6 +7,7 @@ import { waitForState } from '../../../../test/waitForState';
 import * as navigationService from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
+import { INVOICE_STATUS, InvoiceHelper, UNPAID_PAYMENT_DATE } from '../../home/invoiceKit';
 import { api, setRequestLogging } from '../../../services/api';
 import type { SavedCard } from '../../../services/types';
 import type { Action } from '../../../store/action';
@@ -433,6 +434,70 @@ describe('payment with a new card', () => {
     for (const secret of [VISA, VISA.replace(/\s/g, ''), '1111 1111', CPF, '52998224725', CVV]) {
       expect(logged).not.toContain(secret);
     }
+  });
+});
+
+describe('the paid invoice', () => {
+  const unpaid = { ...invoiceMarch, data_pagamento: UNPAID_PAYMENT_DATE };
+  const payments = [
+    [
+      'a stored card',
+      invoice.paymentRequest({ card_id: 'gn-1', codCobranca: 501, amount: 12990 }),
+      (state: RootState) => !state.invoice.visiblePaymentLoading,
+    ],
+    [
+      'a new card',
+      invoice.addCardAndPaymentRequest({ creditCard: NEW_CARD, codCobranca: 501, amount: 12990 }),
+      (state: RootState) => !state.invoice.loadingSaveCard,
+    ],
+  ] as const;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    http.onPost(PATHS.store).reply(200, { card_id: 'gn-2' });
+    http.onGet(PATHS.cards).reply(200, { cards: AFTER });
+  });
+
+  it.each(payments)(
+    'paid with %s, shows as paid when its reload fails',
+    async (_title, request, ended) => {
+      http.onPost(PATHS.pay).reply(200, {});
+      http.onGet(/\/cobrancas\/501$/).reply(500, { message: 'Indisponível' });
+      const store = storeWith({ invoice: unpaid, showPaymentButton: true });
+      await run(store, request, ended);
+      // The invoice detail that the payment opens loads it again.
+      const slice = await run(
+        store,
+        invoice.invoiceRequest({ id: 501 }),
+        (state) => !state.invoice.invoiceLoading,
+      );
+
+      expect(InvoiceHelper.getStatusType(slice.invoice)).toBe(INVOICE_STATUS.PAID);
+      expect(slice.invoice).toMatchObject({ cod_cobranca: 501, paga: true });
+      expect(slice.showPaymentButton).toBe(false);
+    },
+  );
+
+  it.each(payments)('a failed payment with %s leaves it unpaid', async (_title, request, ended) => {
+    http.onPost(PATHS.pay).reply(500, { message: 'Indisponível' });
+    const slice = await run(
+      storeWith({ invoice: unpaid, showPaymentButton: true }),
+      request,
+      ended,
+    );
+
+    expect(slice.invoice).toEqual(unpaid);
+    expect(slice.showPaymentButton).toBe(true);
+  });
+
+  it('another invoice held stays as it came', async () => {
+    http.onPost(PATHS.pay).reply(200, {});
+    const other = { ...unpaid, cod_cobranca: 502 };
+    const [, request, ended] = payments[0];
+    const slice = await run(storeWith({ invoice: other, showPaymentButton: true }), request, ended);
+
+    expect(slice.invoice).toEqual(other);
+    expect(slice.showPaymentButton).toBe(true);
   });
 });
 

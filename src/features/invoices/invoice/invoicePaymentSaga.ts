@@ -44,6 +44,7 @@ import {
   deleteCreditcardSuccess,
   type InvoiceRequest as Request,
   invoicePixFailure,
+  invoicePaid,
   invoicePixSuccess,
   listCreditcardsFailure,
   listCreditcardsSuccess,
@@ -125,6 +126,7 @@ function openInvoice(id: Id) {
 }
 
 function* endPayment(codCobranca: Id) {
+  yield put(invoicePaid({ id: codCobranca, paidOn: new Date().toISOString() }));
   yield call(Toast.showSuccess, PAYMENT_MESSAGES.paid);
   yield call(openInvoice, codCobranca);
 }

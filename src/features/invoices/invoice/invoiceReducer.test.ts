@@ -77,6 +77,7 @@ const {
   paymentInvoiceShareRequest,
   paymentInvoiceShareSuccess,
   paymentRequest,
+  invoicePaid,
   paymentSuccess,
   productFailure,
   productRequest,
@@ -388,6 +389,15 @@ describe('invoiceReducer', () => {
       { visiblePaymentLoading: false, visiblePaymentSuccess: true, error: false },
     ],
     [
+      'INVOICE_PAID of the held invoice',
+      invoicePaid({ id: INVOICE_ID, paidOn: '2024-03-08T14:00:00.000Z' }),
+      { ...INITIAL, invoice: invoiceMarch, showPaymentButton: true },
+      {
+        invoice: { ...invoiceMarch, paga: true, data_pagamento: '2024-03-08T14:00:00.000Z' },
+        showPaymentButton: false,
+      },
+    ],
+    [
       'PAYMENT_FAILURE',
       paymentFailure(),
       BUSY,
@@ -564,6 +574,7 @@ describe('invoiceReducer', () => {
     ],
     ['CHANGE_RECEIPT_INVOICE_SUCCESS', changeReceiptInvoiceSuccess()],
     ['CHANGE_RECEIPT_INVOICE_FAILURE', changeReceiptInvoiceFailure()],
+    ['INVOICE_PAID of an invoice not held', invoicePaid({ id: 502, paidOn: '2024-03-08' })],
     ['the invoice-prefixed text of SHOW_MODAL', { type: '@invoice/SHOW_MODAL', payload: {} }],
     ['a type of another slice', clearHome()],
   ])('returns the very same slice for %s', (_type, action) => {

@@ -265,6 +265,16 @@ export function invoiceReducer(
       return { ...state, visiblePaymentLoading: false, visiblePaymentSuccess: true, error: false };
     case InvoiceTypes.PAYMENT_FAILURE:
       return { ...state, visiblePaymentProgress: false, visiblePaymentLoading: false };
+    case InvoiceTypes.INVOICE_PAID:
+      // The held invoice shows as paid even when its reload after the payment fails; the next
+      // load that gets through replaces it with the back-end's record.
+      return isHeldInvoice(state.invoice, action.payload.id)
+        ? {
+            ...state,
+            invoice: { ...state.invoice, paga: true, data_pagamento: action.payload.paidOn },
+            showPaymentButton: false,
+          }
+        : state;
 
     case InvoiceTypes.CLEAR_INVOICES:
       return INVOICE_INITIAL_STATE;
