@@ -7,7 +7,7 @@ import {
   test,
 } from '@playwright/test';
 
-import { failingSandbox } from './failingSandbox';
+import { failingSandbox, seedOf } from './failingSandbox';
 import { CPF, PASSWORD, signIn, signInToTheDashboard } from './session';
 import {
   expectInWindow,
@@ -367,8 +367,7 @@ test('with the back-end failing at random the dashboard stays up and says what f
   page,
 }) => {
   test.setTimeout(120_000);
-  const seed = Number(process.env.E2E_SEED ?? 20240611);
-  console.log(`dashboard random failures: seed ${seed} (E2E_SEED=${seed} repeats them)`);
+  const seed = seedOf('dashboard', 20240611);
   const failing = await failingSandbox(0.3, seed);
   try {
     const errors: string[] = [];

@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Page, type Route, test } from '@pl
 import { readFile } from 'node:fs/promises';
 
 import { expectReachableAndLabelled } from './accessibility';
-import { failingSandbox } from './failingSandbox';
+import { failingSandbox, seedOf } from './failingSandbox';
 import { CPF, PASSWORD, signInFromTheLogin } from './session';
 
 // The invoices section in the browser against the sandbox: the invoices home, the history by
@@ -275,8 +275,7 @@ test('with 30 % of the answers failing at random the invoice roads stay up with 
   page,
 }) => {
   test.setTimeout(180_000);
-  const seed = Number(process.env.E2E_SEED ?? Date.now() % 1_000_000);
-  console.log(`invoices random failures: seed ${seed} (E2E_SEED=${seed} repeats them)`);
+  const seed = seedOf('invoices');
   const failing = await failingSandbox(0.3, seed);
   try {
     const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { failingSandbox } from './failingSandbox';
+import { failingSandbox, seedOf } from './failingSandbox';
 import { expectReachableAndLabelled } from './accessibility';
 import { CPF, PASSWORD, signInFromTheLogin } from './session';
 
@@ -147,14 +147,11 @@ test('the profile page and its sheet fit a small phone', async ({ page }) => {
 });
 
 /** A sandbox of its own whose answers fail at random, from a seed that the test prints. */
-// Known to fail for some seeds (495287 among them): a dialog stays over the dashboard and the menu
-// cannot be reached; fixed in a later change, until then the road is not run.
 test('with 30 % of the answers failing at random the profile stays up with no overlay left', async ({
   page,
 }) => {
   test.setTimeout(180_000);
-  const seed = Number(process.env.E2E_SEED ?? Date.now() % 1_000_000);
-  console.log(`profile random failures: seed ${seed} (E2E_SEED=${seed} repeats them)`);
+  const seed = seedOf('profile');
   const failing = await failingSandbox(0.3, seed);
   try {
     const errors: string[] = [];

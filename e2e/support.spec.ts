@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
 
-import { failingSandbox } from './failingSandbox';
+import { failingSandbox, seedOf } from './failingSandbox';
 import { expectFullTouchAreas, expectNoSeriousAxeBreach } from './accessibility';
 
 // The support road in the browser against the sandbox: the support home, the Wi-Fi change, the
@@ -197,8 +197,7 @@ test('with the back-end failing at random the support road stays up and reports 
   request,
 }) => {
   test.setTimeout(180_000);
-  const seed = Number(process.env.E2E_SEED ?? 20240619);
-  console.log(`support random-failure seed: ${seed}`);
+  const seed = seedOf('support', 20240619);
   const failing = await failingSandbox(0.3, seed);
   try {
     const errors: string[] = [];
