@@ -1,3 +1,4 @@
+export { Accordion, type AccordionProps } from './Accordion';
 export { DetailRow, type DetailRowProps } from './DetailRow';
 export { InvoiceListItem, type InvoiceListItemProps } from './InvoiceListItem';
 export * as InvoiceStyles from './InvoiceStyles';
