@@ -2,18 +2,16 @@
 // test: the shared dashboard answers, the plan's card registration, the offered due days and the
 // address digital invoices go to.
 
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef, type UntypedNavigate } from '../src/app/navigationService';
-import { AppRoutes } from '../src/features/home/AppRoutes';
 import type { ProductRecord } from '../src/services/types';
 import { createAppStore } from '../src/store/createAppStore';
 import type { RootState } from '../src/store/rootReducer';
-import { serveHomeDashboard } from './backEnd';
 import { customer } from './fixtures/records';
+import { openSignedInApp } from './paymentWorld';
 import { recordDispatches } from './recordDispatches';
-import { renderWithProviders } from './renderWithProviders';
 import { waitForState } from './waitForState';
 
 export const BILLING_PATHS = {
@@ -66,10 +64,7 @@ export async function openPlanSettings(
     dueDays.map((day) => ({ dia_vencimento: day })),
   );
   http.onGet(BILLING_PATHS.receiptEmail).reply(200, { email });
-  serveHomeDashboard(http, { products, user });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  const store = await openSignedInApp(http, { products, user });
   const dispatched = recordDispatches(store);
   act(() =>
     (navigationRef.navigate as UntypedNavigate)('DrawerRoutes', {

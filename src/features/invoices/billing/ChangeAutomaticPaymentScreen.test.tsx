@@ -1,25 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { invoiceTestWorld } from '../../../../test/paymentWorld';
 import { internetPlan } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { recurringPaymentRequest } from '../invoice/invoiceActions';
 
-let http: MockAdapter;
+const world = invoiceTestWorld();
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  http.onGet(/\/getnet\/cartoes/).reply(200, { cards: [] });
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
+  world.http.onGet(/\/getnet\/cartoes/).reply(200, { cards: [] });
 });
 
 const NONE = 'Nenhum cartão de recorrência registrado!';
@@ -29,7 +19,7 @@ const EXPIRED = 'Seu cartão expirou, favor atualizar os dados do seu cartão de
 const FAILED = 'Cartão de crédito com erro.';
 
 async function openRecurring(registration: unknown) {
-  const opened = await openPlanSettings(http, internetPlan.cod_plano, {
+  const opened = await openPlanSettings(world.http, internetPlan.cod_plano, {
     products: [internetPlan],
     registration,
   });
@@ -133,7 +123,7 @@ describe('the recurring billing of a plan', () => {
 
   it('deactivates after "Sim" only, with the registration\'s code and the plan\'s day', async () => {
     const removal = /\/recorrencia\/deletar-cadastro-cartao-credito/;
-    http.onDelete(removal).reply(200, {});
+    world.http.onDelete(removal).reply(200, {});
     const { store } = await openRecurring(card(1, '1111'));
     const deactivate = () =>
       fireEvent.press(screen.getByRole('button', { name: 'Desativar recorrência' }));
@@ -143,13 +133,13 @@ describe('the recurring billing of a plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
     deactivate();
     fireEvent.press(screen.getByLabelText('Fechar'));
-    expect(http.history.delete).toEqual([]);
+    expect(world.http.history.delete).toEqual([]);
 
     deactivate();
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(screen.getByRole('button', { name: 'Desativando recorrência' })).toBeDisabled();
     await settleBilling(store);
-    expect(http.history.delete.map((request) => request.url)).toEqual([
+    expect(world.http.history.delete.map((request) => request.url)).toEqual([
       '/recorrencia/deletar-cadastro-cartao-credito?cod_cobrancas_cliente=77&dia_cobranca=10',
     ]);
   });

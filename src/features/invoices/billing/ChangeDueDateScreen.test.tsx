@@ -1,32 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { invoiceTestWorld } from '../../../../test/paymentWorld';
 import { customer, internetPlan } from '../../../../test/fixtures/records';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { getCurrentUserSuccess } from '../../profile/profile/profileActions';
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const world = invoiceTestWorld();
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const change = () => screen.getByRole('button', { name: 'Alterar' });
 
 async function openDueDay(dueDays: number[], day = 10) {
-  http.onPut('/cobrancas/alterarVencimento').reply(200, {});
-  const opened = await openPlanSettings(http, internetPlan.cod_plano, {
+  world.http.onPut('/cobrancas/alterarVencimento').reply(200, {});
+  const opened = await openPlanSettings(world.http, internetPlan.cod_plano, {
     products: [{ ...internetPlan, dia_vencimento: day }],
     dueDays,
   });
@@ -36,7 +22,9 @@ async function openDueDay(dueDays: number[], day = 10) {
 }
 
 const sent = () =>
-  http.history.put.map((request) => JSON.parse(String(request.data)) as Record<string, unknown>);
+  world.http.history.put.map(
+    (request) => JSON.parse(String(request.data)) as Record<string, unknown>,
+  );
 
 describe('the due-day change', () => {
   it('offers the allowed days with the current one checked, and changes only to another one', async () => {
@@ -56,7 +44,7 @@ describe('the due-day change', () => {
     fireEvent.press(change());
     await settleBilling(store);
     expect(sent()).toEqual([{ dia_vencimento: 15, fin_tiposcobranca_codtiposcobranca: 3 }]);
-    expect(show.mock.calls).toEqual([['Dia de vencimento alterado com sucesso!']]);
+    expect(world.show.mock.calls).toEqual([['Dia de vencimento alterado com sucesso!']]);
     // The screen stays, the choice as it was.
     expect(radio('Dia 15')).toBeChecked();
   });
@@ -71,7 +59,7 @@ describe('the due-day change', () => {
     ).toEqual([]);
     expect(change()).toBeDisabled();
     fireEvent.press(change());
-    expect(http.history.put).toEqual([]);
+    expect(world.http.history.put).toEqual([]);
   });
 
   it("puts a day picked before the customer's answer back to the plan's day when it comes", async () => {

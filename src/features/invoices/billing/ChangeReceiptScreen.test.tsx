@@ -1,25 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { invoiceTestWorld } from '../../../../test/paymentWorld';
 import { internetPlan } from '../../../../test/fixtures/records';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { ProductRecord } from '../../../services/types';
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const world = invoiceTestWorld();
 
 const EMAIL = 'maria@exemplo.com.br';
 const ADDRESS = 'Rua das Flores, 12, Jardins - São Paulo - SP - 01415-000';
@@ -41,11 +27,11 @@ async function openReceipt(fatura_digital: unknown) {
     fatura_digital,
   } as ProductRecord;
   const products = [plan];
-  http.onPut('/cobrancas/AtualizarFormaEnvio').reply(() => {
+  world.http.onPut('/cobrancas/AtualizarFormaEnvio').reply(() => {
     products[0] = { ...plan, fatura_digital: 1 };
     return [200, {}];
   });
-  const opened = await openPlanSettings(http, plan.cod_plano, { products, email: EMAIL });
+  const opened = await openPlanSettings(world.http, plan.cod_plano, { products, email: EMAIL });
   fireEvent.press(screen.getByRole('link', { name: 'Alterar forma de recebimento' }));
   await settleBilling(opened.store);
   return opened;
@@ -77,10 +63,10 @@ describe('the receipt-method change', () => {
     fireEvent.press(changeButton()!);
     await settleBilling(store);
 
-    expect(http.history.put.map((request) => JSON.parse(String(request.data)))).toEqual([
+    expect(world.http.history.put.map((request) => JSON.parse(String(request.data)))).toEqual([
       { cod_tipos_cobranca: 3 },
     ]);
-    expect(show.mock.calls).toEqual([['Forma de envio alterada com sucesso!']]);
+    expect(world.show.mock.calls).toEqual([['Forma de envio alterada com sucesso!']]);
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(radio('Fatura digital')).toBeChecked();
     expect(screen.queryByText(NOTICE)).toBeNull();
@@ -91,6 +77,6 @@ describe('the receipt-method change', () => {
     await openReceipt(2);
     expect(radio('Correio')).toBeChecked();
     fireEvent.press(changeButton()!);
-    expect(http.history.put).toEqual([]);
+    expect(world.http.history.put).toEqual([]);
   });
 });

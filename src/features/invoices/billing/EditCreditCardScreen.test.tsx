@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { invoiceTestWorld } from '../../../../test/paymentWorld';
 import { internetPlan } from '../../../../test/fixtures/records';
 import { focusedPath } from '../../../../test/focusedPath';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 
-let http: MockAdapter;
+const world = invoiceTestWorld();
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  http.onGet(/\/getnet\/cartoes/).reply(200, { cards: [] });
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
+  world.http.onGet(/\/getnet\/cartoes/).reply(200, { cards: [] });
 });
 
 const REGISTER = '/recorrencia/registrar-cartao-credito';
@@ -26,7 +16,7 @@ const UPDATE = '/recorrencia/atualizar-cadastro-cartao-credito';
 const LABELS = ['Nome do titular', 'Número do cartão', 'Data de validade', 'Código de segurança'];
 
 async function openForm(registration: unknown = {}) {
-  const opened = await openPlanSettings(http, internetPlan.cod_plano, {
+  const opened = await openPlanSettings(world.http, internetPlan.cod_plano, {
     products: [internetPlan],
     registration,
   });
@@ -105,7 +95,7 @@ describe('the recurring-card form', () => {
     ],
     ['an expiry whose month is 12', ['ANA', '4111 1111 1111 1111', '12/30', '123'], undefined, []],
   ])('checks before sending: %s', async (_title, card, message, inputs) => {
-    http.onPost(REGISTER).reply(200, {});
+    world.http.onPost(REGISTER).reply(200, {});
     const { store } = await openForm();
     fill(card);
     fireEvent.press(save());
@@ -113,15 +103,15 @@ describe('the recurring-card form', () => {
     if (message) {
       expect(screen.getByText('Erro ao criar novo cartão')).toBeOnTheScreen();
       expect(dialogMessage(message)).toBeOnTheScreen();
-      expect(http.history.post).toEqual([]);
+      expect(world.http.history.post).toEqual([]);
       expect(marked()).toEqual(inputs);
     } else {
-      expect(http.history.post).toHaveLength(1);
+      expect(world.http.history.post).toHaveLength(1);
     }
   });
 
   it('marks the inputs the back-end refuses, shows its first message, and clears a mark on typing', async () => {
-    http.onPost(REGISTER).reply(422, {
+    world.http.onPost(REGISTER).reply(422, {
       message: 'Não foi possível validar o cartão.',
       fields: { codSeguranca: ['Código recusado.'], numeroCartao: ['Número recusado.'] },
     });
@@ -150,7 +140,7 @@ describe('the recurring-card form', () => {
     await settleBilling(store);
     expect(dialogMessage('Cartão inválido')).toBeOnTheScreen();
     expect(marked()).toEqual(['Número do cartão']);
-    expect(http.history.post).toEqual([]);
+    expect(world.http.history.post).toEqual([]);
   });
 
   it.each<[string, unknown, 'post' | 'put']>([
@@ -168,25 +158,25 @@ describe('the recurring-card form', () => {
     ['a card without digits makes a first registration', { data: { status: 1 } }, 'post'],
     ['no registration makes a first registration', {}, 'post'],
   ])('%s, and the form closes on success', async (_title, registration, method) => {
-    http.onPost(REGISTER).reply(200, {});
-    http.onPut(UPDATE).reply(200, {});
+    world.http.onPost(REGISTER).reply(200, {});
+    world.http.onPut(UPDATE).reply(200, {});
     const { store } = await openForm(registration);
     fill(['ANA', '4111 1111 1111 1111', '12/30', '123']);
     fireEvent.press(save());
     await settleBilling(store);
-    expect(http.history[method]).toHaveLength(1);
-    expect(http.history[method === 'post' ? 'put' : 'post']).toEqual([]);
+    expect(world.http.history[method]).toHaveLength(1);
+    expect(world.http.history[method === 'post' ? 'put' : 'post']).toEqual([]);
     expect(focusedPath().at(-1)).toBe('ChangeAutomaticPayment');
   });
 
   it('a refusal that comes after the form was left changes nothing', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
-    http.onPost(REGISTER).reply(() => new Promise((resolve) => (answer = resolve)));
+    world.http.onPost(REGISTER).reply(() => new Promise((resolve) => (answer = resolve)));
     const error = jest.spyOn(console, 'error');
     const { store } = await openForm();
     fill(['ANA', '4111 1111 1111 1111', '12/30', '123']);
     fireEvent.press(save());
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await waitFor(() => expect(world.http.history.post).toHaveLength(1));
     fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     await act(async () => {
       answer([422, { fields: { numeroCartao: ['Número recusado.'] } }]);

@@ -1,27 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
+import { invoiceTestWorld } from '../../../../test/paymentWorld';
 import { internetPlan, phonePlan } from '../../../../test/fixtures/records';
 import { focusedPath } from '../../../../test/focusedPath';
 import { navigationRef, type UntypedNavigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { ProductRecord } from '../../../services/types';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const world = invoiceTestWorld();
 
 const plan: ProductRecord = {
   ...internetPlan,
@@ -36,13 +23,13 @@ const plan: ProductRecord = {
 };
 
 const registrationPaths = () =>
-  http.history.get
+  world.http.history.get
     .map((request) => request.url ?? '')
     .filter((url) => url.startsWith('/recorrencia/obter-cadastro'));
 
 describe('the billing settings of a plan', () => {
   it('shows the five rows of the plan, the warning and the links of the rows that change', async () => {
-    await openPlanSettings(http, plan.cod_plano, {
+    await openPlanSettings(world.http, plan.cod_plano, {
       products: [plan, phonePlan],
       registration: { data: { status: 1, ultimosDigitosCartao: '1111' } },
     });
@@ -104,7 +91,7 @@ describe('the billing settings of a plan', () => {
     ['without data', {}, 'Sem cartão cadastrado'],
     ['of another shape', [], 'Sem cartão cadastrado'],
   ])('the recurring row of a registration %s', async (_title, registration, shown) => {
-    await openPlanSettings(http, plan.cod_plano, { products: [plan], registration });
+    await openPlanSettings(world.http, plan.cod_plano, { products: [plan], registration });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -114,7 +101,7 @@ describe('the billing settings of a plan', () => {
     ['"1"', '1', undefined],
     ['2', 2, undefined],
   ])('the receipt row of fatura_digital %s', async (_title, value, shown) => {
-    await openPlanSettings(http, plan.cod_plano, {
+    await openPlanSettings(world.http, plan.cod_plano, {
       products: [{ ...plan, fatura_digital: value } as ProductRecord],
     });
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -127,7 +114,7 @@ describe('the billing settings of a plan', () => {
   it('asks for no registration without its code', async () => {
     const { cod_cobrancas_cliente: _code, ...withoutCode } = plan;
     void _code;
-    await openPlanSettings(http, plan.cod_plano, { products: [withoutCode] });
+    await openPlanSettings(world.http, plan.cod_plano, { products: [withoutCode] });
     expect(registrationPaths()).toEqual([]);
     expect(screen.getByText('Sem cartão cadastrado')).toBeOnTheScreen();
   });
@@ -138,7 +125,7 @@ describe('the billing settings of a plan', () => {
   ])('the settings of another plan %s', async (_title, listed) => {
     const other: ProductRecord = { ...phonePlan, nome: 'Fixo Ilimitado', dia_vencimento: 20 };
     const products = [plan, other];
-    const { store } = await openPlanSettings(http, plan.cod_plano, {
+    const { store } = await openPlanSettings(world.http, plan.cod_plano, {
       products,
       registration: (code: string) =>
         code === String(plan.cod_cobrancas_cliente)
@@ -167,7 +154,7 @@ describe('the billing settings of a plan', () => {
   });
 
   it('loads the customer and the plan again on every return, and leads to the three changes', async () => {
-    const { store, dispatched } = await openPlanSettings(http, plan.cod_plano, {
+    const { store, dispatched } = await openPlanSettings(world.http, plan.cod_plano, {
       products: [plan],
     });
     const focusLoads = () =>

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { serveHomeDashboard } from '../../../../test/backEnd';
 import { charges, invoiceApril, invoiceMarch } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { invoiceTestWorld, openSignedInApp } from '../../../../test/paymentWorld';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { InvoiceRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { HomeTypes } from '../../home/home/homeTypes';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 import { DIALOG_DELAY_MS } from './useInvoiceScreen';
@@ -22,18 +17,7 @@ const PHONE_INVOICES = /\/telefonia\/cobrancas$/;
 const UNPAID = '0001-01-01T00:00:00Z';
 const money = (text: string) => text.replace(' ', '\u00a0');
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+const world = invoiceTestWorld();
 
 /** Mounts the signed-in app on the dashboard, with these invoices behind the invoice paths. */
 async function openApp(
@@ -42,15 +26,13 @@ async function openApp(
   phoneGate: () => Promise<void> = () => Promise.resolve(),
 ) {
   // Before the dashboard's answers: their invoice-list path also ends in "/cobrancas".
-  http.onGet(PHONE_INVOICES).reply(async () => {
+  world.http.onGet(PHONE_INVOICES).reply(async () => {
     await phoneGate();
     return [200, []];
   });
-  serveHomeDashboard(http, { invoices, automaticDebit });
   const store = createAppStore({});
   const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  await openSignedInApp(world.http, { invoices, automaticDebit }, store);
   return { store, dispatched };
 }
 

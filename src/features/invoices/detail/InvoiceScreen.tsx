@@ -29,11 +29,11 @@ import {
   paymentInvoiceDownloadRequest,
   paymentInvoiceShareRequest,
 } from '../invoice/invoiceActions';
-import { DetailRow, InvoiceStyles } from '../widgets';
-import { AccordionItem } from './AccordionItem';
+import { Accordion, DetailRow, InvoiceStyles } from '../widgets';
 import { DescriptionIconButton } from './DescriptionIconButton';
 import {
   ActionSpacer,
+  AccordionBody,
   BackButton,
   DialogButton,
   DialogButtonContainer,
@@ -192,9 +192,11 @@ export function InvoiceScreen() {
           <ElevatedCard title={translate('details')} subtitle={translate('plansAndPackages')}>
             {items.map((item, index) => (
               // Items have no code of their own: their place in the record names them.
-              <AccordionItem key={index} title={item.descricao ?? ''}>
-                <DetailRow title="Valor" description={Utils.currencyMask(item.valor)} />
-              </AccordionItem>
+              <Accordion key={index} title={item.descricao ?? ''} titleLines={3} variant="bold">
+                <AccordionBody>
+                  <DetailRow title="Valor" description={Utils.currencyMask(item.valor)} />
+                </AccordionBody>
+              </Accordion>
             ))}
           </ElevatedCard>
         </InvoiceStyles.PlansAndPackagesContainer>

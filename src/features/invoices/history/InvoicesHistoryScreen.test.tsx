@@ -1,48 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { HOME_PATHS, serveHomeDashboard } from '../../../../test/backEnd';
-import { charges } from '../../../../test/fixtures/records';
+import { HOME_PATHS } from '../../../../test/backEnd';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { waitForState } from '../../../../test/waitForState';
+import {
+  invoiceTestWorld,
+  invoicesFrom,
+  openInvoicesHome as openInvoicesSection,
+  openSignedInApp,
+  settleInvoices,
+} from '../../../../test/paymentWorld';
 import { navigate, navigationRef } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import type { InvoiceRecord } from '../../../services/types';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 
 // Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');
-const UNPAID = '0001-01-01T00:00:00Z';
 
-let http: MockAdapter;
+const world = invoiceTestWorld({ now: NOW });
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-let nextId = 900;
-const due = (day: string, paid = true): InvoiceRecord => ({
-  cod_cobranca: (nextId += 1),
-  cod_cobrancas_cliente: 9001,
-  data_vencimento: `${day}T00:00:00Z`,
-  data_pagamento: paid ? `${day}T00:00:00Z` : UNPAID,
-  paga: paid,
-  cobranca_juros: charges,
-});
+const due = invoicesFrom(900);
 
 // Across two New Years, at midnight UTC: in São Paulo each is still the evening before.
 const INVOICES = [
@@ -55,18 +31,11 @@ const INVOICES = [
   due('2024-05-10', false),
 ];
 
-type Store = ReturnType<typeof createAppStore>;
-const settle = (store: Store) => act(() => waitForState(store, (state) => !state.invoice.loading));
+const settle = settleInvoices;
 
 /** The signed-in app, on the invoice history of the invoices section. */
 async function openHistory(invoices: unknown = INVOICES) {
-  serveHomeDashboard(http, { invoices });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Invoices'));
-  await screen.findByText('Configuração dos planos / Alterar dados da fatura');
-  await settle(store);
+  const { store } = await openInvoicesSection(world.http, { invoices });
   const dispatched = recordDispatches(store);
   fireEvent.press(screen.getByRole('button', { name: 'Ver mais faturas' }));
   await settle(store);
@@ -129,7 +98,7 @@ describe('the invoice history', () => {
   it('goes back with "Voltar" without a load of its own; a failed reload keeps the picked year', async () => {
     const { store, dispatched } = await openHistory();
     choose(1);
-    http.onGet(HOME_PATHS.invoices).reply(500, { message: 'Falhou' });
+    world.http.onGet(HOME_PATHS.invoices).reply(500, { message: 'Falhou' });
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle(store);
@@ -145,10 +114,7 @@ describe('the invoice history', () => {
   });
 
   it('shows no picker and the empty state without invoices', async () => {
-    serveHomeDashboard(http, { invoices: [] });
-    const store = createAppStore({});
-    renderWithProviders(<AppRoutes />, store);
-    await screen.findByText('Meu Plano');
+    const store = await openSignedInApp(world.http, { invoices: [] });
     act(() => navigate('Invoices'));
     await screen.findByText('Configuração dos planos / Alterar dados da fatura');
     act(() => navigate('InvoicesHistory'));

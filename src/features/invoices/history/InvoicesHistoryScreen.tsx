@@ -1,6 +1,4 @@
-import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { Content, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { PickerField } from '../../../components/PickerField/PickerField';
@@ -8,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { Divider } from '../../home/productKit';
 import { BackButton } from '../detail/InvoiceScreenStyles';
-import { InvoiceListItem, InvoiceStyles } from '../widgets';
+import { InvoiceRows } from '../widgets';
 import { DividerSpace, YearPickerRow } from './InvoicesHistoryStyles';
 import { useGoBack } from './useGoBack';
 import { useInvoicesHistoryScreen } from './useInvoicesHistoryScreen';
@@ -24,9 +22,6 @@ export function InvoicesHistoryScreen() {
   if (history.loading) return <LoadingScreen />;
 
   const { invoices } = history;
-  const openerOf = (id: InvoiceRouteParams['id'] | undefined) =>
-    id === undefined ? undefined : () => navigateByName('Invoice', { id });
-
   return (
     <Screen>
       <Header>
@@ -46,21 +41,7 @@ export function InvoicesHistoryScreen() {
       ) : null}
       <Divider mTop={DividerSpace} />
       <Content>
-        <InvoiceStyles.ListContainer>
-          {invoices.length > 0 ? (
-            invoices.map((invoice, index) => (
-              // Rows are named by their place: the back-end's codes are not sure to be unique.
-              <InvoiceListItem
-                key={index}
-                invoice={invoice}
-                style={index < invoices.length - 1 ? { borderBottomWidth: 1 } : undefined}
-                onPress={openerOf(invoice.cod_cobranca)}
-              />
-            ))
-          ) : (
-            <EmptyState primaryText={translate('noInvoicesFound')} />
-          )}
-        </InvoiceStyles.ListContainer>
+        <InvoiceRows invoices={invoices} onOpen={(id) => navigateByName('Invoice', { id })} />
         <BackButton onPress={goBack}>{translate('back')}</BackButton>
       </Content>
     </Screen>

@@ -1,67 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { HOME_PATHS, serveHomeDashboard } from '../../../../test/backEnd';
-import { charges, internetPlan, invoiceMarch, phonePlan } from '../../../../test/fixtures/records';
+import { HOME_PATHS } from '../../../../test/backEnd';
+import { internetPlan, invoiceMarch, phonePlan } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  invoiceTestWorld,
+  invoicesFrom,
+  openInvoicesHome as openInvoicesSection,
+  settleInvoices,
+  UNPAID_DATE as UNPAID,
+} from '../../../../test/paymentWorld';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate, navigationRef } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import type { InvoiceRecord, ProductRecord } from '../../../services/types';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
+import type { ProductRecord } from '../../../services/types';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 
 // Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');
-const UNPAID = '0001-01-01T00:00:00Z';
 const money = (text: string) => text.replace(' ', '\u00a0');
 
-let http: MockAdapter;
+const world = invoiceTestWorld({ now: NOW });
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const due = invoicesFrom(800);
 
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-let nextId = 800;
-/** An invoice due on that calendar day, paid two days before unless said otherwise. */
-const due = (day: string, paid = true, extra: Partial<InvoiceRecord> = {}): InvoiceRecord => ({
-  cod_cobranca: (nextId += 1),
-  cod_cobrancas_cliente: 9001,
-  data_vencimento: `${day}T00:00:00Z`,
-  data_pagamento: paid ? `${day}T00:00:00Z` : UNPAID,
-  paga: paid,
-  cobranca_juros: charges,
-  ...extra,
-});
-
-type Store = ReturnType<typeof createAppStore>;
-const settle = (store: Store) => act(() => waitForState(store, (state) => !state.invoice.loading));
+const settle = settleInvoices;
 
 /** Mounts the signed-in app with these answers and opens the invoices home from the drawer. */
-async function openInvoicesHome(invoices: unknown, products: unknown = [internetPlan, phonePlan]) {
-  serveHomeDashboard(http, { invoices, products });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  const dispatched = recordDispatches(store);
-  act(() => navigate('Invoices'));
-  await screen.findByText('Histórico de faturas');
-  await settle(store);
-  return { store, dispatched };
-}
+const openInvoicesHome = (invoices: unknown, products: unknown = [internetPlan, phonePlan]) =>
+  openInvoicesSection(world.http, { invoices, products });
 
 const LOADS = [InvoiceTypes.INVOICES_REQUEST, InvoiceTypes.PRODUCTS_REQUEST];
 const loadsOf = (dispatched: { type: string }[]) =>
@@ -108,7 +74,7 @@ describe('the focus step of the invoices home', () => {
   it('is only the loading view while the list reloads', async () => {
     let release: () => void = () => {};
     const { store } = await openInvoicesHome([invoiceMarch]);
-    http
+    world.http
       .onGet(HOME_PATHS.invoices)
       .reply(() => new Promise((done) => (release = () => done([200, [invoiceMarch]]))));
     act(() => navigate('Home'));
@@ -152,12 +118,8 @@ describe('the invoices home', () => {
 
   it('lists the year of the invoice to pay next, latest first, and leads to its detail and the history', async () => {
     // An unpaid invoice of last year: that year is the one listed, not the current one.
-    await openInvoicesHome([
-      due('2023-10-10'),
-      due('2023-11-10', false),
-      due('2023-12-10'),
-      due('2024-01-10'),
-    ]);
+    const unpaid = due('2023-11-10', false);
+    await openInvoicesHome([due('2023-10-10'), unpaid, due('2023-12-10'), due('2024-01-10')]);
     expect(historyRows().map((label) => label.split(',')[0])).toEqual([
       'Fatura de Dezembro',
       'Fatura de Novembro',
@@ -165,7 +127,7 @@ describe('the invoices home', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: /^Fatura de Novembro/ }));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoice']);
-    expect(focusedParams()).toEqual({ id: nextId - 2 });
+    expect(focusedParams()).toEqual({ id: unpaid.cod_cobranca });
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Ver mais faturas' }));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicesHistory']);

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { clipboardText } from '../../../../test/fakes/clipboard';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
@@ -10,38 +9,23 @@ import {
   type PaymentStack,
   settle,
   unpaidInvoice,
+  invoiceTestWorld,
 } from '../../../../test/paymentWorld';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
 import { BANK_SLIP_TEXTS } from './useInvoicePaymentBankSlipScreen';
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const world = invoiceTestWorld();
 
 const LINE = '23793.38128 60000.000003 00000.000400 1 84340000010890';
 const invoice = unpaidInvoice(701, '2099-05-10', { valor: 99.9 });
 const money = (text: string) => text.replace(' ', '\u00a0');
 const billetRequests = () =>
-  http.history.get.filter((request) => PAYMENT_PATHS.billet.test(request.url ?? ''));
+  world.http.history.get.filter((request) => PAYMENT_PATHS.billet.test(request.url ?? ''));
 
 /** The choice of the invoice, then its bank slip, as the payment road opens them. */
 async function openBankSlip(stack: PaymentStack) {
-  http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
-  await openPaymentWorld(http, [invoice]);
+  world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
+  await openPaymentWorld(world.http, [invoice]);
   await openIn(stack, 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
   fireEvent.press(await screen.findByRole('button', { name: 'Boleto' }));
   await settle();
@@ -51,7 +35,7 @@ describe('the bank-slip screen', () => {
   it.each<PaymentStack>(['home', 'invoices'])(
     'shows the summary of the held invoice and its line (%s)',
     async (stack) => {
-      http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
+      world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
       await openBankSlip(stack);
 
       expect(billetRequests().map((request) => request.url)).toEqual([
@@ -69,28 +53,31 @@ describe('the bank-slip screen', () => {
   );
 
   it('copies the line each time, with the success toast', async () => {
-    http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
+    world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
     await openBankSlip('home');
     for (let press = 0; press < 2; press += 1) {
       fireEvent.press(screen.getByRole('button', { name: BANK_SLIP_TEXTS.copy }));
       await settle();
     }
     expect(clipboardText()).toBe(LINE);
-    expect(showSuccess.mock.calls).toEqual([[BANK_SLIP_TEXTS.copied], [BANK_SLIP_TEXTS.copied]]);
+    expect(world.showSuccess.mock.calls).toEqual([
+      [BANK_SLIP_TEXTS.copied],
+      [BANK_SLIP_TEXTS.copied],
+    ]);
   });
 
   it('a line that cannot be fetched shows the fixed sentence and copies nothing', async () => {
-    http.onGet(PAYMENT_PATHS.billet).reply(409, { message: 'Em registro' });
+    world.http.onGet(PAYMENT_PATHS.billet).reply(409, { message: 'Em registro' });
     await openBankSlip('invoices');
-    expect(show).toHaveBeenCalledWith(PAYMENT_MESSAGES.billetFailure);
+    expect(world.show).toHaveBeenCalledWith(PAYMENT_MESSAGES.billetFailure);
     fireEvent.press(screen.getByRole('button', { name: BANK_SLIP_TEXTS.copy }));
     await settle();
     expect(clipboardText()).toBe('');
-    expect(showSuccess).not.toHaveBeenCalled();
+    expect(world.showSuccess).not.toHaveBeenCalled();
   });
 
   it('"Ver detalhes da fatura" opens the invoice, never prefixed', async () => {
-    http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
+    world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
     await openBankSlip('home');
     fireEvent.press(screen.getByRole('link', { name: 'Ver detalhes da fatura' }));
     await settle();
@@ -99,7 +86,7 @@ describe('the bank-slip screen', () => {
   });
 
   it('another invoice than the route names is never shown nor its line fetched', async () => {
-    http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
+    world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
     await openBankSlip('home');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle();

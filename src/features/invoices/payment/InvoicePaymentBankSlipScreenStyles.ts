@@ -1,7 +1,6 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { CardContainer } from '../../../components/Layout/Layout';
 import { ResponsiveSize } from '../../../theme';
 
@@ -33,9 +32,3 @@ export const BilletMessage = styled(Text)`
   font-size: ${({ theme }) => theme.fontSizes.tiny}px;
   color: ${({ theme }) => theme.colors.textSecondary};
 `;
-
-export const PayButton = styled(ContainedButton)`
-  margin-bottom: ${spacingVertical[2]}px;
-`;
-
-export const BackButton = styled(OutlinedButton)``;

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { clipboardText } from '../../../../test/fakes/clipboard';
 import { focusedPath } from '../../../../test/focusedPath';
@@ -11,24 +10,11 @@ import {
   type PaymentStack,
   settle,
   unpaidInvoice,
+  invoiceTestWorld,
 } from '../../../../test/paymentWorld';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { PIX_TEXTS } from './useInvoicePaymentPixScreen';
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const world = invoiceTestWorld();
 
 const invoice = unpaidInvoice(701, '2099-05-10');
 // A long code, as the back-end sends them: it wraps and is copied whole.
@@ -37,10 +23,11 @@ const PICTURE = Uint8Array.from({ length: 64 }, (_, at) => (at * 37) % 256);
 const QR = `data:image/png;base64,${Buffer.from(PICTURE).toString('base64')}`;
 const params = { id: 701, cobrancaJuros: invoice.cobranca_juros };
 
-const pixPosts = () => http.history.post.filter((request) => /\/pix\//.test(request.url ?? ''));
+const pixPosts = () =>
+  world.http.history.post.filter((request) => /\/pix\//.test(request.url ?? ''));
 
 async function openPix(stack: PaymentStack = 'home') {
-  await openPaymentWorld(http, [invoice]);
+  await openPaymentWorld(world.http, [invoice]);
   await openIn(stack, 'HomeInvoicePaymentPix', 'InvoicePaymentPix', params);
 }
 
@@ -48,8 +35,8 @@ describe('the PIX screen', () => {
   it.each<PaymentStack>(['home', 'invoices'])(
     'asks once for the route invoice and the customer, and shows the picture and the code (%s)',
     async (stack) => {
-      http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
-      http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
+      world.http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
+      world.http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
       await openPix(stack);
 
       expect(pixPosts().map((request) => [request.url, JSON.parse(String(request.data))])).toEqual([
@@ -64,8 +51,8 @@ describe('the PIX screen', () => {
   );
 
   it('copies the whole code each time, with its toast', async () => {
-    http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
-    http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
+    world.http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
+    world.http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
     await openPix();
     fireEvent.press(screen.getByRole('button', { name: PIX_TEXTS.copy }));
     await settle();
@@ -73,38 +60,38 @@ describe('the PIX screen', () => {
     await settle();
 
     expect(clipboardText()).toBe(CODE);
-    expect(show.mock.calls).toEqual([[PIX_TEXTS.copied], [PIX_TEXTS.copied]]);
+    expect(world.show.mock.calls).toEqual([[PIX_TEXTS.copied], [PIX_TEXTS.copied]]);
   });
 
   it('waits for its own charge and never shows or copies an earlier one', async () => {
-    http.onPost(PAYMENT_PATHS.pixText).replyOnce(200, { code: 'ANTIGO' });
-    http.onPost(PAYMENT_PATHS.pixPicture).replyOnce(200, PICTURE.buffer);
+    world.http.onPost(PAYMENT_PATHS.pixText).replyOnce(200, { code: 'ANTIGO' });
+    world.http.onPost(PAYMENT_PATHS.pixPicture).replyOnce(200, PICTURE.buffer);
     await openPix();
     expect(screen.getByText('ANTIGO')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle();
 
     const answer = heldReply();
-    http.onPost(PAYMENT_PATHS.pixText).reply(answer.reply);
+    world.http.onPost(PAYMENT_PATHS.pixText).reply(answer.reply);
     await openIn('home', 'HomeInvoicePaymentPix', 'InvoicePaymentPix', params);
     expect(screen.queryByText('ANTIGO')).toBeNull();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
     answer.settle([409, { message: 'Esta fatura já está paga.' }]);
     await settle();
-    expect(show).toHaveBeenCalledWith('Esta fatura já está paga.');
+    expect(world.show).toHaveBeenCalledWith('Esta fatura já está paga.');
     expect(screen.queryByText('ANTIGO')).toBeNull();
     expect(screen.queryByLabelText('Código QR do Pix')).toBeNull();
-    show.mockClear();
+    world.show.mockClear();
     fireEvent.press(screen.getByRole('button', { name: PIX_TEXTS.copy }));
     await settle();
     expect(clipboardText()).toBe('');
-    expect(show).not.toHaveBeenCalled();
+    expect(world.show).not.toHaveBeenCalled();
   });
 
   it('goes back with "Voltar"', async () => {
-    http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
-    http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
+    world.http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
+    world.http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);
     await openPix();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);

@@ -1,7 +1,6 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { ResponsiveSize } from '../../../theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
@@ -26,9 +25,3 @@ export const PixCode = styled(Text)`
   line-height: ${({ theme }) => theme.lineHeights.normal};
   color: ${({ theme }) => theme.colors.black};
 `;
-
-export const PayButton = styled(ContainedButton)`
-  margin-bottom: ${spacingVertical[2]}px;
-`;
-
-export const BackButton = styled(OutlinedButton)``;

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { heldReply } from '../../../../test/fixtures/session';
@@ -10,29 +9,15 @@ import {
   type PaymentStack,
   settle,
   unpaidInvoice,
+  invoiceTestWorld,
 } from '../../../../test/paymentWorld';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { InvoiceRecord } from '../../../services/types';
 import { Colors } from '../../../theme';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
 import { PAYMENT_CHOICE_TEXTS } from './useInvoicePaymentScreen';
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const world = invoiceTestWorld();
 
 const due = unpaidInvoice(701, '2099-05-10');
 const other = unpaidInvoice(702, '2099-06-10', {
@@ -40,13 +25,13 @@ const other = unpaidInvoice(702, '2099-06-10', {
 });
 
 const checks = () =>
-  http.history.get.filter((request) => PAYMENT_PATHS.check.test(request.url ?? ''));
+  world.http.history.get.filter((request) => PAYMENT_PATHS.check.test(request.url ?? ''));
 
 async function openChoice(stack: PaymentStack, invoice: InvoiceRecord, invoices = [invoice]) {
-  const world = await openPaymentWorld(http, invoices);
+  const opened = await openPaymentWorld(world.http, invoices);
   await openIn(stack, 'HomeInvoicePayment', 'InvoicePayment', { id: invoice.cod_cobranca });
   await screen.findByText('Como você deseja efetuar o pagamento?');
-  return world;
+  return opened;
 }
 
 const option = (name: string) => screen.getByRole('button', { name });
@@ -72,10 +57,10 @@ describe('the payment-method choice', () => {
       ['Cartão de Crédito', 'InvoicePaymentCreditCard'],
       ['Boleto', 'InvoicePaymentBankSlip'],
     ])('%s opens %s under its prefix with the held invoice', async (name, route) => {
-      http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
-      http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: '000201' });
-      http.onPost(PAYMENT_PATHS.pixPicture).reply(200, new Uint8Array([137, 80]).buffer);
-      http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: '2379' });
+      world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
+      world.http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: '000201' });
+      world.http.onPost(PAYMENT_PATHS.pixPicture).reply(200, new Uint8Array([137, 80]).buffer);
+      world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: '2379' });
       const { dispatched } = await openChoice(stack, due);
       fireEvent.press(option(name));
       await settle();
@@ -92,18 +77,18 @@ describe('the payment-method choice', () => {
   });
 
   it('a check answered false stays on the choice with its toast', async () => {
-    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
+    world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
     await openChoice('invoices', due);
     fireEvent.press(option('Pix'));
     await settle();
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicePayment']);
-    expect(show).toHaveBeenCalledWith(PAYMENT_MESSAGES.notAuthorized);
+    expect(world.show).toHaveBeenCalledWith(PAYMENT_MESSAGES.notAuthorized);
     expect(within(option('Pix')).queryByLabelText('Carregando')).toBeNull();
   });
 
   it('runs one check at a time, with the spinner on the pressed card only', async () => {
     const answer = heldReply();
-    http.onGet(PAYMENT_PATHS.check).reply(answer.reply);
+    world.http.onGet(PAYMENT_PATHS.check).reply(answer.reply);
     await openChoice('home', due);
     fireEvent.press(option('Cartão de Crédito'));
     fireEvent.press(option('Pix'));
@@ -120,7 +105,7 @@ describe('the payment-method choice', () => {
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
     expect(within(option('Cartão de Crédito')).queryByLabelText('Carregando')).toBeNull();
     // Every option answers again.
-    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
+    world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
     fireEvent.press(option('Pix'));
     await settle();
     expect(checks()).toHaveLength(2);
@@ -137,14 +122,14 @@ describe('the payment-method choice', () => {
     ['a late invoice of another type', { data_vencimento: `${LATE}T00:00:00Z` }, undefined],
     ['a recurring-card invoice not yet due', { cod_tipo_cobranca: 489 }, undefined],
   ])('the bank slip for %s', async (_title, changes, refusal) => {
-    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
+    world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: false });
     const invoice = { ...due, ...changes };
     await openChoice('invoices', invoice);
     fireEvent.press(option('Boleto'));
     await settle();
 
     if (refusal) {
-      expect(show.mock.calls).toEqual([[refusal]]);
+      expect(world.show.mock.calls).toEqual([[refusal]]);
       expect(checks()).toHaveLength(0);
       // PIX and card still lead to the check.
       fireEvent.press(option('Pix'));
@@ -152,8 +137,8 @@ describe('the payment-method choice', () => {
       expect(checks()).toHaveLength(1);
     } else {
       expect(checks()).toHaveLength(1);
-      expect(show).not.toHaveBeenCalledWith(PAYMENT_CHOICE_TEXTS.unregistered);
-      expect(show).not.toHaveBeenCalledWith(PAYMENT_CHOICE_TEXTS.noBankSlip);
+      expect(world.show).not.toHaveBeenCalledWith(PAYMENT_CHOICE_TEXTS.unregistered);
+      expect(world.show).not.toHaveBeenCalledWith(PAYMENT_CHOICE_TEXTS.noBankSlip);
     }
   });
 
@@ -179,8 +164,8 @@ describe('the payment-method choice', () => {
   it('never shows another invoice than the route names', async () => {
     const answer = heldReply();
     // Registered before the dashboard's answers, which would answer this path too.
-    http.onGet(/\/cobrancas\/702$/).reply(answer.reply);
-    const world = await openPaymentWorld(http, [due, other]);
+    world.http.onGet(/\/cobrancas\/702$/).reply(answer.reply);
+    const opened = await openPaymentWorld(world.http, [due, other]);
     await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
     await screen.findByText('Como você deseja efetuar o pagamento?');
     fireEvent.press(option('Voltar'));
@@ -193,17 +178,17 @@ describe('the payment-method choice', () => {
 
     answer.settle([200, other]);
     await settle();
-    http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
-    http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: '2379' });
+    world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
+    world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: '2379' });
     fireEvent.press(option('Boleto'));
     await settle();
     expect(focusedParams()).toEqual({ id: 702, cobrancaJuros: other.cobranca_juros });
-    expect(world.store.getState().invoice.invoice.cod_cobranca).toBe(702);
+    expect(opened.store.getState().invoice.invoice.cod_cobranca).toBe(702);
   });
 
   it('a failed load shows no option of another invoice, and the way back', async () => {
-    http.onGet(/\/cobrancas\/702$/).reply(500, {});
-    await openPaymentWorld(http, [due, other]);
+    world.http.onGet(/\/cobrancas\/702$/).reply(500, {});
+    await openPaymentWorld(world.http, [due, other]);
     await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
     await screen.findByText('Como você deseja efetuar o pagamento?');
     fireEvent.press(option('Voltar'));

@@ -1,17 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { InvoiceRouteParams, InvoicesStackParamList } from '../../../app/navigationTypes';
+import type { InvoicesStackParamList } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { useGoBack } from '../history/useGoBack';
-import { InvoiceListItem, InvoiceStyles } from '../widgets';
-import { FooterSpace, statementStyles } from './StatementStyles';
+import { InvoiceRows } from '../widgets';
+import { FooterSpace } from './StatementStyles';
 import { useInvoicesStatementScreen } from './useInvoicesStatementScreen';
 
 export const STATEMENT_TEXTS = {
@@ -31,9 +30,6 @@ export function InvoicesStatementScreen() {
   if (statement.loading) return <LoadingScreen />;
 
   const { invoices } = statement;
-  const openerOf = (id: InvoiceRouteParams['id'] | undefined) =>
-    id === undefined ? undefined : () => navigateByName('Invoice', { id });
-
   return (
     <Screen>
       <Header>
@@ -41,21 +37,7 @@ export function InvoicesStatementScreen() {
       </Header>
       <ListRow title={`${STATEMENT_TEXTS.subtitle}${year}`} />
       <Content>
-        <InvoiceStyles.ListContainer>
-          {invoices.length > 0 ? (
-            invoices.map((invoice, index) => (
-              // Rows are named by their place: the back-end's codes are not sure to be unique.
-              <InvoiceListItem
-                key={index}
-                invoice={invoice}
-                style={index < invoices.length - 1 ? statementStyles.bordered : undefined}
-                onPress={openerOf(invoice.cod_cobranca)}
-              />
-            ))
-          ) : (
-            <EmptyState primaryText={translate('noInvoicesFound')} />
-          )}
-        </InvoiceStyles.ListContainer>
+        <InvoiceRows invoices={invoices} onOpen={(id) => navigateByName('Invoice', { id })} />
       </Content>
       <Footer>
         {statement.showDownload ? (

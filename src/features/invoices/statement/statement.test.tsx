@@ -1,67 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { HOME_PATHS, serveHomeDashboard } from '../../../../test/backEnd';
-import { charges } from '../../../../test/fixtures/records';
+import { HOME_PATHS } from '../../../../test/backEnd';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  invoiceTestWorld,
+  invoicesFrom,
+  openInvoicesHome as openInvoicesSection,
+  settleInvoices,
+} from '../../../../test/paymentWorld';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate, navigationRef } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { InvoiceRecord } from '../../../services/types';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 
 // Run under TZ=America/Sao_Paulo. Unless a test moves it, the clock stands at 21:30 on
 // 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');
-const UNPAID = '0001-01-01T00:00:00Z';
 
-let http: MockAdapter;
+const world = invoiceTestWorld({ now: NOW });
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-let nextId = 600;
-const due = (day: string, paga = true): InvoiceRecord => ({
-  cod_cobranca: (nextId += 1),
-  cod_cobrancas_cliente: 9001,
-  data_vencimento: `${day}T00:00:00Z`,
-  data_pagamento: paga ? `${day}T00:00:00Z` : UNPAID,
-  paga,
-  cobranca_juros: charges,
-});
+const due = invoicesFrom(600);
 /** An invoice without its paid mark. */
 const unmarked = (day: string): InvoiceRecord => {
   const { paga: _mark, ...invoice } = due(day, false);
   return invoice;
 };
 
-type Store = ReturnType<typeof createAppStore>;
-const settle = (store: Store) => act(() => waitForState(store, (state) => !state.invoice.loading));
+const settle = settleInvoices;
 
 /** The signed-in app on the invoices home, with these invoices. */
 async function openInvoicesHome(invoices: unknown) {
-  serveHomeDashboard(http, { invoices });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Invoices'));
-  await screen.findByText('Configuração dos planos / Alterar dados da fatura');
-  await settle(store);
+  const { store } = await openInvoicesSection(world.http, { invoices });
   return store;
 }
 
@@ -145,7 +115,7 @@ describe('the statement of a year', () => {
         await openStatement(invoices, year);
         expect(downloadButton() !== null).toBe(year === withButton);
         screen.unmount();
-        http.reset();
+        world.http.reset();
       }
     },
   );
@@ -155,7 +125,7 @@ describe('the statement of a year', () => {
     const store = await openInvoicesHome(invoices);
     let release: () => void = () => {};
     let held = true;
-    http.onGet(HOME_PATHS.invoices).reply(() =>
+    world.http.onGet(HOME_PATHS.invoices).reply(() =>
       held
         ? new Promise((done) => {
             held = false;

@@ -1,4 +1,6 @@
+export { Accordion, type AccordionProps } from './Accordion';
 export { DetailRow, type DetailRowProps } from './DetailRow';
 export { InvoiceListItem, type InvoiceListItemProps } from './InvoiceListItem';
+export { InvoiceRows, type InvoiceRowsProps } from './InvoiceRows';
 export * as InvoiceStyles from './InvoiceStyles';
 export { YearListItem, type YearListItemProps } from './YearListItem';

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import styled from 'styled-components/native';
+
+import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
+import { ListRow } from '../../../components/ListRow/ListRow';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { translate } from '../../../i18n';
+import { ResponsiveSize } from '../../../theme';
+
+export interface CopyCodeLayoutProps {
+  title: string;
+  /** What is drawn between the header and the section row, if anything. */
+  summary?: ReactNode;
+  section: string;
+  copyLabel: string;
+  onCopy: () => void;
+  /** The code itself, as the screen draws it. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of a screen that shows a payment code to copy: its header, the section row, the code,
+ * then the copy button and the way back.
+ */
+export function CopyCodeLayout({
+  title,
+  summary,
+  section,
+  copyLabel,
+  onCopy,
+  children,
+}: CopyCodeLayoutProps) {
+  const navigation = useNavigation();
+  return (
+    <Screen>
+      <Content>
+        <Header>
+          <ScreenHeader title={title} />
+        </Header>
+        {summary}
+        <ListRow title={section} />
+        {children}
+        <Footer>
+          <CopyButton onPress={onCopy}>{copyLabel}</CopyButton>
+          <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
+            {translate('back')}
+          </OutlinedButton>
+        </Footer>
+      </Content>
+    </Screen>
+  );
+}
+
+const CopyButton = styled(ContainedButton)`
+  margin-bottom: ${ResponsiveSize.spacingVertical[2]}px;
+`;
