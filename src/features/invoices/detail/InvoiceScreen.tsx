@@ -29,7 +29,7 @@ import {
   paymentInvoiceDownloadRequest,
   paymentInvoiceShareRequest,
 } from '../invoice/invoiceActions';
-import { Accordion, DetailRow, InvoiceStyles } from '../widgets';
+import { AccordionItem, DetailRow, InvoiceStyles } from '../widgets';
 import { DescriptionIconButton } from './DescriptionIconButton';
 import {
   ActionSpacer,
@@ -192,11 +192,11 @@ export function InvoiceScreen() {
           <ElevatedCard title={translate('details')} subtitle={translate('plansAndPackages')}>
             {items.map((item, index) => (
               // Items have no code of their own: their place in the record names them.
-              <Accordion key={index} title={item.descricao ?? ''} titleLines={3} variant="bold">
+              <AccordionItem key={index} title={item.descricao ?? ''} titleLines={3} variant="bold">
                 <AccordionBody>
                   <DetailRow title="Valor" description={Utils.currencyMask(item.valor)} />
                 </AccordionBody>
-              </Accordion>
+              </AccordionItem>
             ))}
           </ElevatedCard>
         </InvoiceStyles.PlansAndPackagesContainer>

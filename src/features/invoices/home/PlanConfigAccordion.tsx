@@ -4,7 +4,7 @@ import { useNavigateByName } from '../../../app/useNavigateByName';
 import { translate } from '../../../i18n';
 import type { ProductRecord } from '../../../services/types';
 import { InvoiceHelper } from '../../home/invoiceKit';
-import { Accordion, InvoiceStyles } from '../widgets';
+import { AccordionItem, InvoiceStyles } from '../widgets';
 import { ConfigRow } from './ConfigRow';
 
 const { InvoiceDetailButton, InvoiceDetailButtonText } = InvoiceStyles;
@@ -17,7 +17,7 @@ export function PlanConfigAccordion({ plan }: { plan: ProductRecord }) {
   const name = plan.nome ?? '';
 
   return (
-    <Accordion title={name} titleLines={2} variant="regular">
+    <AccordionItem title={name} titleLines={2} variant="regular">
       <ConfigRow
         config={translate('paymentMethod')}
         value={plan.descricao_forma_pagamento ?? ''}
@@ -39,7 +39,7 @@ export function PlanConfigAccordion({ plan }: { plan: ProductRecord }) {
       >
         <InvoiceDetailButtonText>{PLAN_CONFIG_TEXTS.changeData}</InvoiceDetailButtonText>
       </InvoiceDetailButton>
-    </Accordion>
+    </AccordionItem>
   );
 }
 

@@ -1,4 +1,4 @@
-export { Accordion, type AccordionProps } from './Accordion';
+export { AccordionItem, type AccordionItemProps } from './AccordionItem';
 export { DetailRow, type DetailRowProps } from './DetailRow';
 export { InvoiceListItem, type InvoiceListItemProps } from './InvoiceListItem';
 export { InvoiceRows, type InvoiceRowsProps } from './InvoiceRows';

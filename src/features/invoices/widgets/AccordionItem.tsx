@@ -5,7 +5,7 @@ import { List } from 'react-native-paper';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import { Colors, MIN_TOUCH_SIZE, ResponsiveSize, theme } from '../../../theme';
 
-export interface AccordionProps {
+export interface AccordionItemProps {
   title: string;
   /** How many lines the title may wrap to before it is cut. */
   titleLines: number;
@@ -15,7 +15,7 @@ export interface AccordionProps {
 }
 
 /** A titled row that opens and closes what it holds; closed when first drawn. */
-export function Accordion({ title, titleLines, variant, children }: AccordionProps) {
+export function AccordionItem({ title, titleLines, variant, children }: AccordionItemProps) {
   const look = LOOKS[variant];
   return (
     <List.Accordion
