@@ -43,16 +43,20 @@ export function CopyCodeLayout({
         <ListRow title={section} />
         {children}
         <Footer>
-          <CopyButton onPress={onCopy}>{copyLabel}</CopyButton>
-          <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
+          <PayButton onPress={onCopy}>{copyLabel}</PayButton>
+          <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
             {translate('back')}
-          </OutlinedButton>
+          </BackButton>
         </Footer>
       </Content>
     </Screen>
   );
 }
 
-const CopyButton = styled(ContainedButton)`
+/** The filled button of the PIX and bank-slip screens: it copies their code. */
+export const PayButton = styled(ContainedButton)`
   margin-bottom: ${ResponsiveSize.spacingVertical[2]}px;
 `;
+
+/** The outlined way back of the same screens. */
+export const BackButton = styled(OutlinedButton)``;
