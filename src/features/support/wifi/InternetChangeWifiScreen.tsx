@@ -6,7 +6,7 @@ import { Dialog } from '../../../components/Dialog/Dialog';
 import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { FormInput } from '../../../components/FormInput/FormInput';
-import { RadioOption } from '../../../components/RadioOption/RadioOption';
+import { WifiRadioItem } from './WifiRadioItem';
 import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
@@ -41,7 +41,7 @@ export function InternetChangeWifiScreen() {
         ) : (
           <NetworkList>
             {form.items.map((item, index) => (
-              <RadioOption
+              <WifiRadioItem
                 key={`${item.value}-${index}`}
                 value={item.label}
                 status={item.value === fields.selected ? 'checked' : 'unchecked'}
