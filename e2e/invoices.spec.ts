@@ -271,6 +271,32 @@ test('an invoice whose request fails keeps its empty state, with “Voltar”', 
   expect(errors).toEqual([]);
 });
 
+test('an invoice list that fails leaves each section its empty message, under its title', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  await page.route(/\/api\/cobrancas$/, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":""}' }),
+  );
+  await openInvoicesFromTheDrawer(page);
+  const empty = page.getByText('Nenhuma fatura encontrada', { exact: true });
+  await expect(empty).toHaveCount(3);
+  const titles = ['Última fatura -', 'Histórico de faturas', 'Faturas anuais'];
+  for (const [index, title] of titles.entries()) {
+    const above = await page.getByText(title, { exact: true }).boundingBox();
+    const message = await empty.nth(index).boundingBox();
+    expect(above && message, title).toBeTruthy();
+    if (!above || !message) continue;
+    expect(message.y, `the empty message under “${title}”`).toBeGreaterThanOrEqual(
+      above.y + above.height,
+    );
+  }
+  await shots(page, 'home-empty', 'the invoices home whose list failed');
+  expect(errors).toEqual([]);
+});
+
 test('with 30 % of the answers failing at random the invoice roads stay up with no overlay left', async ({
   page,
 }) => {
@@ -313,7 +339,9 @@ test('with 30 % of the answers failing at random the invoice roads stay up with 
 
     // Without the customer's record the greeting has no name.
     await signIn(page, /^Bem vindo \(a\)(, \S+)?$/);
-    for (let round = 0; round < 3; round += 1) {
+    // Three rounds at least; more while no answer has yet led past the invoices home (one list
+    // request decides every road of a round, and it fails three times in a row now and then).
+    for (let round = 0; round < 3 || (pressed.length === 0 && round < 10); round += 1) {
       await openInvoicesFromTheDrawer(page);
       await page.waitForLoadState('networkidle');
       await stillUp();

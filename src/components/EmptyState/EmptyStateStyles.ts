@@ -6,7 +6,7 @@ import { Text } from '../Layout/Layout';
 const { spacingVertical } = ResponsiveSize;
 
 export const EmptyStateContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   justify-content: center;
   height: ${spacingVertical[4] + spacingVertical[1]}px;
