@@ -1,13 +1,6 @@
-import {
-  type APIRequestContext,
-  expect,
-  type Locator,
-  type Page,
-  type Route,
-  test,
-} from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { failingSandbox, seedOf } from './failingSandbox';
+import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
 import { CPF, PASSWORD, signIn, signInToTheDashboard } from './session';
 import {
   expectInWindow,
@@ -378,23 +371,22 @@ test('with the back-end failing at random the dashboard stays up and says what f
     const failed: string[] = [];
     // Whether this round's survey load brought questions: the dialog then opens over the dashboard.
     let surveyPending = false;
-    await page.route('**/api/**', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname.startsWith('/api/auth/')) return route.continue();
-      const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
-      if (url.pathname.endsWith('/servicos/obterAvalicaoTecnica')) {
-        const questions: unknown = await response.json().catch(() => null);
-        surveyPending = response.status() < 400 && Array.isArray(questions) && questions.length > 0;
-      }
-      if (response.status() >= 400) {
-        const body = (await response.json().catch(() => ({}))) as { message?: unknown };
-        const path = url.pathname.replace(/^\/api/, '');
-        failed.push(path);
-        const shows = FAILURE_TEXTS.find(([pattern]) => pattern.test(path))?.[1];
-        const text = shows?.(typeof body.message === 'string' ? body.message : '');
-        if (text) expectedTexts.add(text);
-      }
-      await route.fulfill({ response });
+    await routeApiTo(page, failing.base, {
+      seen: async (pathname, response) => {
+        if (pathname.endsWith('/servicos/obterAvalicaoTecnica')) {
+          const questions: unknown = await response.json().catch(() => null);
+          surveyPending =
+            response.status() < 400 && Array.isArray(questions) && questions.length > 0;
+        }
+        if (response.status() >= 400) {
+          const body = (await response.json().catch(() => ({}))) as { message?: unknown };
+          const path = pathname.replace(/^\/api/, '');
+          failed.push(path);
+          const shows = FAILURE_TEXTS.find(([pattern]) => pattern.test(path))?.[1];
+          const text = shows?.(typeof body.message === 'string' ? body.message : '');
+          if (text) expectedTexts.add(text);
+        }
+      },
     });
     page.on('popup', (popup) => void popup.close());
 

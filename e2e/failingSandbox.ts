@@ -31,23 +31,30 @@ export function seedOf(name: string, fallback?: number): number {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export interface RouteOptions {
+  /** Told of every answer of the sandbox at `base`. */
+  seen?: (path: string, answer: APIResponse) => Promise<void>;
+  /** The paths left to the test's own sandbox: the sign-in's unless told. */
+  keep?: RegExp;
+}
+
 /**
- * Sends every API request of the page but the sign-in's to the sandbox at `base` (the failing one,
- * which accepts the same tokens). `failed` collects the paths of the failed answers; `seen` is
- * told of every answer. `idle()` resolves once no routed request has been running for a while:
- * unlike the page's load state, it waits for the requests that a press has just started.
+ * Sends every API request of the page but those that `keep` names (the sign-in's) to the sandbox
+ * at `base` (the failing one, which accepts the same tokens). `failed` collects the paths of the
+ * failed answers. `idle()` resolves once no routed request has been running for a while: unlike
+ * the page's load state, it waits for the requests that a press has just started.
  */
 export async function routeApiTo(
   page: Page,
   base: string,
-  seen?: (path: string, answer: APIResponse) => Promise<void>,
+  { seen, keep = /^\/api\/auth\// }: RouteOptions = {},
 ) {
   const failed: string[] = [];
   let running = 0;
   let lastEnd = Date.now();
   await page.route('**/api/**', async (route: Route) => {
     const url = new URL(route.request().url());
-    if (url.pathname.startsWith('/api/auth/')) return route.continue();
+    if (keep.test(url.pathname)) return route.continue();
     running += 1;
     try {
       // Requests still running when the test ends find the failing sandbox closed.

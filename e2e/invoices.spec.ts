@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expectReachableAndLabelled } from './accessibility';
-import { failingSandbox, seedOf } from './failingSandbox';
+import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
 import { CPF, PASSWORD, signInFromTheLogin } from './session';
 
 // The invoices section in the browser against the sandbox: the invoices home, the history by
@@ -308,12 +308,8 @@ test('with 30 % of the answers failing at random the invoice roads stay up with 
     page.on('pageerror', (error) => errors.push(error.message));
     // The sign-in and the dashboard's survey (its dialog would stand over every road) go to the
     // test's sandbox; every other API request to the failing one, which accepts the same tokens.
-    await page.route('**/api/**', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (/^\/api\/(auth\/|servicos\/(obterA|a)valicaoTecnica)/.test(url.pathname))
-        return route.continue();
-      const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
-      await route.fulfill({ response });
+    await routeApiTo(page, failing.base, {
+      keep: /^\/api\/(auth\/|servicos\/(obterA|a)valicaoTecnica)/,
     });
     page.on('popup', (popup) => void popup.close());
 

@@ -158,10 +158,12 @@ test('copies the bank-slip line of the invoice', async ({ page, request }) => {
  */
 async function routeToFailing(page: Page, base: string) {
   let surveyPending = false;
-  const routed = await routeApiTo(page, base, async (path, answer) => {
-    if (!path.endsWith('/servicos/obterAvalicaoTecnica')) return;
-    const questions: unknown = await answer.json().catch(() => null);
-    surveyPending = answer.status() < 400 && Array.isArray(questions) && questions.length > 0;
+  const routed = await routeApiTo(page, base, {
+    seen: async (path, answer) => {
+      if (!path.endsWith('/servicos/obterAvalicaoTecnica')) return;
+      const questions: unknown = await answer.json().catch(() => null);
+      surveyPending = answer.status() < 400 && Array.isArray(questions) && questions.length > 0;
+    },
   });
   return {
     ...routed,

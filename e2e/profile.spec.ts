@@ -1,6 +1,6 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { failingSandbox, seedOf } from './failingSandbox';
+import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
 import { expectReachableAndLabelled } from './accessibility';
 import { CPF, PASSWORD, signInFromTheLogin } from './session';
 
@@ -159,14 +159,7 @@ test('with 30 % of the answers failing at random the profile stays up with no ov
     // The sign-in and the dashboard's survey go to the test's sandbox (a failed decline keeps the
     // survey over the page, which is the dashboard's own test); every other API request to the
     // failing one.
-    await page.route('**/api/**', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname.startsWith('/api/auth/') || url.pathname.startsWith('/api/servicos/')) {
-        return route.continue();
-      }
-      const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
-      await route.fulfill({ response });
-    });
+    await routeApiTo(page, failing.base, { keep: /^\/api\/(auth|servicos)\// });
     page.on('popup', (popup) => void popup.close());
     // With answers failing, the survey can open over the page at any moment, and a failed decline
     // keeps it there: it is declined again whenever it stands in the way. The survey also closes

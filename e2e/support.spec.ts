@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, type Route, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { failingSandbox, seedOf } from './failingSandbox';
+import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
 import { expectFullTouchAreas, expectNoSeriousAxeBreach } from './accessibility';
 
 // The support road in the browser against the sandbox: the support home, the Wi-Fi change, the
@@ -202,12 +202,7 @@ test('with the back-end failing at random the support road stays up and reports 
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route('**/api/**', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname.startsWith('/api/auth/')) return route.continue();
-      const response = await route.fetch({ url: `${failing.base}${url.pathname}${url.search}` });
-      await route.fulfill({ response });
-    });
+    await routeApiTo(page, failing.base);
 
     await signIn(page, ANA, /^Bem vindo \(a\)(, \S+)?$/);
     for (let round = 0; round < 3; round += 1) {
