@@ -1,12 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { InvoiceRouteParams } from '../../../app/navigationTypes';
+import { useFocusStep } from '../../../app/useFocusStep';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCurrentUserRequest } from '../../home/home/homeActions';
@@ -38,8 +33,6 @@ function useDialogVisibility(flag: boolean, invoiceCode: InvoiceRecord['cod_cobr
  */
 export function useInvoiceScreen(params: Partial<InvoiceRouteParams> | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const id = params?.id;
   const prefix = useRoutePrefix();
 
@@ -64,23 +57,16 @@ export function useInvoiceScreen(params: Partial<InvoiceRouteParams> | undefined
     showInvoiceReminderAlert: ours && flags.showInvoiceReminderAlert,
   };
 
-  // The focus step: on mount, on every gain and loss of focus, and on a new id.
-  // A screen on its way off its stack loses its focus too; closing it loads nothing.
-  const closing = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        closing.current = true;
-      }),
-    [navigation],
+  // The focus step runs again on a new id too.
+  useFocusStep(
+    useCallback(() => {
+      // Without an id there is nothing to load: the screen stays on its empty state.
+      if (id === undefined) return;
+      dispatch(getCurrentUserRequest());
+      dispatch(invoiceRequest({ id }));
+      dispatch(invoicePhoneRequest());
+    }, [dispatch, id]),
   );
-  useEffect(() => {
-    // Without an id there is nothing to load: the screen stays on its empty state.
-    if (id === undefined || closing.current) return;
-    dispatch(getCurrentUserRequest());
-    dispatch(invoiceRequest({ id }));
-    dispatch(invoicePhoneRequest());
-  }, [dispatch, id, isFocused]);
 
   const [reminderVisible, hideReminder] = useDialogVisibility(
     shown.showInvoiceReminderAlert,

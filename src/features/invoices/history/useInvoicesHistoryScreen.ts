@@ -1,11 +1,6 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import type { PickerItem } from '../../../components/PickerField/PickerField';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { invoicesRequest, selectYear } from '../invoice/invoiceActions';
@@ -18,25 +13,12 @@ import { invoicesOfYear } from './invoiceYears';
  */
 export function useInvoicesHistoryScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const loading = useAppSelector((state) => state.invoice.loading);
   const invoices = useAppSelector((state) => state.invoice.invoices);
   const years = useAppSelector((state) => state.invoice.years);
   const selectedYear = useAppSelector((state) => state.invoice.selectedYear);
 
-  const closing = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        closing.current = true;
-      }),
-    [navigation],
-  );
-  useEffect(() => {
-    if (closing.current) return;
-    dispatch(invoicesRequest());
-  }, [dispatch, isFocused]);
+  useFocusStep(useCallback(() => dispatch(invoicesRequest()), [dispatch]));
 
   const yearItems = useMemo<PickerItem<string>[]>(
     () => years.map((year) => ({ label: year, value: year })),
