@@ -1,5 +1,4 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
@@ -10,51 +9,27 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
 import { translate } from '../../../i18n';
 import { DialogButton, DialogButtonContainer } from '../detail/InvoiceScreenStyles';
+import { CARD_INPUTS, CARD_TYPING } from '../payment/card';
 import { ButtonGap } from './BillingStyles';
-import { type RecurringCardInput, useEditCreditCardScreen } from './useEditCreditCardScreen';
+import {
+  RECURRING_CARD_INPUTS,
+  type RecurringCardInput,
+  useEditCreditCardScreen,
+} from './useEditCreditCardScreen';
 
-type InputProps = ComponentProps<typeof FormInput>;
+/** What each input tells a screen reader. */
+const HINTS: Readonly<Record<RecurringCardInput, string>> = {
+  cardholder_name: 'Insira o nome do titular do cartão',
+  card_number: 'Insira o número do cartão',
+  expiration_date: 'Insira a data de validade do cartão',
+  cvv: 'Insira o código de segurança do cartão',
+};
 
-const INPUTS: readonly {
-  label: string;
-  hint: string;
-  field: RecurringCardInput;
-  keyboardType: InputProps['keyboardType'];
-  maxLength?: number;
-  returnKeyType: InputProps['returnKeyType'];
-}[] = [
-  {
-    label: 'Nome do titular',
-    hint: 'Insira o nome do titular do cartão',
-    field: 'cardholder_name',
-    keyboardType: 'default',
-    returnKeyType: 'next',
-  },
-  {
-    label: 'Número do cartão',
-    hint: 'Insira o número do cartão',
-    field: 'card_number',
-    keyboardType: 'number-pad',
-    maxLength: 19,
-    returnKeyType: 'next',
-  },
-  {
-    label: 'Data de validade',
-    hint: 'Insira a data de validade do cartão',
-    field: 'expiration_date',
-    keyboardType: 'number-pad',
-    maxLength: 5,
-    returnKeyType: 'next',
-  },
-  {
-    label: 'Código de segurança',
-    hint: 'Insira o código de segurança do cartão',
-    field: 'cvv',
-    keyboardType: 'number-pad',
-    maxLength: 4,
-    returnKeyType: 'send',
-  },
-];
+const INPUTS = RECURRING_CARD_INPUTS.map(({ field }) => ({
+  field,
+  hint: HINTS[field],
+  ...CARD_INPUTS[field],
+}));
 
 export const EDIT_CREDIT_CARD_TEXTS = {
   title: 'Novo cartão',
@@ -95,10 +70,7 @@ export function EditCreditCardScreen() {
                 maxLength={maxLength}
                 returnKeyType={returnKeyType}
                 onSubmitEditing={field === 'cvv' && form.canSave ? form.save : undefined}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="off"
-                spellCheck={false}
+                {...CARD_TYPING}
               />
             </Field>
           ))}

@@ -1,53 +1,15 @@
-import type { ComponentProps } from 'react';
-
 import { FormInput } from '../../../../components/FormInput/FormInput';
 import { Content, Field, Footer, Form, Header, Screen } from '../../../../components/Layout/Layout';
 import { ScreenHeader } from '../../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../../i18n';
 import { CardInvoiceSummary } from './CardInvoiceSummary';
-import type { CreditCardField } from './CreditCardModel';
+import { CARD_INPUTS, CARD_TYPING } from './cardInputs';
+import { CREDIT_CARD_FIELDS } from './CreditCardModel';
 import { BackButton, FormHeader, PayButton } from './CreditCardStyles';
 import { InstallmentsSheet } from './InstallmentsSheet';
 import { usePaymentCreditCardScreen } from './usePaymentCreditCardScreen';
 
-type InputProps = ComponentProps<typeof FormInput>;
-
-const INPUTS: readonly {
-  label: string;
-  field: CreditCardField;
-  keyboardType: InputProps['keyboardType'];
-  maxLength?: number;
-  returnKeyType: InputProps['returnKeyType'];
-}[] = [
-  {
-    label: 'Nome do titular',
-    field: 'cardholder_name',
-    keyboardType: 'default',
-    returnKeyType: 'next',
-  },
-  { label: 'CPF', field: 'cpf', keyboardType: 'number-pad', returnKeyType: 'next' },
-  {
-    label: 'Número do cartão',
-    field: 'card_number',
-    keyboardType: 'number-pad',
-    maxLength: 19,
-    returnKeyType: 'next',
-  },
-  {
-    label: 'Data de validade',
-    field: 'expiration_date',
-    keyboardType: 'number-pad',
-    maxLength: 5,
-    returnKeyType: 'next',
-  },
-  {
-    label: 'Código de segurança',
-    field: 'cvv',
-    keyboardType: 'number-pad',
-    maxLength: 4,
-    returnKeyType: 'send',
-  },
-];
+const INPUTS = CREDIT_CARD_FIELDS.map((field) => ({ field, ...CARD_INPUTS[field] }));
 
 /** Routes "PaymentCreditCard" and "HomePaymentCreditCard": pay with a card typed here. */
 export function PaymentCreditCardScreen() {
@@ -85,10 +47,7 @@ export function PaymentCreditCardScreen() {
                 keyboardType={keyboardType}
                 maxLength={maxLength}
                 returnKeyType={returnKeyType}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="off"
-                spellCheck={false}
+                {...CARD_TYPING}
               />
             </Field>
           ))}

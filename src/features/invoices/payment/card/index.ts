@@ -1,3 +1,4 @@
+export { CARD_INPUTS, CARD_TYPING } from './cardInputs';
 export { type CreditCardField, CreditCardModel, CREDIT_CARD_FIELDS } from './CreditCardModel';
 export { CreditCardListContainer } from './CreditCardStyles';
 export { CreditCardListItem, type CreditCardListItemProps } from './CreditCardListItem';
