@@ -247,6 +247,37 @@ async function settledLog(origin: string, quietMs: number): Promise<LoggedReques
 }
 
 /**
+ * After a press that `watchFor` was set up to see: the milliseconds from the press to the target
+ * on screen, and the API requests that arrived before it showed and after it, in arrival order.
+ */
+async function timedPress(
+  page: Page,
+  origin: string,
+  what: string,
+  quietMs: number,
+): Promise<PressRun & { after: LoggedRequest[] }> {
+  const { ready, pressed, origin: timeOrigin } = await waitReady(page, what);
+  if (pressed === null || ready === null) throw new Error('the press was not seen');
+  const log = await settledLog(origin, quietMs);
+  const shownAt = timeOrigin + ready;
+  return {
+    ms: ready - pressed,
+    onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt),
+    after: log.filter((entry) => Date.parse(entry.at) > shownAt),
+  };
+}
+
+/** A button on screen by its exact name; the first, as every drawer screen draws a menu button. */
+const buttonShown = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Opens a drawer section through the menu, as a user does. */
+async function openSection(page: Page, menuButton: string, section: string): Promise<void> {
+  await buttonShown(page, menuButton).click();
+  await page.getByText(section, { exact: true }).click();
+}
+
+/**
  * One sign-in, measured. The first sign-in on a device shows the terms-of-use dialog, so the page
  * first signs in once and accepts the terms ("Li e concordo" is stored on the device), then reloads:
  * the measured sign-in starts from the login screen of a fresh start whose device has accepted
@@ -281,15 +312,7 @@ export async function signInToDashboard(
     await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
     await watchFor(page, dashboard);
     await signInButton.click();
-    const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the dashboard');
-    if (pressed === null || ready === null) throw new Error('the press was not seen');
-    const log = await settledLog(origin, quietMs);
-    const shownAt = timeOrigin + ready;
-    return {
-      ms: ready - pressed,
-      onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt),
-      after: log.filter((entry) => Date.parse(entry.at) > shownAt),
-    };
+    return await timedPress(page, origin, 'the dashboard', quietMs);
   } finally {
     await context.close();
   }
@@ -382,14 +405,10 @@ export async function drawerHeap(
   const [context, page] = await signedIn(browser, origin, screens, visits.declineSurveyButton);
   try {
     const session = await context.newCDPSession(page);
-    const menu = page
-      .getByRole('button', { name: visits.menuButton, exact: true })
-      .filter({ visible: true });
     const afterRound: number[] = [];
     for (let round = 0; round < visits.visits; round += 1) {
       for (const section of visits.sections) {
-        await menu.first().click();
-        await page.getByText(section, { exact: true }).click();
+        await openSection(page, visits.menuButton, section);
         // The drawer closes and the section loads what it shows.
         await page.waitForTimeout(150);
         await settledLog(origin, 250);
@@ -402,11 +421,15 @@ export async function drawerHeap(
   }
 }
 
-export interface DocumentOpening {
-  /** The drawer section that holds the document's button, and the menu button. */
+/** The drawer section that a measurement opens after signing in, and the buttons on the way. */
+export interface SectionVisit {
   section: string;
   menuButton: string;
+  /** The button that declines the survey standing over the dashboard after a sign-in. */
   declineSurveyButton: string;
+}
+
+export interface DocumentOpening extends SectionVisit {
   /** The button that downloads and opens the document. */
   button: string;
   /** A part of the document's API path, to find its request among the page's. */
@@ -431,12 +454,7 @@ export async function documentOpenings(
   // The viewer's tabs are closed as they open: only their asking is measured.
   context.on('page', (tab) => void tab.close().catch(() => undefined));
   try {
-    await page
-      .getByRole('button', { name: asked.menuButton, exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.getByText(asked.section, { exact: true }).click();
+    await openSection(page, asked.menuButton, asked.section);
     const button = page.getByText(asked.button, { exact: true }).filter({ visible: true }).first();
     await button.waitFor();
     await settledLog(origin, 250);
@@ -472,10 +490,7 @@ export async function documentOpenings(
   }
 }
 
-export interface InvoiceDetailPress {
-  section: string;
-  menuButton: string;
-  declineSurveyButton: string;
+export interface InvoiceDetailPress extends SectionVisit {
   /** The card of the invoice to pay next on the invoices home, by its test id. */
   cardTestId: string;
   /** The card's button that opens the detail. */
@@ -506,12 +521,7 @@ export async function invoiceDetailPresses(
 ): Promise<PressRun[]> {
   const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
   try {
-    await page
-      .getByRole('button', { name: asked.menuButton, exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.getByText(asked.section, { exact: true }).click();
+    await openSection(page, asked.menuButton, asked.section);
     const card = page.getByTestId(asked.cardTestId).filter({ visible: true });
     await card.waitFor({ timeout: 30_000 });
     const amount = /R\$\s?[\d.]+,\d{2}/.exec((await card.textContent()) ?? '')?.[0];
@@ -527,19 +537,9 @@ export async function invoiceDetailPresses(
       await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
       await watchFor(page, target);
       await card.getByText(asked.detailButton, { exact: true }).click();
-      const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the invoice detail');
-      if (pressed === null || ready === null) throw new Error('the press was not seen');
-      const log = await settledLog(origin, quietMs);
-      const shownAt = timeOrigin + ready;
-      runs.push({
-        ms: ready - pressed,
-        onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt),
-      });
-      await page
-        .getByRole('button', { name: asked.backButton, exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      const { ms, onPath } = await timedPress(page, origin, 'the invoice detail', quietMs);
+      runs.push({ ms, onPath });
+      await buttonShown(page, asked.backButton).click();
       await card.waitFor();
     }
     return runs;
@@ -548,10 +548,7 @@ export async function invoiceDetailPresses(
   }
 }
 
-export interface HistoryVisit {
-  section: string;
-  menuButton: string;
-  declineSurveyButton: string;
+export interface HistoryVisit extends SectionVisit {
   /** The heading of the history on the invoices home, drawn with its rows. */
   historyHeading: string;
   /** The invoice list's API path, to find its answer among the page's requests. */
@@ -576,11 +573,7 @@ export async function historyDrawn(
 ): Promise<HistoryDrawn> {
   const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
   try {
-    await page
-      .getByRole('button', { name: asked.menuButton, exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await buttonShown(page, asked.menuButton).click();
     await page.evaluate('performance.clearResourceTimings()');
     await watchFor(page, { kind: 'text', value: asked.historyHeading });
     await page.getByText(asked.section, { exact: true }).click();
@@ -626,28 +619,20 @@ export async function cardPayment(
   const [context, page] = await signedIn(browser, origin, screens, asked.declineSurveyButton);
   try {
     for (const step of asked.steps) {
-      const button = page
-        .getByRole('button', { name: step, exact: true })
-        .filter({ visible: true });
-      await button.first().click({ timeout: 30_000 });
+      await buttonShown(page, step).click({ timeout: 30_000 });
       if (step === asked.steps[1]) {
         await page.getByText(asked.cardsShown).filter({ visible: true }).first().waitFor();
         await settledLog(origin, quietMs);
       }
     }
-    const pay = page
-      .getByRole('button', { name: asked.payButton, exact: true })
-      .filter({ visible: true });
-    await pay.first().waitFor();
+    const pay = buttonShown(page, asked.payButton);
+    await pay.waitFor();
     await settledLog(origin, quietMs);
     await fetch(`${origin}/__sandbox/requests`, { method: 'DELETE' });
     await watchFor(page, { kind: 'text', value: asked.successToast });
-    await pay.first().click();
-    const { ready, pressed, origin: timeOrigin } = await waitReady(page, 'the success toast');
-    if (pressed === null || ready === null) throw new Error('the press was not seen');
-    const log = await settledLog(origin, quietMs);
-    const shownAt = timeOrigin + ready;
-    return { ms: ready - pressed, onPath: log.filter((entry) => Date.parse(entry.at) <= shownAt) };
+    await pay.click();
+    const { ms, onPath } = await timedPress(page, origin, 'the success toast', quietMs);
+    return { ms, onPath };
   } finally {
     await context.close();
   }
