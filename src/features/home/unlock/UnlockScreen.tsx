@@ -1,7 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import type { AppStackParamList } from '../../../app/navigationTypes';
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,8 +29,8 @@ const invoiceIdOf = (value: unknown): number | string | undefined =>
  */
 export function UnlockScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const navigateByName = useNavigateByName();
+  const goBack = useGoBack('Home');
   const { params } = useRoute<RouteProp<AppStackParamList, 'Unlock'>>();
   const step = useAppSelector((state) => state.unlock.step);
   const errorMessage = useAppSelector((state) => state.unlock.errorMessage);
@@ -54,8 +55,7 @@ export function UnlockScreen() {
       secondaryButtonText: translate('unlock'),
       onSecondaryButtonPress: () => dispatch(updateUnlockRequest()),
       primaryButtonText: translate('back'),
-      onPrimaryButtonPress: () =>
-        navigation.canGoBack() ? navigation.goBack() : navigateByName('Home'),
+      onPrimaryButtonPress: goBack,
     },
     [UnlockSteps.SECONSTEPS]: {
       primaryText: translate('trustableUnlock'),

@@ -1,12 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { Dialog } from '../../../components/Dialog/Dialog';
 import { Content, Header, Screen } from '../../../components/Layout/Layout';
@@ -83,8 +78,8 @@ function OkDialog({
 /** Route "Invoice": one invoice, its amount, its items, its documents and the way to pay it. */
 export function InvoiceScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigateByName = useNavigateByName();
+  const goBack = useGoBack('Home');
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'Invoice'>>();
   const { invoice, flags, invoiceLoading, prefix, reminder, registry } = useInvoiceScreen(params);
 
@@ -96,7 +91,6 @@ export function InvoiceScreen() {
   const code = invoice.cod_cobranca;
   const items = Array.isArray(invoice.item) ? invoice.item : [];
   const instalment = invoice.negotiationChargeIndex;
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateByName('Home'));
   const pay = () => {
     if (code === undefined) return;
     if (prefix === 'Home') navigateByName('HomeInvoicePayment', { id: code });

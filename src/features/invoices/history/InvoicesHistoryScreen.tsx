@@ -8,7 +8,7 @@ import { Divider } from '../../home/productKit';
 import { BackButton } from '../detail/InvoiceScreenStyles';
 import { InvoiceRows } from '../widgets';
 import { DividerSpace, YearPickerRow } from './InvoicesHistoryStyles';
-import { useGoBack } from './useGoBack';
+import { useGoBack } from '../../../app/useGoBack';
 import { useInvoicesHistoryScreen } from './useInvoicesHistoryScreen';
 
 export const HISTORY_TEXTS = { yearLabel: 'Ano' } as const;
@@ -16,7 +16,7 @@ export const HISTORY_TEXTS = { yearLabel: 'Ano' } as const;
 /** Route "InvoicesHistory": the invoices of one year, the latest first, with a picker of years. */
 export function InvoicesHistoryScreen() {
   const navigateByName = useNavigateByName();
-  const goBack = useGoBack();
+  const goBack = useGoBack('Invoices');
   const history = useInvoicesHistoryScreen();
 
   if (history.loading) return <LoadingScreen />;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
+import { useGoBack } from '../../../app/useGoBack';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
@@ -32,7 +32,7 @@ export function CopyCodeLayout({
   onCopy,
   children,
 }: CopyCodeLayoutProps) {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   return (
     <Screen>
       <Content>
@@ -44,9 +44,7 @@ export function CopyCodeLayout({
         {children}
         <Footer>
           <PayButton onPress={onCopy}>{copyLabel}</PayButton>
-          <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            {translate('back')}
-          </BackButton>
+          <BackButton onPress={goBack}>{translate('back')}</BackButton>
         </Footer>
       </Content>
     </Screen>

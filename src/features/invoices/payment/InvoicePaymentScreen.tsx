@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
+import { useGoBack } from '../../../app/useGoBack';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
@@ -26,13 +27,12 @@ import { useInvoicePaymentScreen } from './useInvoicePaymentScreen';
  * or by the bank slip.
  */
 export function InvoicePaymentScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'InvoicePayment'>>();
   const { missing, waiting, unregistered, spinning, choose } = useInvoicePaymentScreen(params?.id);
 
   if (waiting) return <LoadingScreen />;
 
-  const goBack = () => navigation.canGoBack() && navigation.goBack();
   const picture = { size: OPTION_PICTURE_SIZE, color: Colors.textSecondary };
 
   return (

@@ -8,7 +8,7 @@ import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
-import { useGoBack } from '../history/useGoBack';
+import { useGoBack } from '../../../app/useGoBack';
 import { InvoiceRows } from '../widgets';
 import { FooterSpace } from './StatementStyles';
 import { useInvoicesStatementScreen } from './useInvoicesStatementScreen';
@@ -22,7 +22,7 @@ export const STATEMENT_TEXTS = {
 /** Route "InvoicesStatement": the invoices of one year and the download of its declaration. */
 export function InvoicesStatementScreen() {
   const navigateByName = useNavigateByName();
-  const goBack = useGoBack();
+  const goBack = useGoBack('Invoices');
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'InvoicesStatement'>>();
   const year = typeof params?.year === 'string' ? params.year : '';
   const statement = useInvoicesStatementScreen(year);

@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { pastYears } from '../history/invoiceYears';
-import { useGoBack } from '../history/useGoBack';
+import { useGoBack } from '../../../app/useGoBack';
 import { YearListItem } from '../widgets';
 import { statementStyles } from './StatementStyles';
 
@@ -23,7 +23,7 @@ export const YEARS_LIST_TEXTS = {
  */
 export function YearsListScreen() {
   const navigateByName = useNavigateByName();
-  const goBack = useGoBack();
+  const goBack = useGoBack('Invoices');
   const loading = useAppSelector((state) => state.invoice.loading);
   const years = useAppSelector((state) => state.invoice.years);
 

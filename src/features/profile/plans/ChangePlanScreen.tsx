@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
@@ -13,7 +13,7 @@ import { PLANS_TEXTS, SAMPLE_PLAN_TYPES } from './samplePlans';
 
 /** A sketch of the plan catalogue: one card per plan type, each opening the internet plans. */
 export function ChangePlanScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const navigateByName = useNavigateByName();
   const [types] = useState(() => [...SAMPLE_PLAN_TYPES]);
 
@@ -32,9 +32,7 @@ export function ChangePlanScreen() {
           ))}
         </Cards>
         <Footer>
-          <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            {translate('back')}
-          </OutlinedButton>
+          <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
         </Footer>
       </Content>
     </Screen>

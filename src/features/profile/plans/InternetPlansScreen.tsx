@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
@@ -16,7 +16,7 @@ import { PLANS_TEXTS, SAMPLE_PLAN_TYPES } from './samplePlans';
 
 /** A sketch of the internet plans: the same sample plan once per plan type, side by side. */
 export function InternetPlansScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const navigateByName = useNavigateByName();
   const [types] = useState(() => [...SAMPLE_PLAN_TYPES]);
 
@@ -49,9 +49,7 @@ export function InternetPlansScreen() {
           ))}
         </ScrollView>
         <Footer>
-          <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            {translate('back')}
-          </OutlinedButton>
+          <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
         </Footer>
       </Content>
     </Screen>

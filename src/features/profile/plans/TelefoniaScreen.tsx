@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ProfileStackParamList } from '../../../app/navigationTypes';
+import { useGoBack } from '../../../app/useGoBack';
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { FormInput } from '../../../components/FormInput/FormInput';
@@ -26,7 +27,7 @@ export const TELEFONIA_TEXTS = {
  * number field while it is on. Nothing typed here is checked, kept or sent.
  */
 export function TelefoniaScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Telefonia'>>();
   const description = params?.product?.descricao;
   const [forwarding, setForwarding] = useState(false);
@@ -67,9 +68,7 @@ export function TelefoniaScreen() {
           </Forwarding>
         ) : null}
         <Footer>
-          <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            {translate('back')}
-          </OutlinedButton>
+          <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
         </Footer>
       </Content>
     </Screen>

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
 import type { AppStackParamList } from '../../../app/navigationTypes';
-import { useNavigateByName } from '../../../app/useNavigateByName';
+import { useGoBack } from '../../../app/useGoBack';
 import { ContainedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
 import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
@@ -126,8 +126,7 @@ function LineRow({ line, onTarget, onSwitch }: LineRowProps) {
  * the back-end lets the customer change, each fixed line's forwarding with its save.
  */
 export function ProductScreen() {
-  const navigation = useNavigation();
-  const navigateByName = useNavigateByName();
+  const goBack = useGoBack('Home');
   const { params } = useRoute<RouteProp<AppStackParamList, 'Product'>>();
   // Opened without its params, the screen shows a plan without facts rather than breaking.
   const product: ProductRecord = params?.product ?? NO_PRODUCT;
@@ -135,8 +134,6 @@ export function ProductScreen() {
     product,
     params?.codPlans ?? NO_PLANS,
   );
-
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigateByName('Home'));
 
   const technology = technologyOf(product);
   const minutes = minutesOf(product);

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { config } from '../../../app/config';
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import { Numeric } from '../../../components/GuidedStep/NumeralStyles';
@@ -26,9 +25,9 @@ function checkMark(color: string) {
  * and "Encerrar" leaves support; the device's back key closes it at any step.
  */
 export function GuidedFlow({ flow }: { flow: FlowTexts }) {
-  const navigation = useNavigation();
   const navigateByName = useNavigateByName();
   const leaveRoute = useLeaveSupportRoute();
+  const goBack = useGoBack(leaveRoute);
   const { step, counter, goTo, goToAndWait } = useGuidedSteps();
 
   const steps: Record<GuidedStepNumber, GuidedStepProps> = {
@@ -40,8 +39,7 @@ export function GuidedFlow({ flow }: { flow: FlowTexts }) {
       secondaryText: T.showInformation,
       onPressSecondaryText: () => goTo(3),
       primaryButtonText: T.back,
-      onPrimaryButtonPress: () =>
-        navigation.canGoBack() ? navigation.goBack() : navigateByName(leaveRoute),
+      onPrimaryButtonPress: goBack,
     },
     3: {
       icon: numeral('1'),

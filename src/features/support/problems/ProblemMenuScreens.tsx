@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { translate } from '../../../i18n';
 import { useLeaveSupportRoute, useSignedWorld } from '../flows/useSignedWorld';
@@ -17,9 +16,8 @@ function ProblemMenu({
   entries: readonly ProblemEntry[];
   safeArea: boolean;
 }) {
-  const navigation = useNavigation();
   const navigateByName = useNavigateByName();
-  const leaveRoute = useLeaveSupportRoute();
+  const goBack = useGoBack(useLeaveSupportRoute());
   return (
     <OptionsPage
       title={translate('whatIsTheProblem')}
@@ -28,9 +26,7 @@ function ProblemMenu({
         onPress: () => navigateByName(route),
       }))}
       buttonText="Voltar"
-      onButtonPress={() =>
-        navigation.canGoBack() ? navigation.goBack() : navigateByName(leaveRoute)
-      }
+      onButtonPress={goBack}
       safeArea={safeArea}
     />
   );

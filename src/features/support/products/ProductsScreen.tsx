@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
@@ -40,7 +40,7 @@ function titleOf(name: unknown): string {
  * problem menu. While a support request shares the slice's loading flag, the loading page shows.
  */
 export function ProductsScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const navigateByName = useNavigateByName();
   const loading = useAppSelector((state) => state.support.loading);
   const name = useAppSelector((state) => state.home.user.nome);
@@ -64,9 +64,7 @@ export function ProductsScreen() {
           ))}
         </Cards>
         <Footer>
-          <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            {translate('back')}
-          </OutlinedButton>
+          <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
         </Footer>
       </Content>
     </Screen>

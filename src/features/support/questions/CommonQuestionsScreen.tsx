@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
@@ -25,7 +26,7 @@ export const QUESTIONS_TEXTS = { stillNeedHelp: 'Ainda preciso de ajuda' } as co
  */
 export function CommonQuestionsScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const navigateByName = useNavigateByName();
   const questions = useAppSelector((state) => state.support.commonQuestions);
   const loading = useAppSelector((state) => state.support.loading);
@@ -47,9 +48,6 @@ export function CommonQuestionsScreen() {
 
   const entries: unknown[] = Array.isArray(questions) ? questions : [];
   const last = entries.length - 1;
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <Screen>

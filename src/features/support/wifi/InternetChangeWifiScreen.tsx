@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useGoBack } from '../../../app/useGoBack';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
 import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
@@ -26,7 +26,7 @@ export const WIFI_TEXTS = {
  * confirmation before the change is sent. While a change is being sent it cannot be sent again.
  */
 export function InternetChangeWifiScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const form = useWifiForm();
   const { fields } = form;
 
@@ -85,9 +85,7 @@ export function InternetChangeWifiScreen() {
             </ContainedButton>
           ) : null}
           <FooterButtonSpace>
-            <OutlinedButton onPress={() => navigation.canGoBack() && navigation.goBack()}>
-              {translate('back')}
-            </OutlinedButton>
+            <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
           </FooterButtonSpace>
         </Footer>
       </Content>

@@ -1,13 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { PaymentRouteParams } from '../../../../app/navigationTypes';
+import { useGoBack } from '../../../../app/useGoBack';
 import { useNavigateByName } from '../../../../app/useNavigateByName';
 import type { InvoiceRecord } from '../../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -24,8 +19,8 @@ const NO_PARAMS: PaymentRouteParams = { id: '', cobrancaJuros: {} };
  */
 export function useCardPaymentRoute() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigateByName = useNavigateByName();
+  const goBack = useGoBack('Home');
   const route = useRoute<RouteProp<Record<string, PaymentRouteParams | undefined>, string>>();
   const params = route.params ?? NO_PARAMS;
   const prefix = useRoutePrefix();
@@ -46,7 +41,7 @@ export function useCardPaymentRoute() {
     prefix,
     invoice: ours ? held : NO_INVOICE,
     invoiceLoading: invoiceLoading && !ours && hasId,
-    goBack: () => (navigation.canGoBack() ? navigation.goBack() : navigateByName('Home')),
+    goBack,
     // The invoice detail sits in both stacks under its plain name.
     openDetails: () => {
       if (hasId) navigateByName('Invoice', { id: params.id });
