@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import type { InvoicesConfigRouteParams } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { Id, ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
@@ -46,8 +47,7 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
   const loadingRegistration = useAppSelector((state) => state.invoice.loadingRecurringPayment);
   // Set once this screen's first plan request has started: until then the held data are not
   // this screen's answer.
-  const [started, setStarted] = useState(false);
-  if (!started && loadingProduct) setStarted(true);
+  const started = useOnceTrue(loadingProduct);
 
   useFocusEffect(
     useCallback(() => {

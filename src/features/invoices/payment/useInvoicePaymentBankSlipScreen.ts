@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { Toast } from '../../../components/Toast/Toast';
+import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { billetCodeRequest, type InvoiceId } from '../invoice/invoiceActions';
@@ -31,8 +32,7 @@ export function useInvoicePaymentBankSlipScreen(id: InvoiceId) {
   }, [dispatch, code]);
 
   // The slice may still hold an earlier line until this visit's request has gone out.
-  const [sawLoading, setSawLoading] = useState(false);
-  if (loading && !sawLoading) setSawLoading(true);
+  const sawLoading = useOnceTrue(loading);
   const fresh = sawLoading && !loading;
   const line = fresh ? billetCode : '';
   const invoice: InvoiceRecord | undefined = ours ? held : undefined;

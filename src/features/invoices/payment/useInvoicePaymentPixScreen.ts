@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { Toast } from '../../../components/Toast/Toast';
+import { useOnceTrue } from '../../../components/useOnceTrue';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { type InvoiceId, invoicePixRequest } from '../invoice/invoiceActions';
 import { copyPaymentCode } from './copyToClipboard';
@@ -30,8 +31,7 @@ export function useInvoicePaymentPixScreen(id: InvoiceId) {
   }, [dispatch, id, customer]);
 
   // The slice may still hold an earlier charge until this visit's request has gone out.
-  const [sawLoading, setSawLoading] = useState(false);
-  if (loadingPix && !sawLoading) setSawLoading(true);
+  const sawLoading = useOnceTrue(loadingPix);
   const fresh = sawLoading && !loadingPix;
   const text = fresh && 'text' in pix ? pix.text : '';
   const qrcode = fresh && 'qrcode' in pix ? pix.qrcode : '';

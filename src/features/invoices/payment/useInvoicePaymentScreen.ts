@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Toast } from '../../../components/Toast/Toast';
+import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
@@ -60,8 +61,7 @@ export function useInvoicePaymentScreen(id: InvoiceId) {
     if (id !== undefined) dispatch(invoiceRequest({ id }));
   }, [dispatch, id]);
   // Until the request has been seen running, another invoice in the slice means "not yet".
-  const [sawLoading, setSawLoading] = useState(invoiceLoading);
-  if (invoiceLoading && !sawLoading) setSawLoading(true);
+  const sawLoading = useOnceTrue(invoiceLoading);
 
   const ours = id !== undefined && isHeldInvoice(held, id);
   const unregistered = ours && registryFlag;
