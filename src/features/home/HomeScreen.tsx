@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openWhatsappChat } from '../../platform/links';
 import { openUnderLoading } from '../../utils/links';
 import { Utils } from '../../utils/Utils';
+import { textOf } from '../../utils/textOf';
 import { notificationsRequest } from '../profile/profile/profileActions';
 import { HomeCardContainer } from './cards/HomeCardContainer';
 import { LastInvoiceCard } from './cards/LastInvoiceCard';
@@ -49,9 +50,6 @@ interface SurveyAnswers {
   questions: readonly SurveyQuestion[];
   answers: SurveyAnswer[];
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "Bem vindo (a), Ana"; without a name, the welcome alone, with no comma left hanging. */
 const greeting = (firstName: string): string =>

@@ -1,4 +1,6 @@
+import { isRecord } from '../../../services/bodies';
 import type { EquipmentEntry, EquipmentStatus } from '../../../services/types';
+import { textOf } from '../../../utils/textOf';
 import { ProductHelper } from './ProductHelper';
 import { ProductListItem } from './ProductListItem';
 import { ProductStatusBadge } from './ProductStatusBadge';
@@ -11,19 +13,13 @@ export type EquipmentStatusFields = Partial<
   Record<keyof EquipmentStatus, readonly EquipmentFields[] | null>
 >;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const partOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * Where an equipment is installed (its `endereco`): street, number, district, city and state,
  * with their separators kept where a part is missing.
  */
 export function equipmentAddress(address: unknown): string {
   const { rua, numero, bairro, cidade, estado } = isRecord(address) ? address : {};
-  return `${partOf(rua)}, ${partOf(numero)}, ${partOf(bairro)},  ${partOf(cidade)} - ${partOf(estado)}`;
+  return `${textOf(rua)}, ${textOf(numero)}, ${textOf(bairro)},  ${textOf(cidade)} - ${textOf(estado)}`;
 }
 
 const listOf = (entries: unknown): EquipmentFields[] =>

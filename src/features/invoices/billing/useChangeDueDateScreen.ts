@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { textOf } from '../../../utils/textOf';
 import { dueDateDayRequest, getCurrentUserRequest } from '../../profile/profile/profileActions';
 import { changeDueDateRequest } from '../invoice/invoiceActions';
 
@@ -9,9 +10,6 @@ export interface DueDayChoice {
   label: string;
   value: string;
 }
-
-const dayText = (day: unknown): string =>
-  typeof day === 'number' || typeof day === 'string' ? String(day) : '';
 
 /**
  * The due-day choice of the open plan: the offered days, the selection (back to the plan's day
@@ -24,7 +22,7 @@ export function useChangeDueDateScreen() {
   const dueDays = useAppSelector((state) => state.profile.dueDateDay);
   const product: ProductRecord = useAppSelector((state) => state.invoice.product);
   const changing = useAppSelector((state) => state.invoice.loading);
-  const current = dayText(product.dia_vencimento);
+  const current = textOf(product.dia_vencimento);
   const [selected, setSelected] = useState(current);
   const [userSeen, setUserSeen] = useState(user);
   if (user !== userSeen) {
@@ -38,7 +36,7 @@ export function useChangeDueDateScreen() {
   }, [dispatch]);
 
   const options: DueDayChoice[] = (Array.isArray(dueDays) ? dueDays : [])
-    .map((entry) => dayText(entry?.dia_vencimento))
+    .map((entry) => textOf(entry?.dia_vencimento))
     .filter((value) => value !== '')
     .map((value) => ({ label: `Dia ${value}`, value }));
 

@@ -6,18 +6,16 @@ import { translate } from '../../../i18n';
 import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
+import { textOf } from '../../../utils/textOf';
 import { InvoiceHelper } from '../../home/invoiceKit';
 import { changeReceiptInvoiceRequest, receiptEmailRequest } from '../invoice/invoiceActions';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The postal address that printed invoices go to, its postal code masked. */
 export const postalAddress = (plan: ProductRecord): string =>
   [
-    `${text(plan.rua)}, ${text(plan.numero)}, ${text(plan.bairro)}`,
-    text(plan.cidade),
-    text(plan.estado),
+    `${textOf(plan.rua)}, ${textOf(plan.numero)}, ${textOf(plan.bairro)}`,
+    textOf(plan.cidade),
+    textOf(plan.estado),
     Utils.formatCep(plan.cep),
   ].join(' - ');
 

@@ -7,6 +7,7 @@ import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { Id, ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
+import { textOf } from '../../../utils/textOf';
 import { InvoiceHelper } from '../../home/invoiceKit';
 import { getCurrentUserRequest } from '../../profile/profile/profileActions';
 import { productRequest, recurringPaymentRequest } from '../invoice/invoiceActions';
@@ -19,12 +20,9 @@ export interface ConfigRow {
   changeConfigButtonPress?: () => void;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The contract's address: "Rua, 10, Bairro Cidade - UF" (no comma between district and city). */
 export const contractAddress = (plan: ProductRecord): string =>
-  `${text(plan.rua)}, ${text(plan.numero)}, ${text(plan.bairro)} ${text(plan.cidade)} - ${text(plan.estado)}`;
+  `${textOf(plan.rua)}, ${textOf(plan.numero)}, ${textOf(plan.bairro)} ${textOf(plan.cidade)} - ${textOf(plan.estado)}`;
 
 /** True when the held plan is the one the route names. */
 export const isPlanOnScreen = (product: ProductRecord, plan: Id | undefined): boolean =>
@@ -77,7 +75,7 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
     },
     {
       title: 'Data de vencimento',
-      subtitle: `Dia ${text(product.dia_vencimento)}`,
+      subtitle: `Dia ${textOf(product.dia_vencimento)}`,
       description: '',
       changeConfigButtonPress: () => navigateByName('ChangeDueDate'),
     },

@@ -19,6 +19,7 @@ import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
+import { textOf } from '../../../utils/textOf';
 import { ProductHelper, ProductListItem, Divider } from '../../home/productKit';
 import { signOutRequest } from '../../signin/login/loginActions';
 import { HelpSection } from '../../signin/HelpSection/HelpSection';
@@ -46,9 +47,6 @@ import { PlanCard } from './PlanCard';
 import { SwitchRow } from './SwitchRow';
 import { planContractDownloadRequest } from './profileActions';
 import { openChangePlanChat, useProfileScreen } from './useProfileScreen';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Where the plan is installed: street, number, district, then city and state. */
 const planAddress = (plan: ProductRecord): string =>

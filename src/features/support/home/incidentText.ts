@@ -1,14 +1,12 @@
 import type { RegionalIncident } from '../../../services/types';
 import { Utils } from '../../../utils/Utils';
+import { textOf } from '../../../utils/textOf';
 
 const DEFAULT_SENTENCE =
   'Estou vendo aqui que a sua região está enfrentando algumas dificuldades. Nossas equipes já estão trabalhando para normalizar o serviço o mais rápido possível. A previsão de resolução é de ';
 
 /** An incident as the card reads it: any field may be missing or of another type. */
 export type IncidentFields = { [Key in keyof RegionalIncident]?: unknown };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The forecast of the default sentence: "1" "hora" for a `prazo` of at most one hour (zero, a

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../services/bodies';
+import { textOf } from '../../../utils/textOf';
 import { IP_TYPES } from '../support/supportTypes';
 
 /** One row of the IP list: the connection's name and one of its addresses. */
@@ -6,9 +7,6 @@ export interface IpRow {
   title: string;
   subtitle: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The label of a type key; a key that the table lacks shows as received. */
 const labelOf = (type: unknown): string => {

@@ -1,14 +1,12 @@
 import { isRecord } from '../../../services/bodies';
 import type { WifiSsid } from '../../../services/types';
+import { textOf } from '../../../utils/textOf';
 
 /** One radio row: the network's name and band, and the `wanmac` it is picked by. */
 export interface WifiItem {
   label: string;
   value: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Every network of every router, in order; anything but the expected lists gives none. */
 function networksOf(networks: unknown): WifiSsid[] {
