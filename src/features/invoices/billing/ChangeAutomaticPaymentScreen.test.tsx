@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
 import { invoiceTestWorld } from '../../../../test/paymentWorld';
-import { internetPlan } from '../../../../test/fixtures/records';
+import { internetPlan, phonePlan } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { recurringPaymentRequest } from '../invoice/invoiceActions';
+import { navigationRef, type UntypedNavigate } from '../../../app/navigationService';
+import type { ProductRecord } from '../../../services/types';
+import { recurringPaymentRequest, recurringPaymentSuccess } from '../invoice/invoiceActions';
 
 const world = invoiceTestWorld();
 
@@ -142,5 +144,62 @@ describe('the recurring billing of a plan', () => {
     expect(world.http.history.delete.map((request) => request.url)).toEqual([
       '/recorrencia/deletar-cadastro-cartao-credito?cod_cobrancas_cliente=77&dia_cobranca=10',
     ]);
+  });
+});
+
+describe("another plan's recurring billing", () => {
+  const removal = /\/recorrencia\/deletar-cadastro-cartao-credito/;
+  const UPDATE = '/recorrencia/atualizar-cadastro-cartao-credito';
+  const { cod_cobrancas_cliente: _code, ...uncoded } = { ...phonePlan, nome: 'Fixo Ilimitado' };
+  void _code;
+  const withoutCode: ProductRecord = uncoded;
+
+  /** Opens plan A's settings (its card live), back, then plan B's recurring billing. */
+  async function openAThenB() {
+    world.http.onDelete(removal).reply(200, {});
+    world.http.onPut(UPDATE).reply(200, {});
+    const { store } = await openPlanSettings(world.http, internetPlan.cod_plano, {
+      products: [internetPlan, withoutCode],
+      registration: card(1, '1111', { tokenPortal: 'tp-A' }),
+    });
+    expect(screen.getByText('**** **** **** 1111')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settleBilling(store);
+    act(() =>
+      (navigationRef.navigate as UntypedNavigate)('DrawerRoutes', {
+        screen: 'Invoices',
+        params: { screen: 'InvoicesConfig', params: { plan: withoutCode.cod_plano } },
+      }),
+    );
+    await settleBilling(store);
+    expect(screen.getByText('Fixo Ilimitado')).toBeOnTheScreen();
+    return store;
+  }
+
+  it('a plan without a billing contract shows no card of the plan before and removes nothing', async () => {
+    const store = await openAThenB();
+    expect(store.getState().invoice.recurringPayment).toEqual({});
+    fireEvent.press(screen.getByRole('link', { name: 'Alterar cobrança recorrente' }));
+    await settleBilling(store);
+
+    expect(screen.getByText(NONE)).toBeOnTheScreen();
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    expect(buttons()).toEqual(['Cadastrar cartão', 'Voltar']);
+    expect(world.http.history.delete).toEqual([]);
+  });
+
+  it('a registration that answers for the plan before is never shown as this one', async () => {
+    const store = await openAThenB();
+    // The answer of plan A's fetch, arriving once plan B is open.
+    act(() => {
+      store.dispatch(recurringPaymentSuccess(card(1, '1111', { tokenPortal: 'tp-A' })));
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'Alterar cobrança recorrente' }));
+    await settleBilling(store);
+    expect(screen.queryByText('**** **** **** 1111')).toBeNull();
+    expect(buttons()).toEqual(['Cadastrar cartão', 'Voltar']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cadastrar cartão' }));
+    await settleBilling(store);
+    expect(focusedParams()).toEqual({ recurringCreditCard: undefined });
   });
 });

@@ -42,7 +42,7 @@ export function ChangeAutomaticPaymentScreen() {
           {screen.box === 'loading' ? (
             <EmptyState primaryText={translate('loadingRecurringCreditCard')} />
           ) : null}
-          {screen.box === 'card' ? (
+          {screen.box === 'card' && screen.registration ? (
             <RecurringCardItem recurringPayment={screen.registration} />
           ) : null}
           {screen.box === 'none' ? (

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
 import { invoiceTestWorld } from '../../../../test/paymentWorld';
 import { customer, internetPlan } from '../../../../test/fixtures/records';
 import { getCurrentUserSuccess } from '../../profile/profile/profileActions';
+import { invoicesRequest } from '../invoice/invoiceActions';
 
 const world = invoiceTestWorld();
 
@@ -71,5 +72,41 @@ describe('the due-day change', () => {
     expect(radio('Dia 10')).toBeChecked();
     fireEvent.press(radio('Dia 15'));
     expect(radio('Dia 15')).toBeChecked();
+  });
+});
+
+describe('the due-day change, while other things load', () => {
+  it('waits only for its own change, and then takes the new day as the current one', async () => {
+    const { store } = await openDueDay([5, 10, 15]);
+    let answerList: (reply: [number, unknown]) => void = () => {};
+    world.http.onGet(/\/cobrancas$/).reply(() => new Promise((resolve) => (answerList = resolve)));
+    let answerChange: (reply: [number, unknown]) => void = () => {};
+    world.http
+      .onPut('/cobrancas/alterarVencimento')
+      .reply(() => new Promise((resolve) => (answerChange = resolve)));
+
+    fireEvent.press(radio('Dia 15'));
+    // A load of the invoice list, which has nothing to do with the due day.
+    act(() => {
+      store.dispatch(invoicesRequest());
+    });
+    expect(change()).toBeEnabled();
+    fireEvent.press(change());
+    await waitFor(() => expect(world.http.history.put).toHaveLength(1));
+    expect(change()).toBeDisabled();
+    await act(async () => {
+      answerChange([200, {}]);
+      answerList([200, []]);
+    });
+    await settleBilling(store);
+
+    expect(world.show.mock.calls).toEqual([['Dia de vencimento alterado com sucesso!']]);
+    expect(radio('Dia 15')).toBeChecked();
+    // Day 15 is the plan's day now: the same day is not sent again.
+    expect(change()).toBeDisabled();
+    fireEvent.press(change());
+    expect(world.http.history.put).toHaveLength(1);
+    fireEvent.press(radio('Dia 10'));
+    expect(change()).toBeEnabled();
   });
 });

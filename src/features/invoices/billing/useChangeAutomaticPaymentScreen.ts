@@ -8,13 +8,8 @@ import {
   listCreditcardsRequest,
   removeRecurringCreditCardRequest,
 } from '../invoice/invoiceActions';
-import {
-  cardBoxOf,
-  formButtonLabel,
-  invalidCardText,
-  isCardShown,
-  registrationData,
-} from './recurringCard';
+import { cardBoxOf, formButtonLabel, invalidCardText, isCardShown } from './recurringCard';
+import { usePlanRegistration } from './usePlanRegistration';
 
 export const DEACTIVATE_CONFIRMATION = {
   title: 'Desativar cobrança recorrente',
@@ -29,13 +24,13 @@ interface Confirmation {
 
 /**
  * The recurring billing of the open plan, as the settings screen beneath keeps it loaded: the
- * card box, the warning for an expired or failed card, the form button and the deactivation.
+ * card box, the warning for an expired or failed card, the form button and the deactivation. Only
+ * the registration asked for with the plan's own billing contract is shown, opened or removed.
  */
 export function useChangeAutomaticPaymentScreen() {
   const dispatch = useAppDispatch();
   const navigateByName = useNavigateByName();
-  const registration = useAppSelector((state) => state.invoice.recurringPayment);
-  const loading = useAppSelector((state) => state.invoice.loadingRecurringPayment);
+  const { registration, data, loading } = usePlanRegistration();
   const removing = useAppSelector((state) => state.invoice.loadingRemovingRecurringCreditCard);
   const product: ProductRecord = useAppSelector((state) => state.invoice.product);
   const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
@@ -46,7 +41,6 @@ export function useChangeAutomaticPaymentScreen() {
     }, [dispatch]),
   );
 
-  const data = registrationData(registration);
   const code = data?.codTipoCobranca;
 
   const deactivate = () => {

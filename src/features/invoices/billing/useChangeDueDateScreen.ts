@@ -21,7 +21,7 @@ export function useChangeDueDateScreen() {
   const user = useAppSelector((state) => state.profile.user);
   const dueDays = useAppSelector((state) => state.profile.dueDateDay);
   const product: ProductRecord = useAppSelector((state) => state.invoice.product);
-  const changing = useAppSelector((state) => state.invoice.loading);
+  const changing = useAppSelector((state) => state.invoice.loadingChangeDueDate);
   const current = textOf(product.dia_vencimento);
   const [selected, setSelected] = useState(current);
   const [userSeen, setUserSeen] = useState(user);

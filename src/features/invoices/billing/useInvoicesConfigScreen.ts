@@ -11,7 +11,9 @@ import { textOf } from '../../../utils/textOf';
 import { InvoiceHelper } from '../../home/invoiceKit';
 import { getCurrentUserRequest } from '../../profile/profile/profileActions';
 import { productRequest, recurringPaymentRequest } from '../invoice/invoiceActions';
-import { recurringSubtitle, registrationData } from './recurringCard';
+import { isBillingContract } from '../invoice/invoiceReducer';
+import { recurringSubtitle } from './recurringCard';
+import { usePlanRegistration } from './usePlanRegistration';
 
 export interface ConfigRow {
   title: string;
@@ -41,8 +43,7 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
   const product: ProductRecord = useAppSelector((state) => state.invoice.product);
   const loadingProduct = useAppSelector((state) => state.invoice.loadingProduct);
   const loadingTypes = useAppSelector((state) => state.invoice.loadingInvoiceTypesPerPlan);
-  const registration = useAppSelector((state) => state.invoice.recurringPayment);
-  const loadingRegistration = useAppSelector((state) => state.invoice.loadingRecurringPayment);
+  const { data: registration, loading: loadingRegistration } = usePlanRegistration();
   // Set once this screen's first plan request has started: until then the held data are not
   // this screen's answer.
   const started = useOnceTrue(loadingProduct);
@@ -56,7 +57,7 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
 
   const onScreen = isPlanOnScreen(product, plan);
   const code = product.cod_cobrancas_cliente;
-  const hasCode = code !== undefined && code !== null && code !== '';
+  const hasCode = isBillingContract(code);
   // Before the screen is drawn with a new plan record, its registration is asked for (which
   // empties the held one): a registration of another record is never on screen. None is asked
   // for without its code, nor for another plan than the route's.
@@ -65,7 +66,6 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
   }, [dispatch, product, onScreen, hasCode, code]);
 
   const loading = !started || profileLoading || loadingProduct || loadingTypes;
-  const held = hasCode ? registrationData(registration) : undefined;
 
   const rows: ConfigRow[] = [
     {
@@ -92,7 +92,7 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
     },
     {
       title: 'Cobrança recorrente',
-      subtitle: recurringSubtitle(hasCode && loadingRegistration, held),
+      subtitle: recurringSubtitle(loadingRegistration, registration),
       changeConfigButtonPress: () => navigateByName('ChangeAutomaticPayment'),
     },
   ];

@@ -144,11 +144,18 @@ export const declarationPerYearDownloadFailure = () =>
   action(InvoiceTypes.DECLARATION_PER_YEAR_DOWNLOAD_FAILURE);
 
 // Billing settings of a plan.
-export const changeDueDateRequest = (payload: {
+
+/** A due-day change: the day, for every plan of that billing type. */
+export interface DueDateChange {
   dia_vencimento: ProductRecord['dia_vencimento'];
   fin_tiposcobranca_codtiposcobranca: ProductRecord['fin_tiposcobranca_codtiposcobranca'];
-}) => action(InvoiceTypes.CHANGE_DUE_DATE_REQUEST, payload);
-export const changeDueDateSuccess = () => action(InvoiceTypes.CHANGE_DUE_DATE_SUCCESS);
+}
+
+export const changeDueDateRequest = (payload: DueDateChange) =>
+  action(InvoiceTypes.CHANGE_DUE_DATE_REQUEST, payload);
+/** Carries the change that went through, so that the held plan shows its new day. */
+export const changeDueDateSuccess = (change: DueDateChange) =>
+  action(InvoiceTypes.CHANGE_DUE_DATE_SUCCESS, change);
 export const changeDueDateFailure = () => action(InvoiceTypes.CHANGE_DUE_DATE_FAILURE);
 export const changeReceiptInvoiceRequest = (
   fin_tiposcobranca_codtiposcobranca: ProductRecord['fin_tiposcobranca_codtiposcobranca'],

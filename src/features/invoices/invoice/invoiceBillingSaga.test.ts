@@ -6,7 +6,7 @@ import { waitForState } from '../../../../test/waitForState';
 import { navigationService } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
-import type { ProductRecord, RecurringCardRegistration } from '../../../services/types';
+import type { Id, ProductRecord, RecurringCardRegistration } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -130,14 +130,33 @@ describe('the recurring-card bodies', () => {
     expect(bodyOf('post')).toMatchObject({ dados_cartao: { bandeira: brand } });
   });
 
-  it.each<[string, RecurringCardRegistration | Record<string, never>, string]>([
-    ['the registration token', { data: { ...registeredCard.data, tokenPortal: 'tp-1' } }, 'tp-1'],
-    ['"" without a token', registeredCard, ''],
-    ['"" without a registration', {}, ''],
-  ])('the update sends the card at the top level with %s', async (_title, held, token) => {
+  const OWN = internetPlan.cod_cobrancas_cliente;
+  it.each<[string, RecurringCardRegistration | Record<string, never>, Id | null, string]>([
+    [
+      'the registration token',
+      { data: { ...registeredCard.data, tokenPortal: 'tp-1' } },
+      OWN,
+      'tp-1',
+    ],
+    ['"" without a token', registeredCard, OWN, ''],
+    ['"" without a registration', {}, OWN, ''],
+    [
+      '"" for a registration asked for with another plan\'s contract',
+      { data: { ...registeredCard.data, tokenPortal: 'tp-other' } },
+      9002,
+      '',
+    ],
+    [
+      '"" for a registration of no contract known',
+      { data: { ...registeredCard.data, tokenPortal: 'tp-other' } },
+      null,
+      '',
+    ],
+  ])('the update sends the card at the top level with %s', async (_title, held, of, token) => {
     http.onPut(UPDATE).reply(200, {});
     await run(invoice.editRecurringCreditCardRequest(card(), jest.fn()), {
       recurringPayment: held,
+      recurringPaymentContract: of,
     });
     expect(bodyOf('put')).toEqual({
       bandeira: 'Visa',

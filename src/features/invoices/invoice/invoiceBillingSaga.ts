@@ -36,6 +36,7 @@ import {
   saveRecurringCreditcardSuccess,
   type SetFieldErrors,
 } from './invoiceActions';
+import { heldRegistrationOf } from './invoiceReducer';
 
 // A plan's billing settings: due day, receipt method and recurring card.
 
@@ -49,7 +50,6 @@ export const INVOICE_BILLING_MESSAGES = {
 } as const;
 
 const productOf = (state: RootState) => state.invoice.product;
-const registrationOf = (state: RootState) => state.invoice.recurringPayment;
 const customerOf = (state: RootState) => state.login.user;
 
 /** A number from a number or a numeric text; null for anything else (sent as JSON null). */
@@ -156,7 +156,7 @@ export function* changeDueDateRequest({ payload }: Request<'changeDueDateRequest
       Number(payload.dia_vencimento),
       payload.fin_tiposcobranca_codtiposcobranca,
     );
-    yield put(changeDueDateSuccess());
+    yield put(changeDueDateSuccess({ ...payload, dia_vencimento: Number(payload.dia_vencimento) }));
     yield call(Toast.show, INVOICE_BILLING_MESSAGES.dueDateChanged);
   } catch (failure) {
     yield put(changeDueDateFailure());
@@ -202,7 +202,8 @@ export function* editRecurringCreditcardRequest({
   yield call(saveCard<RecurringCardUpdateBody>, {
     ...payload,
     body: (card, state) => {
-      const { data } = registrationOf(state);
+      // Only the open plan's own registration is replaced, never one held for another plan.
+      const data = heldRegistrationOf(state.invoice)?.data;
       const token = isRecord(data) ? data.tokenPortal : undefined;
       return { ...card, tokenPortal: typeof token === 'string' ? token : '' };
     },

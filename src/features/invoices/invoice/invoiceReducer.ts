@@ -1,4 +1,5 @@
 import type {
+  Id,
   InvoiceRecord,
   PixCharge,
   ProductRecord,
@@ -28,6 +29,8 @@ export interface InvoiceState {
   error: boolean;
   /** Shared by the invoice list, the telephony invoices, the bank-slip line and the due-day change. */
   loading: boolean;
+  /** The due-day change alone is running. */
+  loadingChangeDueDate: boolean;
   loadingSaveCard: boolean;
   billetCode: string;
   visibleCardModal: boolean;
@@ -52,6 +55,8 @@ export interface InvoiceState {
   receiptEmail: string;
   loadingReceiptEmail: boolean;
   recurringPayment: RecurringCardRegistration | Empty;
+  /** The billing contract (`cod_cobrancas_cliente`) the held registration was asked for with. */
+  recurringPaymentContract: Id | null;
   /** Shared by the registration's fetch, first save and replacement. */
   loadingRecurringPayment: boolean;
   loadingRemovingRecurringCreditCard: boolean;
@@ -72,6 +77,7 @@ export const INVOICE_INITIAL_STATE: InvoiceState = {
   lastInvoice: {},
   error: false,
   loading: false,
+  loadingChangeDueDate: false,
   loadingSaveCard: false,
   billetCode: '',
   visibleCardModal: false,
@@ -95,6 +101,7 @@ export const INVOICE_INITIAL_STATE: InvoiceState = {
   receiptEmail: '',
   loadingReceiptEmail: false,
   recurringPayment: {},
+  recurringPaymentContract: null,
   loadingRecurringPayment: false,
   loadingRemovingRecurringCreditCard: false,
   loadingAuthorizedPayment: false,
@@ -111,6 +118,26 @@ const NO_OPEN_INVOICE = {
   showInvoiceRegistry: false,
   showInvoiceReminderAlert: false,
 } satisfies Partial<InvoiceState>;
+
+/** A billing contract code that names one: the plans without one have no registration. */
+export const isBillingContract = (code: unknown): code is Id =>
+  (typeof code === 'number' && Number.isFinite(code)) ||
+  (typeof code === 'string' && code.trim() !== '');
+
+/**
+ * The held registration when it is the held plan's: asked for with that plan's billing contract.
+ * Undefined for a plan without a contract, and for a registration of another plan.
+ */
+export function heldRegistrationOf({
+  product,
+  recurringPayment,
+  recurringPaymentContract,
+}: InvoiceState): RecurringCardRegistration | undefined {
+  const code = product.cod_cobrancas_cliente;
+  return isBillingContract(code) && recurringPaymentContract === code
+    ? (recurringPayment as RecurringCardRegistration)
+    : undefined;
+}
 
 /** The held invoice is the one of that id (a route's id may come as a text, the record's a number). */
 export const isHeldInvoice = (held: InvoiceState['invoice'], id: InvoiceId): boolean =>
@@ -156,8 +183,25 @@ export function invoiceReducer(
 
     case InvoiceTypes.INVOICES_REQUEST:
     case InvoiceTypes.PHONE_INVOICE_REQUEST:
-    case InvoiceTypes.CHANGE_DUE_DATE_REQUEST:
       return { ...state, loading: true };
+    case InvoiceTypes.CHANGE_DUE_DATE_REQUEST:
+      return { ...state, loading: true, loadingChangeDueDate: true };
+    case InvoiceTypes.CHANGE_DUE_DATE_SUCCESS: {
+      // Every plan of the billing type takes the day: the held one shows it at once.
+      const { dia_vencimento, fin_tiposcobranca_codtiposcobranca } = action.payload;
+      const { product } = state;
+      const changed =
+        product.cod_plano !== undefined &&
+        product.fin_tiposcobranca_codtiposcobranca === fin_tiposcobranca_codtiposcobranca;
+      return {
+        ...state,
+        loading: false,
+        loadingChangeDueDate: false,
+        product: changed ? { ...product, dia_vencimento } : product,
+      };
+    }
+    case InvoiceTypes.CHANGE_DUE_DATE_FAILURE:
+      return { ...state, loading: false, loadingChangeDueDate: false };
     // A requested code replaces the one held, which may be another invoice's.
     case InvoiceTypes.BILLET_CODE_REQUEST:
       return { ...state, loading: true, billetCode: '' };
@@ -181,8 +225,6 @@ export function invoiceReducer(
     case InvoiceTypes.INVOICES_FAILURE:
     case InvoiceTypes.PHONE_INVOICE_FAILURE:
     case InvoiceTypes.BILLET_CODE_FAILURE:
-    case InvoiceTypes.CHANGE_DUE_DATE_SUCCESS:
-    case InvoiceTypes.CHANGE_DUE_DATE_FAILURE:
       return { ...state, loading: false };
 
     case InvoiceTypes.INVOICE_DOWNLOAD_SUCCESS:
@@ -303,7 +345,10 @@ export function invoiceReducer(
       return { ...state, loadingProducts: false };
 
     case InvoiceTypes.PRODUCT_REQUEST:
-      return { ...state, loadingProduct: true };
+      // Another plan's settings: the registration held is the previous plan's, and goes.
+      return action.payload.plan === state.product.cod_plano
+        ? { ...state, loadingProduct: true }
+        : { ...state, loadingProduct: true, recurringPayment: {}, recurringPaymentContract: null };
     case InvoiceTypes.PRODUCT_SUCCESS:
       return {
         ...state,
@@ -341,7 +386,12 @@ export function invoiceReducer(
 
     case InvoiceTypes.RECURRING_PAYMENT_REQUEST:
       // The registration of the previous plan must never show for this one.
-      return { ...state, loadingRecurringPayment: true, recurringPayment: {} };
+      return {
+        ...state,
+        loadingRecurringPayment: true,
+        recurringPayment: {},
+        recurringPaymentContract: action.payload.cod_cobrancas_client ?? null,
+      };
     case InvoiceTypes.RECURRING_PAYMENT_SUCCESS:
       return {
         ...state,
