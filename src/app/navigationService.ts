@@ -31,4 +31,13 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
-export const navigationService = { navigationRef, navigate, goBack };
+/**
+ * The key of the screen shown now; undefined while the container is not mounted. A saga notes it
+ * when its screen asks, so that a late answer can tell whether that very screen is still shown.
+ */
+export function currentRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.key;
+}
+
+export const navigationService = { navigationRef, navigate, goBack, currentRouteKey };

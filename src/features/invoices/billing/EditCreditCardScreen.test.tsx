@@ -169,6 +169,34 @@ describe('the recurring-card form', () => {
     expect(focusedPath().at(-1)).toBe('ChangeAutomaticPayment');
   });
 
+  it.each<[string, [number, unknown], string]>([
+    ['a card saved', [200, {}], 'Cartão de cobrança recorrente salvo com sucesso!'],
+    ['a card refused', [422, { message: 'Cartão recusado.' }], 'Cartão recusado.'],
+    [
+      'a save that got no answer',
+      [502, '<html></html>'],
+      'Não foi possível salvar o cartão. Tente novamente.',
+    ],
+  ])(
+    'after the form was left, %s is told in a toast, and nothing navigates',
+    async (_title, reply, toast) => {
+      let answer: (reply: [number, unknown]) => void = () => {};
+      world.http.onPost(REGISTER).reply(() => new Promise((resolve) => (answer = resolve)));
+      const { store } = await openForm();
+      fill(['ANA', '4111 1111 1111 1111', '12/30', '123']);
+      fireEvent.press(save());
+      await waitFor(() => expect(world.http.history.post).toHaveLength(1));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+      expect(focusedPath().at(-1)).toBe('ChangeAutomaticPayment');
+      await act(async () => {
+        answer(reply);
+      });
+      await settleBilling(store);
+      expect(focusedPath().at(-1)).toBe('ChangeAutomaticPayment');
+      expect(world.show.mock.calls).toEqual([[toast]]);
+    },
+  );
+
   it('a refusal that comes after the form was left changes nothing', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
     world.http.onPost(REGISTER).reply(() => new Promise((resolve) => (answer = resolve)));

@@ -47,6 +47,8 @@ export const INVOICE_BILLING_MESSAGES = {
   unknownBrand: 'Cartão inválido',
   /** The form's dialog when a save failed and nobody said why. */
   cardNotSaved: 'Não foi possível salvar o cartão. Tente novamente.',
+  /** A card saved once the customer had left the form. */
+  cardSaved: 'Cartão de cobrança recorrente salvo com sucesso!',
 } as const;
 
 const productOf = (state: RootState) => state.invoice.product;
@@ -115,9 +117,15 @@ interface CardSave<Body> {
   failure: Action;
 }
 
+/** The first message of a map from `cardFormErrors`, which always holds one. */
+const firstMessageOf = (errors: CardFieldErrors): string =>
+  Object.values(errors).flat()[0] ?? INVOICE_BILLING_MESSAGES.cardNotSaved;
+
 /**
  * The road of both card saves: a number of no known brand goes nowhere and marks the number
  * input; a saved card refetches the open plan and closes the form; a refusal goes to the form.
+ * An answer that comes once the customer has left the form moves nothing: what became of the card
+ * is told in a toast instead.
  */
 function* saveCard<Body>({
   creditCard,
@@ -127,6 +135,8 @@ function* saveCard<Body>({
   success,
   failure,
 }: CardSave<Body>) {
+  // The form is the screen shown while its save starts.
+  const form: string | undefined = yield call(navigationService.currentRouteKey);
   if (getCardTypeByNumber(creditCard.card_number) === 'none') {
     yield put(failure);
     yield call(setFieldErrors, { numeroCartao: [INVOICE_BILLING_MESSAGES.unknownBrand] });
@@ -139,13 +149,17 @@ function* saveCard<Body>({
     yield call(send, body(cardBody(creditCard), state));
     yield put(success);
     yield put(productRequest(cod_plano));
-    yield call(navigationService.goBack);
+    const shown: string | undefined = yield call(navigationService.currentRouteKey);
+    if (shown === form) yield call(navigationService.goBack);
+    else yield call(Toast.show, INVOICE_BILLING_MESSAGES.cardSaved);
     return;
   } catch (caught) {
     yield put(failure);
     errors = cardFormErrors(caught);
   }
-  yield call(setFieldErrors, errors);
+  const shown: string | undefined = yield call(navigationService.currentRouteKey);
+  if (shown === form) yield call(setFieldErrors, errors);
+  else yield call(Toast.show, firstMessageOf(errors));
 }
 
 /** The due day of the plan's billing type; the screen stays where it is. */
