@@ -5,11 +5,12 @@ import { internetPlan, registeredCard } from '../../../../test/fixtures/records'
 import { waitForState } from '../../../../test/waitForState';
 import { navigationService } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
+import { api, clearAuthorization, setAuthorization } from '../../../services/api';
 import type { Id, ProductRecord, RecurringCardRegistration } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { signInSuccess } from '../../signin/login/loginActions';
 import { LOGIN_INITIAL_STATE } from '../../signin/login/loginReducer';
 import * as invoice from './invoiceActions';
 import { INVOICE_BILLING_MESSAGES } from './invoiceBillingSaga';
@@ -299,7 +300,16 @@ describe('the removal of the recurring card', () => {
       () => http.onDelete(REMOVE).reply(404, { message: 'Não há.' }),
       ['Não há.'],
     ],
-    ['no answer shows nothing', () => http.onDelete(REMOVE).networkError(), []],
+    [
+      'no answer gives the fixed sentence',
+      () => http.onDelete(REMOVE).networkError(),
+      ['Não foi possível desativar a cobrança recorrente. Tente novamente.'],
+    ],
+    [
+      'an answer that is not JSON gives the fixed sentence',
+      () => http.onDelete(REMOVE).reply(500, 'Internal Server Error'),
+      ['Não foi possível desativar a cobrança recorrente. Tente novamente.'],
+    ],
   ])('a failed removal: %s, and the plan is not refetched', async (_title, answer, toasts) => {
     answer();
     const store = await run(
@@ -345,26 +355,74 @@ describe('the due day and the receipt method', () => {
     expect(show.mock.calls).toEqual([['Forma de envio alterada com sucesso!']]);
   });
 
-  it.each<[string, () => void, string[]]>([
+  const DUE_DAY_NOT_CHANGED = 'Não foi possível alterar o dia de vencimento. Tente novamente.';
+  const RECEIPT_NOT_CHANGED = 'Não foi possível alterar a forma de envio. Tente novamente.';
+  it.each<[string, () => void, string | undefined]>([
     [
       'a text failure is toasted',
       () => http.onPut(/.*/).reply(400, { message: 'Dia inválido.' }),
-      ['Dia inválido.'],
+      'Dia inválido.',
     ],
     [
       "a whole failure's message is toasted",
       () => http.onPut(/.*/).reply(400, { message: 'Recusado.', description: 'x' }),
-      ['Recusado.'],
+      'Recusado.',
     ],
-    ['no answer shows nothing', () => http.onPut(/.*/).networkError(), []],
-  ])('a failed change: %s and nothing is refetched', async (_title, answer, toasts) => {
+    ['no answer gives the fixed sentence', () => http.onPut(/.*/).networkError(), undefined],
+    ['no answer in time gives the fixed sentence', () => http.onPut(/.*/).timeout(), undefined],
+    [
+      'an answer that is not JSON gives the fixed sentence',
+      () => http.onPut(/.*/).reply(502, '<html>Bad Gateway</html>'),
+      undefined,
+    ],
+    [
+      'a failure record without a message gives the fixed sentence',
+      () => http.onPut(/.*/).reply(422, { fields: { dia_vencimento: ['Inválido.'] } }),
+      undefined,
+    ],
+    [
+      'an empty message gives the fixed sentence',
+      () => http.onPut(/.*/).reply(400, { message: ' ' }),
+      undefined,
+    ],
+  ])('a failed change: %s and nothing is refetched', async (_title, answer, text) => {
     answer();
     await run(
       invoice.changeDueDateRequest({ dia_vencimento: 15, fin_tiposcobranca_codtiposcobranca: 3 }),
     );
     await run(invoice.changeReceiptInvoiceRequest(3, 31));
-    expect(show.mock.calls).toEqual([...toasts, ...toasts].map((text) => [text]));
+    expect(show.mock.calls).toEqual([[text ?? DUE_DAY_NOT_CHANGED], [text ?? RECEIPT_NOT_CHANGED]]);
     expect(http.history.get).toEqual([]);
+  });
+});
+
+describe('a change refused because the session ended', () => {
+  afterEach(() => clearAuthorization());
+
+  it.each<[string, () => void, Action]>([
+    [
+      'the due day',
+      () => http.onPut('/cobrancas/alterarVencimento').reply(401, {}),
+      invoice.changeDueDateRequest({ dia_vencimento: 15, fin_tiposcobranca_codtiposcobranca: 3 }),
+    ],
+    [
+      'the receipt method',
+      () => http.onPut('/cobrancas/AtualizarFormaEnvio').reply(401, {}),
+      invoice.changeReceiptInvoiceRequest(3, 31),
+    ],
+    [
+      'the removal',
+      () => http.onDelete(REMOVE).reply(401, {}),
+      invoice.removeRecurringCreditCardRequest({ cod_cobrancas_cliente: 77, dia_cobranca: 10 }),
+    ],
+  ])('%s signs out and shows nothing', async (_title, answer, request) => {
+    answer();
+    setAuthorization('token-da-sessao');
+    const store = storeWith();
+    store.dispatch(signInSuccess({ cod_cliente: 1001 }));
+    await send(store, request);
+    expect(store.getState().login.signed).toBe(false);
+    expect(show).not.toHaveBeenCalled();
   });
 });
 

@@ -14,6 +14,7 @@ import type { Action } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import {
   classifyFailure,
+  type FailureDisplay,
   isMessage,
   SHOW_BACK_END_MESSAGE,
   toastFailure,
@@ -49,7 +50,20 @@ export const INVOICE_BILLING_MESSAGES = {
   cardNotSaved: 'Não foi possível salvar o cartão. Tente novamente.',
   /** A card saved once the customer had left the form. */
   cardSaved: 'Cartão de cobrança recorrente salvo com sucesso!',
+  /** The changes that ended without a word from the back-end. */
+  dueDateNotChanged: 'Não foi possível alterar o dia de vencimento. Tente novamente.',
+  receiptNotChanged: 'Não foi possível alterar a forma de envio. Tente novamente.',
+  recurringNotRemoved: 'Não foi possível desativar a cobrança recorrente. Tente novamente.',
 } as const;
+
+/**
+ * What a failed change shows: the back-end's text or message, else the change's fixed sentence, so
+ * that a change that got no answer (or none that says why) never passes in silence.
+ */
+const changeFailure = (otherwise: string): FailureDisplay & { otherwise: string } => ({
+  ...SHOW_BACK_END_MESSAGE,
+  otherwise,
+});
 
 const productOf = (state: RootState) => state.invoice.product;
 const customerOf = (state: RootState) => state.login.user;
@@ -174,7 +188,7 @@ export function* changeDueDateRequest({ payload }: Request<'changeDueDateRequest
     yield call(Toast.show, INVOICE_BILLING_MESSAGES.dueDateChanged);
   } catch (failure) {
     yield put(changeDueDateFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
+    yield* toastFailure(failure, changeFailure(INVOICE_BILLING_MESSAGES.dueDateNotChanged));
   }
 }
 
@@ -187,7 +201,7 @@ export function* changeReceiptInvoiceRequest({ payload }: Request<'changeReceipt
     yield call(Toast.show, INVOICE_BILLING_MESSAGES.receiptChanged);
   } catch (failure) {
     yield put(changeReceiptInvoiceFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
+    yield* toastFailure(failure, changeFailure(INVOICE_BILLING_MESSAGES.receiptNotChanged));
   }
 }
 
@@ -242,6 +256,6 @@ export function* removeRecurringCreditCardRequest({
     yield put(productRequest(cod_plano));
   } catch (failure) {
     yield put(removeRecurringCreditCardFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
+    yield* toastFailure(failure, changeFailure(INVOICE_BILLING_MESSAGES.recurringNotRemoved));
   }
 }
