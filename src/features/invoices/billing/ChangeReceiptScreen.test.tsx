@@ -80,3 +80,25 @@ describe('the receipt-method change', () => {
     expect(world.http.history.put).toEqual([]);
   });
 });
+
+describe('the receipt-method screen loads', () => {
+  const emailLoads = () =>
+    world.http.history.get.filter((request) => request.url === '/clientes/oberEmailCobranca');
+
+  it('the e-mail address once on each gain of focus, not again after a change', async () => {
+    const { store } = await openReceipt(0);
+    expect(emailLoads()).toHaveLength(1);
+    fireEvent.press(radio('Fatura digital'));
+    fireEvent.press(changeButton()!);
+    await settleBilling(store);
+    expect(world.show.mock.calls).toEqual([['Forma de envio alterada com sucesso!']]);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(emailLoads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settleBilling(store);
+    fireEvent.press(screen.getByRole('link', { name: 'Alterar forma de recebimento' }));
+    await settleBilling(store);
+    expect(emailLoads()).toHaveLength(2);
+  });
+});

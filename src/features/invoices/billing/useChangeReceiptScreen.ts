@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '../../../app/config';
 import { translate } from '../../../i18n';
@@ -38,12 +38,18 @@ export function useChangeReceiptScreen() {
   const isDigital = current === translate('digitalInvoice');
   const isPost = current === translate('postOffice');
   const [digitalSelected, setDigitalSelected] = useState(isDigital);
+  // Read by the focus step, which runs on each gain of focus only: a plan record that arrives while
+  // the screen is shown (after a change) loads nothing again.
+  const digitalNow = useRef(isDigital);
+  useEffect(() => {
+    digitalNow.current = isDigital;
+  }, [isDigital]);
 
   useFocusEffect(
     useCallback(() => {
-      setDigitalSelected(isDigital);
+      setDigitalSelected(digitalNow.current);
       dispatch(receiptEmailRequest());
-    }, [dispatch, isDigital]),
+    }, [dispatch]),
   );
 
   const unchanged = (isDigital && digitalSelected) || (isPost && !digitalSelected);
