@@ -162,7 +162,7 @@ describe('PDF download rule', () => {
       'arraybuffer',
       undefined,
     ]);
-    expect(http.history.get[1].headers?.Accept).toBe('application/pdf');
+    expect(http.history.get[1].headers?.Accept).toBe('application/json');
   });
 
   it('completes without an answer when the JSON repeat succeeds', async () => {
@@ -175,6 +175,27 @@ describe('PDF download rule', () => {
     http.onGet(PATH).networkError();
     await expect(rejectionOf(downloadPdf(PATH))).resolves.toBeUndefined();
     expect(http.history.get).toHaveLength(2);
+  });
+
+  it('sends no repeat when the byte request ended the session', async () => {
+    setAuthorization('token-da-sessao');
+    const refused = jest.fn();
+    const stop = onSessionRefused(refused);
+    http.onGet(PATH).reply(401, { message: 'Sessão expirada.' });
+    await expect(rejectionOf(downloadPdf(PATH))).resolves.toBeUndefined();
+    stop();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(http.history.get).toHaveLength(1);
+  });
+
+  it('sends no repeat once the customer signed out while the bytes were awaited', async () => {
+    setAuthorization('token-da-sessao');
+    http.onGet(PATH).reply(() => {
+      clearAuthorization();
+      return [500];
+    });
+    await expect(rejectionOf(downloadPdf(PATH))).resolves.toBeUndefined();
+    expect(http.history.get).toHaveLength(1);
   });
 });
 

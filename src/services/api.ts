@@ -202,17 +202,33 @@ api.interceptors.response.use(
 
 /**
  * Downloads a PDF: asks for bytes with `Accept` "application/pdf". When that fails without a
- * readable message (as a byte request always does), the same GET is sent once more as JSON so that
- * the back-end's message can be read: its failure is the download's failure, and its success
- * completes the download without an answer, which callers treat as a failed download.
+ * readable message (as a byte request always does), the same GET is sent once more asking for JSON
+ * so that the back-end's message can be read: its failure is the download's failure, and its
+ * success completes the download without an answer, which callers treat as a failed download.
+ *
+ * No repeat goes out once the session is over: when the byte request was refused as an ended
+ * session, or the bearer token changed while it was awaited (a sign-out), the download fails
+ * with nothing, as a request that got no answer.
  */
 export async function downloadPdf(path: string): Promise<AxiosResponse<Uint8Array> | undefined> {
-  const headers = { Accept: 'application/pdf' };
+  const session = api.defaults.headers.common.Authorization;
+  let refused = false;
+  const stopListening = onSessionRefused(() => {
+    refused = true;
+  });
   try {
-    return await api.get<Uint8Array>(path, { responseType: 'arraybuffer', headers });
+    return await api.get<Uint8Array>(path, {
+      responseType: 'arraybuffer',
+      headers: { Accept: 'application/pdf' },
+    });
   } catch (first) {
     if (first !== undefined) return undefined;
+  } finally {
+    stopListening();
   }
-  await api.get(path, { headers });
+  if (refused || api.defaults.headers.common.Authorization !== session) {
+    return Promise.reject(undefined);
+  }
+  await api.get(path, { headers: { Accept: 'application/json' } });
   return undefined;
 }

@@ -6,10 +6,10 @@ import { failNextShare, sharedFiles } from '../../../../test/fakes/sharing';
 import { recordActions } from '../../../../test/recordDispatches';
 import { Toast } from '../../../components/Toast/Toast';
 import * as documents from '../../../platform/documents';
-import { api } from '../../../services/api';
+import { api, clearAuthorization, setAuthorization } from '../../../services/api';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
-import { signOutRequest } from '../../signin/login/loginActions';
+import { signInSuccess, signOutRequest } from '../../signin/login/loginActions';
 import { CANNOT_OPEN_DOCUMENT } from './documentRoutine';
 import * as invoice from './invoiceActions';
 import { INVOICE_DOCUMENT_TEXTS } from './invoiceDocumentSaga';
@@ -327,6 +327,23 @@ describe('a download cut short', () => {
     );
     expect(startedActivities).toHaveLength(1);
     expect(putTypes(actions)).toEqual([InvoiceTypes.INVOICE_DOWNLOAD_SUCCESS]);
+  });
+
+  it('by the session ending on the byte request: no repeat, nothing shown, signed out', async () => {
+    http.onGet(COPY_PATH).reply(401, { message: 'Sessão expirada.' });
+    setAuthorization('token-da-sessao');
+    try {
+      const store = createAppStore();
+      store.dispatch(signInSuccess({ cod_cliente: 1001 }));
+      await settle(store, invoice.invoiceDownloadRequest(document));
+      await new Promise((done) => setTimeout(done, 0));
+
+      expect(http.history.get.map((request) => request.url)).toEqual([COPY_PATH]);
+      expect(store.getState().login.signed).toBe(false);
+      expect(steps).toEqual([`overlay 1 ${INVOICE_DOCUMENT_TEXTS.invoice}`, 'closed 1']);
+    } finally {
+      clearAuthorization();
+    }
   });
 
   it('by a sign-out: the overlay closes and nothing is written or shown', async () => {
