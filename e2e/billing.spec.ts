@@ -182,6 +182,58 @@ test('a plan’s due day, receipt method and recurring card, and another plan un
   expect(errors).toEqual([]);
 });
 
+/** The requests that reached the sandbox since its log was last emptied, as "METHOD path". */
+async function requestsSent(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get('/__sandbox/requests');
+  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
+  return requests.map(({ method, path }) => `${method} ${path}`);
+}
+
+test('a plan without a billing contract shows no card of the plan opened before, and sends nothing for it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const COMBO = 'Combo Fibra 300 + TV';
+  const OFFICE = 'Fibra 300 Mega Escritório';
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize(SIZES[0]);
+  await signInToTheDashboard(page);
+
+  // Plan A: its recurring card is live.
+  await openSettings(page, COMBO);
+  await expect(visible(page, '**** **** **** 1111')).toBeVisible();
+  await back(page);
+
+  // Plan B: no billing contract, so no registration of its own.
+  await request.delete('/__sandbox/requests');
+  await openSettings(page, OFFICE);
+  await expect(visible(page, 'Dia 25')).toBeVisible();
+  await expect(visible(page, 'Sem cartão cadastrado')).toBeVisible();
+  await shots(page, 'billing-uncontracted-settings');
+  await link(page, 'Alterar cobrança recorrente').click();
+  await expect(visible(page, 'Nenhum cartão de recorrência registrado!')).toBeVisible();
+  await expect(visible(page, '**** **** **** 1111')).toHaveCount(0);
+  await expect(button(page, 'Desativar recorrência')).toHaveCount(0);
+  await expect(button(page, 'Alterar cartão')).toHaveCount(0);
+  await expect(button(page, 'Cadastrar cartão')).toBeVisible();
+  await shots(page, 'billing-uncontracted-recurring');
+  await expectReachableAndLabelled(page, 'the recurring billing of a plan without a contract');
+  await back(page);
+  await expect(visible(page, 'Sem cartão cadastrado')).toBeVisible();
+
+  const sent = await requestsSent(request);
+  expect(sent.filter((line) => line.includes('/recorrencia/'))).toEqual([]);
+  // Plan A's card is as it was.
+  const comboCard = await backEnd<{ data?: { status?: number; ultimosDigitosCartao?: string } }>(
+    request,
+    `/recorrencia/obter-cadastro?cod_cobrancas_cliente=${(await planOf(request, COMBO))?.cod_cobrancas_cliente}`,
+  );
+  expect(comboCard.data).toMatchObject({ status: 1, ultimosDigitosCartao: '1111' });
+  expect(errors).toEqual([]);
+});
+
 /** Reads the failing sandbox as the demo customer, asking again until an answer gets through. */
 async function fromFailing<T>(request: APIRequestContext, base: string, path: string): Promise<T> {
   const login = await request.post('/api/auth/login', {

@@ -110,7 +110,13 @@ describe('signed in as the CPF customer', () => {
       cpf_cnpj: '123.456.789-09',
     });
     const plans = (await productsService.products()).data;
-    expect(plans.map((plan) => plan.tipo_plano)).toEqual(['INTERNET', 'TV', 'TELEFONIA', 'COMBO']);
+    expect(plans.map((plan) => plan.tipo_plano)).toEqual([
+      'INTERNET',
+      'TV',
+      'TELEFONIA',
+      'COMBO',
+      'INTERNET',
+    ]);
     expect((await customerService.products()).data).toEqual(plans);
     const equipment = (await routerService.equipmentStatus()).data;
     expect(equipment.internet_status?.[0]).toEqual({

@@ -271,6 +271,24 @@ export function createFixtures(now: Date): SandboxData {
     dados_telefonia: 500,
     pacotes_canais: ['Essencial', 'Infantil'],
   };
+  // Contracted a few days ago: no billing contract yet, so no invoice and no recurring card.
+  const anaOffice: ProductRecord = {
+    cod_plano: 105,
+    nome: 'Fibra 300 Mega Escritório',
+    descricao: 'Internet Fibra 300 Mega para o escritório',
+    tipo_plano: 'INTERNET',
+    valor_plano: 109.9,
+    ...copacabana,
+    cep: '22021001',
+    dia_vencimento: 25,
+    fin_tiposcobranca_codtiposcobranca: 305,
+    descricao_forma_pagamento: 'Boleto bancário',
+    fatura_digital: 1,
+    pk_cod_cobranca_cliente_plano: 9105,
+    tipo_tecnologia: 'FTTH',
+    velocidade_download: 307_200,
+    velocidade_upload: 153_600,
+  };
   const comboItems = (amount: number): InvoiceItem[] => [
     { descricao: 'Internet Fibra 300 Mega', valor: round2(amount * 0.6) },
     { descricao: 'TV Essencial', valor: round2(amount * 0.3) },
@@ -350,7 +368,7 @@ export function createFixtures(now: Date): SandboxData {
     ],
     notificationPreference: { habilitar_notificacoes: true },
     billetType: { fatura_digital: 1 },
-    products: [anaInternet, anaTv, anaPhone, anaCombo],
+    products: [anaInternet, anaTv, anaPhone, anaCombo, anaOffice],
     invoices: anaInvoices,
     automaticDebit: [],
     payments: [],

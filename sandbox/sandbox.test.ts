@@ -537,7 +537,10 @@ describe('fixtures', () => {
       'TV',
       'TELEFONIA',
       'COMBO',
+      'INTERNET',
     ]);
+    // One plan is too new to have a billing contract.
+    expect(ana.products.filter((plan) => plan.cod_cobrancas_cliente === undefined)).toHaveLength(1);
     expect(bakery.products.map((plan) => plan.tipo_plano)).toEqual([
       'INTERNET',
       'TELEFONIA',
