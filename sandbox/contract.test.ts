@@ -404,7 +404,10 @@ describe('signed in as the CPF customer', () => {
     await customerService.updateBilletType(user.cod_cliente, false);
     expect((await customerService.billetType()).data).toEqual({ fatura_digital: 0 });
     expect((await customerService.invoiceMethods()).data).toHaveLength(2);
-    expect((await customerService.invoiceTypePerPlan()).data).toHaveLength(4);
+    // One entry per plan.
+    expect((await customerService.invoiceTypePerPlan()).data).toHaveLength(
+      (await customerService.products()).data.length,
+    );
     expect((await customerService.upgradePlan('14:00')).data.message).toEqual(expect.any(String));
     expect((await customerService.phoneInvoice()).data).toEqual(expect.any(Array));
     await customerService.updateDueDateDay(25);
