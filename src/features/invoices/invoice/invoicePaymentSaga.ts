@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { navigate } from '../../../app/navigationService';
+import { isShown, navigate } from '../../../app/navigationService';
 import type { NavigationByName } from '../../../app/navigationTypes';
 import { Toast } from '../../../components/Toast/Toast';
 import { showAlert } from '../../../platform/alert';
@@ -42,6 +42,7 @@ import {
   type CreditCardFields,
   deleteCreditcardFailure,
   deleteCreditcardSuccess,
+  type InvoiceId,
   type InvoiceRequest as Request,
   invoicePixFailure,
   invoicePaid,
@@ -152,9 +153,21 @@ function paymentRecordOf(
   };
 }
 
+/** The payment-method choice, in the invoices stack and in the home stack. */
+const PAYMENT_CHOICE_ROUTES = ['InvoicePayment', 'HomeInvoicePayment'] as const;
+
+/** True while the payment-method choice of this invoice is the screen on show. */
+const isChoiceShown = (id: InvoiceId): boolean =>
+  isShown(
+    PAYMENT_CHOICE_ROUTES,
+    (params) => isId(params.id) && isId(id) && String(params.id) === String(id),
+  );
+
 /**
  * The payment check: only an answer of true opens the chosen method's screen; false, or no
- * answer at all, keeps the customer on the method choice.
+ * answer at all, keeps the customer on the method choice. The slice always takes the answer, but
+ * what it opens or says is for the choice that asked: a customer who went back meanwhile (or on
+ * to another invoice's choice) is left where they are.
  */
 export function* authorizedPaymentRequest({ payload }: Request<'authorizedPaymentRequest'>) {
   try {
@@ -164,11 +177,14 @@ export function* authorizedPaymentRequest({ payload }: Request<'authorizedPaymen
     );
     const authorized = readBody.record(answer).authorized_payment === true;
     yield put(authorizedPaymentSuccess(authorized));
+    const shown: boolean = yield call(isChoiceShown, payload.cod_cobranca);
+    if (!shown) return;
     if (authorized) yield call(openTarget, payload.navigation);
     else yield call(Toast.show, PAYMENT_MESSAGES.notAuthorized);
   } catch (failure) {
     yield put(authorizedPaymentFailure());
-    yield* toastFailure(failure, { text: true });
+    const shown: boolean = yield call(isChoiceShown, payload.cod_cobranca);
+    if (shown) yield* toastFailure(failure, { text: true });
   }
 }
 
