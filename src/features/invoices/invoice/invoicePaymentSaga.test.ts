@@ -13,6 +13,7 @@ import type { SavedCard } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import * as invoice from './invoiceActions';
 import { PAYMENT_MESSAGES } from './invoicePaymentSaga';
 import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
@@ -204,12 +205,12 @@ describe('the stored cards', () => {
 
 describe('the card record stored at the gateway', () => {
   it.each([
-    ['4111 1111 1111 1111', '4111111111111111', 'Visa'],
-    ['3782 822463 10005', '378282246310005', 'American-express'],
-    ['5555-5555-5555-4444', '5555555555554444', 'Mastercard'],
-    ['3056 9309 0259 04', '30569309025904', 'Diners-club'],
-    ['9999 9999 9999 9995', '9999999999999995', 'None'],
-  ])('%s', async (typed, digits, brand) => {
+    ['4111 1111 1111 1111', '4111111111111111', 'Visa', CVV],
+    ['3782 822463 10005', '378282246310005', 'American-express', '7373'],
+    ['5555-5555-5555-4444', '5555555555554444', 'Mastercard', CVV],
+    ['3056 9309 0259 04', '30569309025904', 'Diners-club', CVV],
+    ['9999 9999 9999 9995', '9999999999999995', 'None', CVV],
+  ])('%s', async (typed, digits, brand, cvv) => {
     setInstalledVersion('2.7.1');
     http.onPost(PATHS.store).reply(200, { card_id: 'gn-9' });
     http.onPost(PATHS.pay).reply(200, {});
@@ -217,7 +218,7 @@ describe('the card record stored at the gateway', () => {
     await run(
       storeWith(),
       invoice.addCardAndPaymentRequest({
-        creditCard: { ...NEW_CARD, card_number: typed, expiration_date: '03/29' },
+        creditCard: { ...NEW_CARD, card_number: typed, cvv, expiration_date: '03/29' },
         amount: 12990,
         codCobranca: 501,
       }),
@@ -228,7 +229,7 @@ describe('the card record stored at the gateway', () => {
       card_number: digits,
       cardholder_name: NEW_CARD.cardholder_name,
       cpf: CPF,
-      cvv: CVV,
+      cvv,
       brand,
       expiration_month: '03',
       expiration_year: '29',
@@ -348,6 +349,33 @@ describe('payment with a new card', () => {
     expect(slice.creditCards).toEqual(AFTER);
     expect(showSuccess).toHaveBeenCalledWith(PAYMENT_MESSAGES.paid);
     expect(navigate).toHaveBeenCalledWith('Invoice', { id: 501 });
+  });
+
+  it.each<[string, Partial<invoice.CreditCardFields>]>([
+    ['a CPF with wrong check digits', { cpf: '123.456.789-00' }],
+    ['a CPF of equal digits', { cpf: '111.111.111-11' }],
+    ['a number that fails its check sum', { card_number: '4111 1111 1111 1112' }],
+    ['no holder', { cardholder_name: '' }],
+    ['an expiry month of 13', { expiration_date: '13/31' }],
+    ['a four-digit code for a Visa', { cvv: '7373' }],
+    ['no code', { cvv: '' }],
+  ])('a card with %s sends nothing', async (_title, change) => {
+    const slice = await run(
+      storeWith({ creditCards: SAVED }),
+      invoice.addCardAndPaymentRequest({
+        creditCard: { ...NEW_CARD, ...change },
+        amount: 12990,
+        codCobranca: 501,
+      }),
+      ended,
+    );
+
+    expect(http.history.post).toHaveLength(0);
+    expect(http.history.get).toHaveLength(0);
+    expect(show.mock.calls).toEqual([[INVALID_CARD_TOAST]]);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(slice.creditCards).toEqual(SAVED);
   });
 
   it.each([

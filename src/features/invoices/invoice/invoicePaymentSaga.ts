@@ -32,6 +32,7 @@ import {
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber } from '../../../utils/cardBrands';
+import { CreditCardModel, INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import {
   addCardAndPaymentFailure,
   addCardAndPaymentSuccess,
@@ -248,12 +249,19 @@ export function* paymentRequest({ payload }: Request<'paymentRequest'>) {
  */
 export function* addCardAndPaymentRequest({ payload }: Request<'addCardAndPaymentRequest'>) {
   const { creditCard, ...payment } = payload;
+  // The form's own checks, once more here: a card they refuse is never sent, whoever asks.
+  const card = new CreditCardModel(creditCard);
+  if (!CreditCardModel.isValid(card)) {
+    yield put(addCardAndPaymentFailure());
+    yield call(Toast.show, INVALID_CARD_TOAST);
+    return;
+  }
   const versao = appVersionName();
   let record: PaymentRecord & { codCobranca: Id };
   try {
     const stored: AxiosResponse<SavedCardId> = yield call(
       customerService.saveCreditCard,
-      cardRecordOf(creditCard, versao),
+      cardRecordOf(card, versao),
     );
     const cardId = readBody.record(stored).card_id;
     if (!isMessage(cardId)) {

@@ -15,7 +15,7 @@ import type { Action } from '../../../../store/action';
 import { type AppStore, createAppStore } from '../../../../store/createAppStore';
 import { AppRoutes } from '../../../home/AppRoutes';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
-import { INVALID_CARD_TOAST } from './usePaymentCreditCardScreen';
+import { INVALID_CARD_TOAST } from './CreditCardModel';
 
 const PATHS = {
   cards: /\/getnet\/cartoes\?status=active$/,
