@@ -15,6 +15,7 @@ import type {
   BilletCodeAnswer,
   CardRecord,
   Id,
+  InvoiceRecord,
   PaymentRecord,
   PixRequest,
   PixTextAnswer,
@@ -24,6 +25,7 @@ import type {
 } from '../../../services/types';
 import type { RootState } from '../../../store/rootReducer';
 import {
+  classifyFailure,
   type FailureDisplay,
   failureToShow,
   isMessage,
@@ -32,6 +34,7 @@ import {
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber } from '../../../utils/cardBrands';
+import { INVOICE_STATUS, InvoiceHelper } from '../../home/invoiceKit';
 import { CreditCardModel, INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import {
   addCardAndPaymentFailure,
@@ -228,12 +231,38 @@ export function* saveCreditcardRequest({ payload }: Request<'saveCreditcardReque
   }
 }
 
+/** True when the invoice, read again, is paid; false when it is not or cannot be read. */
+function* readsPaid(id: Id) {
+  try {
+    const answer: AxiosResponse<InvoiceRecord> = yield call(customerService.invoiceById, id);
+    return InvoiceHelper.getStatusType(readBody.record(answer)) === INVOICE_STATUS.PAID;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends a card payment. A refusal that the gateway explains (a failure record) is final. Any
+ * other failure (no answer in time, a dropped connection, a server error after the work was done)
+ * may hide a payment that was taken: the invoice is read again, and when it now reads paid the
+ * payment counts as done. Otherwise the payment's own failure stands.
+ */
+function* sendPayment(record: PaymentRecord & { codCobranca: Id }) {
+  try {
+    yield call(customerService.pay, record);
+  } catch (failure) {
+    if (classifyFailure(failure).kind === 'record') throw failure;
+    const paid: boolean = yield call(readsPaid, record.codCobranca);
+    if (!paid) throw failure;
+  }
+}
+
 /** Pays an invoice with a stored card. */
 export function* paymentRequest({ payload }: Request<'paymentRequest'>) {
   let record: PaymentRecord & { codCobranca: Id };
   try {
     record = paymentRecordOf(payload, appVersionName());
-    yield call(customerService.pay, record);
+    yield* sendPayment(record);
   } catch (failure) {
     yield put(paymentFailure());
     yield* toastFailure(failure, CARD_PAYMENT_DISPLAY);
@@ -270,7 +299,7 @@ export function* addCardAndPaymentRequest({ payload }: Request<'addCardAndPaymen
       return;
     }
     record = paymentRecordOf({ ...payment, card_id: cardId }, versao);
-    yield call(customerService.pay, record);
+    yield* sendPayment(record);
   } catch (failure) {
     yield put(addCardAndPaymentFailure());
     yield* toastFailure(failure, CARD_PAYMENT_DISPLAY);
