@@ -6,7 +6,7 @@ import type { NavigationByName } from '../../../app/navigationTypes';
 import { Toast } from '../../../components/Toast/Toast';
 import { showAlert } from '../../../platform/alert';
 import { appVersionName } from '../../../platform/appInfo';
-import { listOf } from '../../../services/bodies';
+import { isId, listOf } from '../../../services/bodies';
 import { bytesToBase64, toBytes } from '../../../services/bytes';
 import { customerService } from '../../../services/customerService';
 import { paymentService } from '../../../services/paymentService';
@@ -135,9 +135,6 @@ function* endPayment(codCobranca: Id) {
   yield call(Toast.showSuccess, PAYMENT_MESSAGES.paid);
   yield call(openInvoice, codCobranca);
 }
-
-/** An id that names something: a number, or a text with something in it. */
-const isId = (value: unknown): value is Id => typeof value === 'number' || isMessage(value);
 
 /**
  * The record of a card payment. A payment without its card or its invoice is never sent: the
