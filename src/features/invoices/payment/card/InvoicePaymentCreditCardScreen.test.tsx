@@ -147,6 +147,17 @@ describe('the saved-card screen', () => {
     ).toMatchObject({ checked: false });
   });
 
+  it('leaves an absent card total empty, as the detail rows do, here and on the new-card form', async () => {
+    const { valor_final_cartao: _absent, ...withoutTotal } = charges;
+    await openCardScreen({ cobrancaJuros: withoutTotal });
+    expect(screen.getAllByText(money('R$ 240,00')).length).toBeGreaterThanOrEqual(1);
+    expect(screen.queryByText(money('R$ 0,00'))).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Usar novo cartão' }));
+    await screen.findByText('Dados do cartão');
+    expect(screen.queryByText(money('R$ 0,00'))).toBeNull();
+  });
+
   it('without saved cards offers only a new card and the way back', async () => {
     await openCardScreen({ cards: [] });
     expect(screen.getByText('Nenhum cartão de crédito encontrado')).toBeTruthy();
