@@ -99,9 +99,15 @@ describe('the payment-method choice', () => {
     expect(within(option('Cartão de Crédito')).getByLabelText('Carregando')).toBeOnTheScreen();
     expect(within(option('Pix')).queryByLabelText('Carregando')).toBeNull();
     expect(within(option('Boleto')).queryByLabelText('Carregando')).toBeNull();
+    const disabled = () =>
+      ['Pix', 'Cartão de Crédito', 'Boleto'].map(
+        (name) => option(name).props.accessibilityState?.disabled,
+      );
+    expect(disabled()).toEqual([true, true, true]);
 
     answer.settle([500, {}]);
     await settle();
+    expect(disabled()).toEqual([false, false, false]);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
     expect(within(option('Cartão de Crédito')).queryByLabelText('Carregando')).toBeNull();
     // Every option answers again.
