@@ -192,7 +192,7 @@ test('a payment check answered after "Voltar" opens nothing over the dashboard',
   await expect(
     page.getByText('Este meio de pagamento não está disponível para esta fatura.'),
   ).toHaveCount(0);
-  // The dashboard as it stays (its own layout is the dashboard spec's to check at both sizes).
+  // The dashboard as it stays (its layout at both sizes is checked by the dashboard's own road).
   await page.screenshot({ path: `${SHOTS}/payment-check-after-back.png` });
 
   // The choice still answers when it is on show.
