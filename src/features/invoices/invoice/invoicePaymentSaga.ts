@@ -125,15 +125,35 @@ function openTarget({ route, params }: NavigationTarget) {
   navigate(...([route, params] as NavigationByName));
 }
 
+/** The payment-method choice, in the invoices stack and in the home stack. */
+const PAYMENT_CHOICE_ROUTES = ['InvoicePayment', 'HomeInvoicePayment'] as const;
+
+/** The two card payment screens, whose sheet sends a card payment, in both stacks. */
+const CARD_PAYMENT_ROUTES = [
+  'InvoicePaymentCreditCard',
+  'HomeInvoicePaymentCreditCard',
+  'PaymentCreditCard',
+  'HomePaymentCreditCard',
+] as const;
+
+/** True while one of these screens shows this invoice. */
+const isShownFor = (routes: readonly string[], id: InvoiceId): boolean =>
+  isShown(routes, (params) => isId(params.id) && isId(id) && String(params.id) === String(id));
+
 /** Brings back the invoice detail of the paid invoice. */
 function openInvoice(id: Id) {
   navigate('Invoice', { id });
 }
 
+/**
+ * A payment taken is always told, and the held invoice shows as paid; the detail opens only while
+ * the card payment of this invoice is still on show.
+ */
 function* endPayment(codCobranca: Id) {
   yield put(invoicePaid({ id: codCobranca, paidOn: new Date().toISOString() }));
   yield call(Toast.showSuccess, PAYMENT_MESSAGES.paid);
-  yield call(openInvoice, codCobranca);
+  const shown: boolean = yield call(isShownFor, CARD_PAYMENT_ROUTES, codCobranca);
+  if (shown) yield call(openInvoice, codCobranca);
 }
 
 /**
@@ -154,16 +174,6 @@ function paymentRecordOf(
   };
 }
 
-/** The payment-method choice, in the invoices stack and in the home stack. */
-const PAYMENT_CHOICE_ROUTES = ['InvoicePayment', 'HomeInvoicePayment'] as const;
-
-/** True while the payment-method choice of this invoice is the screen on show. */
-const isChoiceShown = (id: InvoiceId): boolean =>
-  isShown(
-    PAYMENT_CHOICE_ROUTES,
-    (params) => isId(params.id) && isId(id) && String(params.id) === String(id),
-  );
-
 /**
  * The payment check: only an answer of true opens the chosen method's screen; false, or no
  * answer at all, keeps the customer on the method choice. The slice always takes the answer, but
@@ -178,13 +188,13 @@ export function* authorizedPaymentRequest({ payload }: Request<'authorizedPaymen
     );
     const authorized = readBody.record(answer).authorized_payment === true;
     yield put(authorizedPaymentSuccess(authorized));
-    const shown: boolean = yield call(isChoiceShown, payload.cod_cobranca);
+    const shown: boolean = yield call(isShownFor, PAYMENT_CHOICE_ROUTES, payload.cod_cobranca);
     if (!shown) return;
     if (authorized) yield call(openTarget, payload.navigation);
     else yield call(Toast.show, PAYMENT_MESSAGES.notAuthorized);
   } catch (failure) {
     yield put(authorizedPaymentFailure());
-    const shown: boolean = yield call(isChoiceShown, payload.cod_cobranca);
+    const shown: boolean = yield call(isShownFor, PAYMENT_CHOICE_ROUTES, payload.cod_cobranca);
     if (shown) yield* toastFailure(failure, { text: true });
   }
 }

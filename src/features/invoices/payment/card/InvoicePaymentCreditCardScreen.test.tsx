@@ -350,6 +350,26 @@ describe('the instalments sheet', () => {
     expect(sheet().getByText('Parcelado em 3x')).toBeTruthy();
   });
 
+  it('a payment taken after the customer went back is told, and opens nothing', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const { store, gateway } = await openSheet();
+    gateway.payGate = gate;
+    fireEvent.press(sheet().getByRole('button', { name: 'Efetuar pagamento' }));
+    fireEvent.press(sheet().getAllByRole('button', { name: 'Fechar' }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']));
+
+    release();
+    await act(() => waitForState(store, ({ invoice }) => !invoice.visiblePaymentLoading));
+    expect(payments()).toHaveLength(1);
+    expect(Toast.showSuccess).toHaveBeenCalledWith('Pagamento realizado com sucesso!.');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
+
   it('offers a negotiated charge its instalments by the amount', async () => {
     await openSheet({
       invoice: {
