@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { expectReachableAndLabelled } from './accessibility';
 import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
-import { CPF, field, PASSWORD, signIn, signInToTheDashboard } from './session';
+import { CPF, field, GREETING, PASSWORD, signIn, signInToTheDashboard } from './session';
 
 // The payment road in the browser, signed in as the sandbox's demo customer: the method choice
 // opened from the dashboard's invoice card, PIX and the bank-slip line. What the screens must show
@@ -149,6 +149,56 @@ test('copies the bank-slip line of the invoice', async ({ page, request }) => {
 
   await page.getByRole('link', { name: 'Ver detalhes da fatura' }).click();
   await expect(visible(page, 'PAGAR')).toBeVisible();
+  await expect(page.getByText('Código da fatura copiado com sucesso')).toBeHidden({
+    timeout: 10_000,
+  });
+  await shoot(page, 'invoice-detail-pay');
+  expect(errors).toEqual([]);
+});
+
+test('a payment check answered after "Voltar" opens nothing over the dashboard', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The check reaches the sandbox only once the customer has gone back; its answer is its own.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/pagamentos/validarBaixaCobranca/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await signInToTheDashboard(page);
+  await openChoice(page);
+  await visible(page, 'Pix').click();
+  await expect(
+    page.getByRole('button', { name: 'Pix', exact: true }).filter({ visible: true }),
+  ).toBeDisabled();
+  await visible(page, 'Voltar').click();
+  await expect(page.getByText(CHOICE)).toBeHidden();
+  await expect(page.getByRole('heading', { name: GREETING })).toBeVisible();
+
+  const answered = page.waitForResponse(/\/api\/pagamentos\/validarBaixaCobranca\//);
+  release();
+  const answer = await answered;
+  expect(await answer.json()).toEqual({ authorized_payment: true });
+  // Time for the answer to reach the screens.
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('heading', { name: GREETING })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Código QR do Pix' })).toHaveCount(0);
+  await expect(page.getByText(CHOICE)).toBeHidden();
+  await expect(
+    page.getByText('Este meio de pagamento não está disponível para esta fatura.'),
+  ).toHaveCount(0);
+  // The dashboard as it stays (its layout at both sizes is checked by the dashboard's own road).
+  await page.screenshot({ path: `${SHOTS}/payment-check-after-back.png` });
+
+  // The choice still answers when it is on show.
+  await openChoice(page);
+  await visible(page, 'Pix').click();
+  await expect(page.getByRole('img', { name: 'Código QR do Pix' }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

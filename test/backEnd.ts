@@ -4,6 +4,7 @@
 // - `serveHomeDashboard` answers the dashboard's loads from the record factories of
 //   `test/fixtures/records.ts`, for tests that pin the exact records the screen shows.
 
+import { AxiosError } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { createFixtures, type CustomerState } from '../sandbox/fixtures';
@@ -14,17 +15,29 @@ import * as records from './fixtures/records';
 
 type MockReply = [number, unknown?];
 
+/** How an answer is lost after the back-end did the work: no answer at all, or a failure. */
+export type LostAnswer = 'no answer' | MockReply;
+
 /**
  * Answers every request of the HTTP client as the sandbox back-end would for the customer (the
  * sandbox's first customer unless picked), from a fresh copy of its data: the app sees the same
  * records as in the browser, without a server. Unknown paths get the sandbox's 404.
  *
  * `gate`, when given, is awaited before each answer: a test can hold the answers and let them go
- * one at a time.
+ * one at a time. `lose`, when it names a way for a request (by method and path), lets the sandbox
+ * handle that request and then loses its answer that way.
  */
 export function answerAsSandbox(
   http: MockAdapter,
-  { gate, pick }: { gate?: () => Promise<void>; pick?: (customer: CustomerState) => boolean } = {},
+  {
+    gate,
+    pick,
+    lose,
+  }: {
+    gate?: () => Promise<void>;
+    pick?: (customer: CustomerState) => boolean;
+    lose?: (method: string, path: string) => LostAnswer | undefined;
+  } = {},
 ) {
   const now = new Date();
   const data = createFixtures(now);
@@ -57,9 +70,16 @@ export function answerAsSandbox(
       typeof request.data === 'string' && request.data !== ''
         ? JSON.parse(request.data)
         : undefined;
-    return toMock(
-      await match.route.handle({ method, params, query: url.searchParams, body, session }),
-    );
+    const reply = await match.route.handle({
+      method,
+      params,
+      query: url.searchParams,
+      body,
+      session,
+    });
+    const lost = lose?.(method, url.pathname);
+    if (lost === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    return lost ?? toMock(reply);
   });
   return customer;
 }

@@ -26,6 +26,21 @@ export const navigate: NavigateByName = (...[name, params]) => {
   (navigationRef.navigate as UntypedNavigate)(name, params, NAVIGATE_OPTIONS);
 };
 
+/**
+ * True while the screen on show is one of `names` and its params pass `matches`: an answer that
+ * arrives after the customer left the screen that asked must not act on another one. Before the
+ * navigation container has mounted nothing navigates anyway, so that counts as shown.
+ */
+export function isShown(
+  names: readonly string[],
+  matches: (params: Readonly<Record<string, unknown>>) => boolean = () => true,
+): boolean {
+  if (!navigationRef.isReady()) return true;
+  const current = navigationRef.getCurrentRoute() as
+    { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
+  return current !== undefined && names.includes(current.name) && matches(current.params ?? {});
+}
+
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
@@ -40,4 +55,4 @@ export function currentRouteKey(): string | undefined {
   return navigationRef.getCurrentRoute()?.key;
 }
 
-export const navigationService = { navigationRef, navigate, goBack, currentRouteKey };
+export const navigationService = { navigationRef, navigate, goBack, isShown, currentRouteKey };

@@ -1,3 +1,5 @@
+import type { Id } from './types';
+
 // Back-end bodies are read defensively: a body that is missing, null or of another shape counts
 // as the empty value, and entries that are not records are left out of lists.
 
@@ -13,3 +15,7 @@ export function recordOf<T>(body: unknown): T | Record<string, never> {
 export function listOf<T>(body: unknown): T[] {
   return Array.isArray(body) ? (body.filter(isRecord) as T[]) : [];
 }
+
+/** A code that names something: a number, or a text with something in it. */
+export const isId = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');

@@ -10,6 +10,9 @@ export const Colors = {
   backgroundSecondaryButton: '#B8BDBF',
   info: '#00b0eb',
   backgroundSuccess: '#2BB767',
+  // The paid green darkened in its own hue, for filled buttons: their white labels read at 5.2:1,
+  // and at 4.6:1 under the lighter hover.
+  backgroundSuccessButton: '#1D7C46',
   backgroundWarning: '#ECB800',
   backgroundDanger: '#B70B0B',
   textPrimary: '#2F3133',

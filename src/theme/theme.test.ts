@@ -14,6 +14,18 @@ const contrast = (a: string, b: string) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
+/** A filled button's ground under the pointer: the kit lays 6 % of its white label colour on it. */
+function hovered(colour: string): string {
+  const channels = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  return `#${channels
+    .map((channel) =>
+      Math.round(channel * 0.94 + 255 * 0.06)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
 type ReactNative = typeof import('react-native');
 
 function mockWindow(rn: ReactNative, width: number, height: number, density: number) {
@@ -74,18 +86,21 @@ describe('ResponsiveSize and the theme sizes', () => {
 describe('the theme records', () => {
   const { Colors, theme, paperTheme, disabledInputThemeCustom } = themeFor(360, 720, 3).module;
 
-  it('copies all 16 colours into the styled theme, those that nothing reads included', () => {
-    expect(Object.keys(Colors)).toHaveLength(16);
+  it('copies all 17 colours into the styled theme, those that nothing reads included', () => {
+    expect(Object.keys(Colors)).toHaveLength(17);
     expect(theme.colors).toEqual(Colors);
     expect(theme.colors.backgroundSecondaryOpaque).toBe('#232f6680');
   });
 
   it.each`
-    text                          | ground                        | what
-    ${Colors.backgroundPrimary}   | ${Colors.backgroundLightBlue} | ${'a filled button’s label'}
-    ${Colors.backgroundLightBlue} | ${Colors.backgroundPrimary}   | ${'an outlined button’s label'}
-    ${Colors.backgroundSecondary} | ${Colors.backgroundPrimary}   | ${'navy text'}
-    ${Colors.textSecondary}       | ${Colors.backgroundPrimary}   | ${'secondary text'}
+    text                          | ground                                     | what
+    ${Colors.backgroundPrimary}   | ${Colors.backgroundLightBlue}              | ${'a filled button’s label'}
+    ${Colors.backgroundPrimary}   | ${hovered(Colors.backgroundLightBlue)}     | ${'a filled button’s label under the pointer'}
+    ${Colors.backgroundPrimary}   | ${Colors.backgroundSuccessButton}          | ${'the pay button’s label'}
+    ${Colors.backgroundPrimary}   | ${hovered(Colors.backgroundSuccessButton)} | ${'the pay button’s label under the pointer'}
+    ${Colors.backgroundLightBlue} | ${Colors.backgroundPrimary}                | ${'an outlined button’s label'}
+    ${Colors.backgroundSecondary} | ${Colors.backgroundPrimary}                | ${'navy text'}
+    ${Colors.textSecondary}       | ${Colors.backgroundPrimary}                | ${'secondary text'}
   `('draws $what at a contrast of at least 4.5:1', ({ text, ground }) => {
     expect(contrast(text as string, ground as string)).toBeGreaterThanOrEqual(4.5);
   });

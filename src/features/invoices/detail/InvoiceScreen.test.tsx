@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { charges, invoiceApril, invoiceMarch } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
@@ -9,6 +11,7 @@ import { navigate, navigationRef, type UntypedNavigate } from '../../../app/navi
 import type { InvoiceRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
+import { Colors } from '../../../theme';
 import { HomeTypes } from '../../home/home/homeTypes';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
 import { DIALOG_DELAY_MS } from './useInvoiceScreen';
@@ -231,6 +234,23 @@ describe('what the invoice shows', () => {
     expect(screen.getByText('Juros de atraso')).toBeOnTheScreen();
     expect(screen.getByText(money('R$ 4,60'))).toBeOnTheScreen();
     expect(screen.getByText(money('R$ 104,50'))).toBeOnTheScreen();
+  });
+
+  it("draws PAGAR in the paid invoices' green, with its label in white", async () => {
+    const { store } = await openApp([late]);
+    await openInvoice(store, 501);
+    // The kit draws a filled button's colour on the surface that holds its pressable part.
+    const grounds: unknown[] = [];
+    for (
+      let node: ReactTestInstance | null = screen.getByRole('button', { name: 'PAGAR' });
+      node && grounds.length === 0;
+      node = node.parent
+    ) {
+      const ground = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (ground !== undefined) grounds.push(ground);
+    }
+    expect(grounds).toEqual([Colors.backgroundSuccessButton]);
+    expect(screen.getByText('PAGAR')).toHaveStyle({ color: Colors.backgroundPrimary });
   });
 
   it('never shows an invoice opened before when the next one fails to load', async () => {

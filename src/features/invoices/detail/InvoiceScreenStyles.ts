@@ -2,11 +2,14 @@ import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { ResponsiveSize } from '../../../theme';
+import { Colors, ResponsiveSize } from '../../../theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 
-export const InvoicePaymentButton = styled(ContainedButton)`
+/** The pay button, in the green of paid invoices. */
+export const InvoicePaymentButton = styled(ContainedButton).attrs({
+  buttonColor: Colors.backgroundSuccessButton,
+})`
   width: 110px;
 `;
 

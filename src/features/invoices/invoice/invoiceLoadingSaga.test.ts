@@ -106,6 +106,29 @@ describe('the open invoice', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['no billing contract', undefined],
+    ['a null billing contract', null],
+    ['an empty billing contract', ''],
+  ])('shows a recurring-card invoice with %s, without its registration', async (_case, code) => {
+    const detail: Record<string, unknown> = {
+      ...invoiceInStatus(9, { status: INVOICE_STATUS.LATE, billingType: RECURRING_CARD_BILLING }),
+      cod_cobrancas_cliente: code,
+    };
+    // An absent field is left out of the body, as it is on the wire.
+    if (code === undefined) delete detail.cod_cobrancas_cliente;
+    serveDetail({ invoice: detail, automaticDebit: false, recurringStatus: 2 });
+    const slice = await openInvoice(storeWith(), 9);
+
+    expect(paths()).toEqual(['/cobrancas/9', '/cobrancas/9/possuiDebitoAutomatico']);
+    expect(slice).toMatchObject({
+      invoice: detail,
+      invoiceLoading: false,
+      showPaymentButton: false,
+      showInvoiceActions: true,
+    });
+  });
+
   it.each<[string, Partial<InvoiceRecord>, { actions: boolean; registry: boolean }]>([
     ['a registered bank slip', {}, { actions: true, registry: false }],
     [

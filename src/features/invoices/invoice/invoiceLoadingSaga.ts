@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isRecord } from '../../../services/bodies';
+import { isId, isRecord } from '../../../services/bodies';
 import { customerService } from '../../../services/customerService';
 import { productsService } from '../../../services/productsService';
 import type {
@@ -78,11 +78,14 @@ export function* invoiceRequest({ payload }: Request<'invoiceRequest'>) {
     );
     const automaticDebit = readBody.record(debitAnswer).is_debito_automatico;
 
+    // A recurring-card invoice whose record names no billing contract has no registration to
+    // read: it shows as an invoice without one.
     let recurringStatus: unknown;
-    if (invoice.cod_tipo_cobranca === RECURRING_CREDIT_CARD_BILLING) {
+    const contract = invoice.cod_cobrancas_cliente;
+    if (invoice.cod_tipo_cobranca === RECURRING_CREDIT_CARD_BILLING && isId(contract)) {
       const registration: AxiosResponse<RecurringCardRegistration> = yield call(
         customerService.getRecurringPayment,
-        invoice.cod_cobrancas_cliente,
+        contract,
       );
       const { data } = readBody.record(registration);
       recurringStatus = isRecord(data) ? data.status : undefined;

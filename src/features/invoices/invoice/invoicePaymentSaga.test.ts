@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { answerAsSandbox, type LostAnswer } from '../../../../test/backEnd';
 import { setInstalledVersion } from '../../../../test/fakes/application';
 import { invoiceMarch } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
@@ -9,10 +10,11 @@ import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
 import { INVOICE_STATUS, InvoiceHelper, UNPAID_PAYMENT_DATE } from '../../home/invoiceKit';
 import { api, setRequestLogging } from '../../../services/api';
-import type { SavedCard } from '../../../services/types';
+import type { Id, InvoiceRecord, SavedCard } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
+import { INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import * as invoice from './invoiceActions';
 import { PAYMENT_MESSAGES } from './invoicePaymentSaga';
 import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
@@ -204,12 +206,12 @@ describe('the stored cards', () => {
 
 describe('the card record stored at the gateway', () => {
   it.each([
-    ['4111 1111 1111 1111', '4111111111111111', 'Visa'],
-    ['3782 822463 10005', '378282246310005', 'American-express'],
-    ['5555-5555-5555-4444', '5555555555554444', 'Mastercard'],
-    ['3056 9309 0259 04', '30569309025904', 'Diners-club'],
-    ['9999 9999 9999 9995', '9999999999999995', 'None'],
-  ])('%s', async (typed, digits, brand) => {
+    ['4111 1111 1111 1111', '4111111111111111', 'Visa', CVV],
+    ['3782 822463 10005', '378282246310005', 'American-express', '7373'],
+    ['5555-5555-5555-4444', '5555555555554444', 'Mastercard', CVV],
+    ['3056 9309 0259 04', '30569309025904', 'Diners-club', CVV],
+    ['9999 9999 9999 9995', '9999999999999995', 'None', CVV],
+  ])('%s', async (typed, digits, brand, cvv) => {
     setInstalledVersion('2.7.1');
     http.onPost(PATHS.store).reply(200, { card_id: 'gn-9' });
     http.onPost(PATHS.pay).reply(200, {});
@@ -217,7 +219,7 @@ describe('the card record stored at the gateway', () => {
     await run(
       storeWith(),
       invoice.addCardAndPaymentRequest({
-        creditCard: { ...NEW_CARD, card_number: typed, expiration_date: '03/29' },
+        creditCard: { ...NEW_CARD, card_number: typed, cvv, expiration_date: '03/29' },
         amount: 12990,
         codCobranca: 501,
       }),
@@ -228,7 +230,7 @@ describe('the card record stored at the gateway', () => {
       card_number: digits,
       cardholder_name: NEW_CARD.cardholder_name,
       cpf: CPF,
-      cvv: CVV,
+      cvv,
       brand,
       expiration_month: '03',
       expiration_year: '29',
@@ -350,6 +352,33 @@ describe('payment with a new card', () => {
     expect(navigate).toHaveBeenCalledWith('Invoice', { id: 501 });
   });
 
+  it.each<[string, Partial<invoice.CreditCardFields>]>([
+    ['a CPF with wrong check digits', { cpf: '123.456.789-00' }],
+    ['a CPF of equal digits', { cpf: '111.111.111-11' }],
+    ['a number that fails its check sum', { card_number: '4111 1111 1111 1112' }],
+    ['no holder', { cardholder_name: '' }],
+    ['an expiry month of 13', { expiration_date: '13/31' }],
+    ['a four-digit code for a Visa', { cvv: '7373' }],
+    ['no code', { cvv: '' }],
+  ])('a card with %s sends nothing', async (_title, change) => {
+    const slice = await run(
+      storeWith({ creditCards: SAVED }),
+      invoice.addCardAndPaymentRequest({
+        creditCard: { ...NEW_CARD, ...change },
+        amount: 12990,
+        codCobranca: 501,
+      }),
+      ended,
+    );
+
+    expect(http.history.post).toHaveLength(0);
+    expect(http.history.get).toHaveLength(0);
+    expect(show.mock.calls).toEqual([[INVALID_CARD_TOAST]]);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(slice.creditCards).toEqual(SAVED);
+  });
+
   it.each([
     ['no card id', {}],
     ['an empty card id', { card_id: '' }],
@@ -378,7 +407,8 @@ describe('payment with a new card', () => {
     await run(storeWith(), request(), ended);
     expect(show).toHaveBeenCalledWith(text);
     expect(showSuccess).not.toHaveBeenCalled();
-    expect(http.history.get).toHaveLength(0);
+    // No card list after a payment that failed.
+    expect(http.history.get.filter((sent) => PATHS.cards.test(sent.url ?? ''))).toHaveLength(0);
   });
 
   it('a card list that fails after the payment still reports the payment as done', async () => {
@@ -498,6 +528,112 @@ describe('the paid invoice', () => {
 
     expect(slice.invoice).toEqual(other);
     expect(slice.showPaymentButton).toBe(true);
+  });
+});
+
+describe('a payment whose answer was lost', () => {
+  const PAY_PATH = '/getnet/efetuarpagamento';
+  const payable = (invoices: InvoiceRecord[]) => {
+    const found = invoices.find(
+      (entry) => !entry.paga && !entry.cobranca_negociada && entry.cod_tipo_cobranca !== 489,
+    );
+    if (!found?.cod_cobranca || !found.cobranca_juros?.valor_final_cartao) {
+      throw new Error('the sandbox has no invoice to pay by card');
+    }
+    return {
+      held: found,
+      codCobranca: found.cod_cobranca,
+      amount: found.cobranca_juros.valor_final_cartao,
+    };
+  };
+  const kinds = {
+    'a stored card': {
+      request: (payment: { codCobranca: Id; amount: number }, cardId: string) =>
+        invoice.paymentRequest({ card_id: cardId, ...payment }),
+      ended: (state: RootState) => !state.invoice.visiblePaymentLoading,
+    },
+    'a new card': {
+      request: (payment: { codCobranca: Id; amount: number }) =>
+        invoice.addCardAndPaymentRequest({ creditCard: NEW_CARD, ...payment }),
+      ended: (state: RootState) => !state.invoice.loadingSaveCard,
+    },
+  };
+
+  it.each<[keyof typeof kinds, LostAnswer]>([
+    ['a stored card', 'no answer'],
+    ['a stored card', [500, {}]],
+    ['a stored card', [502, '<html><body>Bad Gateway</body></html>']],
+    ['a new card', 'no answer'],
+    ['a new card', [504, {}]],
+  ])('taken with %s, answered %j: reported as taken', async (kind, lost) => {
+    const customer = answerAsSandbox(http, {
+      lose: (method, path) => (method === 'POST' && path === PAY_PATH ? lost : undefined),
+    });
+    const { held, ...payment } = payable(customer.invoices);
+    const store = storeWith({ invoice: held, showPaymentButton: true });
+    const slice = await run(
+      store,
+      kinds[kind].request(payment, customer.cards[0].card_id ?? ''),
+      kinds[kind].ended,
+    );
+
+    expect(customer.payments).toHaveLength(1);
+    expect(InvoiceHelper.getStatusType(slice.invoice)).toBe(INVOICE_STATUS.PAID);
+    expect(slice.showPaymentButton).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+    expect(showSuccess.mock.calls).toEqual([[PAYMENT_MESSAGES.paid]]);
+    expect(navigate).toHaveBeenCalledWith('Invoice', { id: payment.codCobranca });
+  });
+
+  it('a refusal the back-end words is no lost answer: the invoice is not read again', async () => {
+    // Paid some other way meanwhile: the card was not charged, so it is not reported as paid.
+    http.onPost(PATHS.pay).reply(500, { message: 'Esta fatura já está paga.' });
+    const slice = await run(
+      storeWith(),
+      invoice.paymentRequest({ card_id: 'gn-1', codCobranca: 501, amount: 12990 }),
+      (state) => !state.invoice.visiblePaymentLoading,
+    );
+
+    expect(http.history.get).toHaveLength(0);
+    expect(show.mock.calls).toEqual([['Esta fatura já está paga.']]);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(slice.visiblePaymentSuccess).toBe(false);
+  });
+
+  it('a refusal of the issuer is no lost answer: the invoice is not read again', async () => {
+    const customer = answerAsSandbox(http);
+    const { held, ...payment } = payable(customer.invoices);
+    const declining = customer.cards.find((card) => card.last_four_digits === '0002');
+    const slice = await run(
+      storeWith({ invoice: held, showPaymentButton: true }),
+      kinds['a stored card'].request(payment, declining?.card_id ?? ''),
+      kinds['a stored card'].ended,
+    );
+
+    expect(customer.payments).toHaveLength(0);
+    expect(http.history.get).toHaveLength(0);
+    expect(show.mock.calls).toEqual([['Pagamento não autorizado.']]);
+    expect(slice.showPaymentButton).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reads unpaid', [200, { ...invoiceMarch, paga: false, data_pagamento: UNPAID_PAYMENT_DATE }]],
+    ['cannot be read', [500, {}]],
+  ] as const)('an invoice that then %s keeps the failure', async (_title, reread) => {
+    http.onPost(PATHS.pay).networkError();
+    http.onGet(/\/cobrancas\/501$/).reply(reread[0], reread[1]);
+    const slice = await run(
+      storeWith(),
+      invoice.paymentRequest({ card_id: 'gn-1', codCobranca: 501, amount: 12990 }),
+      (state) => !state.invoice.visiblePaymentLoading,
+    );
+
+    expect(http.history.get.map((request) => request.url)).toEqual(['/cobrancas/501']);
+    expect(slice.visiblePaymentSuccess).toBe(false);
+    expect(show.mock.calls).toEqual([[PAYMENT_MESSAGES.cardPaymentFailure]]);
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { navigate } from '../../../app/navigationService';
+import { isShown, navigate } from '../../../app/navigationService';
 import type { NavigationByName } from '../../../app/navigationTypes';
 import { Toast } from '../../../components/Toast/Toast';
 import { showAlert } from '../../../platform/alert';
 import { appVersionName } from '../../../platform/appInfo';
-import { listOf } from '../../../services/bodies';
+import { isId, listOf } from '../../../services/bodies';
 import { bytesToBase64, toBytes } from '../../../services/bytes';
 import { customerService } from '../../../services/customerService';
 import { paymentService } from '../../../services/paymentService';
@@ -15,6 +15,7 @@ import type {
   BilletCodeAnswer,
   CardRecord,
   Id,
+  InvoiceRecord,
   PaymentRecord,
   PixRequest,
   PixTextAnswer,
@@ -24,6 +25,7 @@ import type {
 } from '../../../services/types';
 import type { RootState } from '../../../store/rootReducer';
 import {
+  classifyFailure,
   type FailureDisplay,
   failureToShow,
   isMessage,
@@ -32,6 +34,8 @@ import {
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber } from '../../../utils/cardBrands';
+import { INVOICE_STATUS, InvoiceHelper } from '../../home/invoiceKit';
+import { CreditCardModel, INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import {
   addCardAndPaymentFailure,
   addCardAndPaymentSuccess,
@@ -42,6 +46,7 @@ import {
   type CreditCardFields,
   deleteCreditcardFailure,
   deleteCreditcardSuccess,
+  type InvoiceId,
   type InvoiceRequest as Request,
   invoicePixFailure,
   invoicePaid,
@@ -120,19 +125,36 @@ function openTarget({ route, params }: NavigationTarget) {
   navigate(...([route, params] as NavigationByName));
 }
 
+/** The payment-method choice, in the invoices stack and in the home stack. */
+const PAYMENT_CHOICE_ROUTES = ['InvoicePayment', 'HomeInvoicePayment'] as const;
+
+/** The two card payment screens, whose sheet sends a card payment, in both stacks. */
+const CARD_PAYMENT_ROUTES = [
+  'InvoicePaymentCreditCard',
+  'HomeInvoicePaymentCreditCard',
+  'PaymentCreditCard',
+  'HomePaymentCreditCard',
+] as const;
+
+/** True while one of these screens shows this invoice. */
+const isShownFor = (routes: readonly string[], id: InvoiceId): boolean =>
+  isShown(routes, (params) => isId(params.id) && isId(id) && String(params.id) === String(id));
+
 /** Brings back the invoice detail of the paid invoice. */
 function openInvoice(id: Id) {
   navigate('Invoice', { id });
 }
 
+/**
+ * A payment taken is always told, and the held invoice shows as paid; the detail opens only while
+ * the card payment of this invoice is still on show.
+ */
 function* endPayment(codCobranca: Id) {
   yield put(invoicePaid({ id: codCobranca, paidOn: new Date().toISOString() }));
   yield call(Toast.showSuccess, PAYMENT_MESSAGES.paid);
-  yield call(openInvoice, codCobranca);
+  const shown: boolean = yield call(isShownFor, CARD_PAYMENT_ROUTES, codCobranca);
+  if (shown) yield call(openInvoice, codCobranca);
 }
-
-/** An id that names something: a number, or a text with something in it. */
-const isId = (value: unknown): value is Id => typeof value === 'number' || isMessage(value);
 
 /**
  * The record of a card payment. A payment without its card or its invoice is never sent: the
@@ -154,7 +176,9 @@ function paymentRecordOf(
 
 /**
  * The payment check: only an answer of true opens the chosen method's screen; false, or no
- * answer at all, keeps the customer on the method choice.
+ * answer at all, keeps the customer on the method choice. The slice always takes the answer, but
+ * what it opens or says is for the choice that asked: a customer who went back meanwhile (or on
+ * to another invoice's choice) is left where they are.
  */
 export function* authorizedPaymentRequest({ payload }: Request<'authorizedPaymentRequest'>) {
   try {
@@ -164,11 +188,14 @@ export function* authorizedPaymentRequest({ payload }: Request<'authorizedPaymen
     );
     const authorized = readBody.record(answer).authorized_payment === true;
     yield put(authorizedPaymentSuccess(authorized));
+    const shown: boolean = yield call(isShownFor, PAYMENT_CHOICE_ROUTES, payload.cod_cobranca);
+    if (!shown) return;
     if (authorized) yield call(openTarget, payload.navigation);
     else yield call(Toast.show, PAYMENT_MESSAGES.notAuthorized);
   } catch (failure) {
     yield put(authorizedPaymentFailure());
-    yield* toastFailure(failure, { text: true });
+    const shown: boolean = yield call(isShownFor, PAYMENT_CHOICE_ROUTES, payload.cod_cobranca);
+    if (shown) yield* toastFailure(failure, { text: true });
   }
 }
 
@@ -211,12 +238,40 @@ export function* saveCreditcardRequest({ payload }: Request<'saveCreditcardReque
   }
 }
 
+/** True when the invoice, read again, is paid; false when it is not or cannot be read. */
+function* readsPaid(id: Id) {
+  try {
+    const answer: AxiosResponse<InvoiceRecord> = yield call(customerService.invoiceById, id);
+    return InvoiceHelper.getStatusType(readBody.record(answer)) === INVOICE_STATUS.PAID;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sends a card payment. A refusal that the back-end explains (a text or a failure record) is
+ * final: the back-end spoke, and an invoice paid some other way meanwhile must not be reported as
+ * paid by this card. A failure that brought nothing readable (no answer in time, a dropped
+ * connection, a server error without a message after the work was done) may hide a payment that
+ * was taken: the invoice is read again, and when it now reads paid the payment counts as done.
+ * Otherwise the payment's own failure stands.
+ */
+function* sendPayment(record: PaymentRecord & { codCobranca: Id }) {
+  try {
+    yield call(customerService.pay, record);
+  } catch (failure) {
+    if (classifyFailure(failure).kind !== 'nothing') throw failure;
+    const paid: boolean = yield call(readsPaid, record.codCobranca);
+    if (!paid) throw failure;
+  }
+}
+
 /** Pays an invoice with a stored card. */
 export function* paymentRequest({ payload }: Request<'paymentRequest'>) {
   let record: PaymentRecord & { codCobranca: Id };
   try {
     record = paymentRecordOf(payload, appVersionName());
-    yield call(customerService.pay, record);
+    yield* sendPayment(record);
   } catch (failure) {
     yield put(paymentFailure());
     yield* toastFailure(failure, CARD_PAYMENT_DISPLAY);
@@ -232,12 +287,19 @@ export function* paymentRequest({ payload }: Request<'paymentRequest'>) {
  */
 export function* addCardAndPaymentRequest({ payload }: Request<'addCardAndPaymentRequest'>) {
   const { creditCard, ...payment } = payload;
+  // The form's own checks, once more here: a card they refuse is never sent, whoever asks.
+  const card = new CreditCardModel(creditCard);
+  if (!CreditCardModel.isValid(card)) {
+    yield put(addCardAndPaymentFailure());
+    yield call(Toast.show, INVALID_CARD_TOAST);
+    return;
+  }
   const versao = appVersionName();
   let record: PaymentRecord & { codCobranca: Id };
   try {
     const stored: AxiosResponse<SavedCardId> = yield call(
       customerService.saveCreditCard,
-      cardRecordOf(creditCard, versao),
+      cardRecordOf(card, versao),
     );
     const cardId = readBody.record(stored).card_id;
     if (!isMessage(cardId)) {
@@ -246,7 +308,7 @@ export function* addCardAndPaymentRequest({ payload }: Request<'addCardAndPaymen
       return;
     }
     record = paymentRecordOf({ ...payment, card_id: cardId }, versao);
-    yield call(customerService.pay, record);
+    yield* sendPayment(record);
   } catch (failure) {
     yield put(addCardAndPaymentFailure());
     yield* toastFailure(failure, CARD_PAYMENT_DISPLAY);

@@ -99,9 +99,15 @@ describe('the payment-method choice', () => {
     expect(within(option('Cartão de Crédito')).getByLabelText('Carregando')).toBeOnTheScreen();
     expect(within(option('Pix')).queryByLabelText('Carregando')).toBeNull();
     expect(within(option('Boleto')).queryByLabelText('Carregando')).toBeNull();
+    const disabled = () =>
+      ['Pix', 'Cartão de Crédito', 'Boleto'].map(
+        (name) => option(name).props.accessibilityState?.disabled,
+      );
+    expect(disabled()).toEqual([true, true, true]);
 
     answer.settle([500, {}]);
     await settle();
+    expect(disabled()).toEqual([false, false, false]);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
     expect(within(option('Cartão de Crédito')).queryByLabelText('Carregando')).toBeNull();
     // Every option answers again.
@@ -109,6 +115,50 @@ describe('the payment-method choice', () => {
     fireEvent.press(option('Pix'));
     await settle();
     expect(checks()).toHaveLength(2);
+  });
+
+  describe('a check answered after the customer left the choice', () => {
+    const leave = {
+      'for the dashboard': async () => {
+        fireEvent.press(option('Voltar'));
+        await settle();
+      },
+      "for another invoice's choice": async () => {
+        fireEvent.press(option('Voltar'));
+        await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+        await screen.findByText('Como você deseja efetuar o pagamento?');
+      },
+    };
+    it.each<[keyof typeof leave, [number, unknown], string[]]>([
+      ['for the dashboard', [200, { authorized_payment: true }], ['DrawerRoutes', 'Home', 'Home']],
+      ['for the dashboard', [200, { authorized_payment: false }], ['DrawerRoutes', 'Home', 'Home']],
+      [
+        'for the dashboard',
+        [409, { message: 'Fatura em processamento.' }],
+        ['DrawerRoutes', 'Home', 'Home'],
+      ],
+      [
+        "for another invoice's choice",
+        [200, { authorized_payment: true }],
+        ['DrawerRoutes', 'Home', 'HomeInvoicePayment'],
+      ],
+    ])('(left %s, answered %j) opens nothing and says nothing', async (left, reply, path) => {
+      const answer = heldReply();
+      world.http.onGet(PAYMENT_PATHS.check).reply(answer.reply);
+      world.http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: '000201' });
+      world.http.onPost(PAYMENT_PATHS.pixPicture).reply(200, new Uint8Array([137, 80]).buffer);
+      const { store } = await openChoice('home', due, [due, other]);
+      fireEvent.press(option('Pix'));
+      await settle();
+      await leave[left]();
+
+      answer.settle(reply);
+      await settle();
+      expect(store.getState().invoice.loadingAuthorizedPayment).toBe(false);
+      expect(focusedPath()).toEqual(path);
+      expect(world.show).not.toHaveBeenCalled();
+      expect(world.http.history.post).toHaveLength(0);
+    });
   });
 
   const LATE = '2020-01-10';

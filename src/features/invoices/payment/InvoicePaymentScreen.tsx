@@ -29,7 +29,9 @@ import { useInvoicePaymentScreen } from './useInvoicePaymentScreen';
 export function InvoicePaymentScreen() {
   const goBack = useGoBack();
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'InvoicePayment'>>();
-  const { missing, waiting, unregistered, spinning, choose } = useInvoicePaymentScreen(params?.id);
+  const { missing, waiting, unregistered, checking, spinning, choose } = useInvoicePaymentScreen(
+    params?.id,
+  );
 
   if (waiting) return <LoadingScreen />;
 
@@ -52,6 +54,7 @@ export function InvoicePaymentScreen() {
                     <PixIcon width={picture.size} height={picture.size} fill={picture.color} />
                   }
                   busy={spinning === 'pix'}
+                  disabled={checking}
                   onPress={() => choose('pix')}
                 />
               </OptionSlot>
@@ -61,6 +64,7 @@ export function InvoicePaymentScreen() {
                   label={translate('creditCard')}
                   picture={<MaterialIcon name="credit-card" {...picture} />}
                   busy={spinning === 'credit-card'}
+                  disabled={checking}
                   onPress={() => choose('credit-card')}
                 />
               </OptionSlot>
@@ -79,6 +83,7 @@ export function InvoicePaymentScreen() {
                     />
                   }
                   busy={spinning === 'billet'}
+                  disabled={checking}
                   dimmed={unregistered}
                   onPress={() => choose('billet')}
                 />

@@ -18,6 +18,8 @@ export interface PaymentOptionCardProps {
   busy: boolean;
   /** Draws the card as an option that is not available now; it stays pressable. */
   dimmed?: boolean;
+  /** Takes no press (a check of the invoice is running). */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -27,13 +29,15 @@ export function PaymentOptionCard({
   picture,
   busy,
   dimmed,
+  disabled = false,
   onPress,
 }: PaymentOptionCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
     >

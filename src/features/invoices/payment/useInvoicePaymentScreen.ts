@@ -93,6 +93,8 @@ export function useInvoicePaymentScreen(id: InvoiceId) {
     missing: !ours,
     waiting: id !== undefined && (invoiceLoading || (!ours && !sawLoading)),
     unregistered,
+    /** A check runs: no option takes a press. */
+    checking,
     /** The method whose card shows the spinner while the check runs. */
     spinning: checking ? pressed : undefined,
     choose,

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { navigate, navigationRef } from '../../../app/navigationService';
+import { isShown, navigate } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { authService } from '../../../services/authService';
 import {
@@ -30,14 +30,9 @@ const RECOVER_ROUTE = 'Recover';
 
 /**
  * False once the customer has left the recovery screen ("Voltar para login"): an answer that comes
- * later must not take them to the reset screen. Without a mounted navigator nothing navigates
- * anyway, so the answer goes on.
+ * later must not take them to the reset screen.
  */
-function isStillOnRecovery(): boolean {
-  if (!navigationRef.isReady()) return true;
-  const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
-  return current?.name === RECOVER_ROUTE;
-}
+const isStillOnRecovery = (): boolean => isShown([RECOVER_ROUTE]);
 
 /**
  * Keeps the recovered document as the stored user name. A password stored for another document

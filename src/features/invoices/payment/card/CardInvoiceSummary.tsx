@@ -12,7 +12,12 @@ import {
   InvoiceValue,
   SummaryRow,
 } from './CreditCardStyles';
-import { cardTotalOf } from './installments';
+
+/** The card total in reais, from the cents the back-end sends; empty when it sent none. */
+const cardTotalText = (charges: InvoiceCharges | undefined): string =>
+  typeof charges?.valor_final_cartao === 'number'
+    ? Utils.currencyMask(charges.valor_final_cartao / 100)
+    : '';
 
 /** The card total, the invoice's status and due date, and the way to its detail. */
 export function CardInvoiceSummary({
@@ -27,7 +32,7 @@ export function CardInvoiceSummary({
   return (
     <InvoiceDetailsContainer>
       <SummaryRow>
-        <InvoiceValue>{Utils.currencyMask(cardTotalOf(charges))}</InvoiceValue>
+        <InvoiceValue>{cardTotalText(charges)}</InvoiceValue>
         <InvoiceStatusBadge invoice={invoice} right />
       </SummaryRow>
       <InvoiceDueDate>
@@ -60,14 +65,7 @@ export function PaymentDetailRows({ charges }: { charges: InvoiceCharges | undef
         title="Taxa de Transação do Cartão"
         description={amount(charges?.valor_taxa_cartao)}
       />
-      <DetailRow
-        title="Total"
-        description={
-          typeof charges?.valor_final_cartao === 'number'
-            ? Utils.currencyMask(charges.valor_final_cartao / 100)
-            : ''
-        }
-      />
+      <DetailRow title="Total" description={cardTotalText(charges)} />
     </>
   );
 }

@@ -1,6 +1,9 @@
 import { Utils } from '../../../../utils/Utils';
 import type { CreditCardFields } from '../../invoice/invoiceActions';
 
+/** What a card that fails its checks is told, on the form and wherever it would be sent. */
+export const INVALID_CARD_TOAST = 'Dados inválidos, preencha corretamente os campos!';
+
 /** One of the five texts of a card record. */
 export type CreditCardField = keyof CreditCardFields;
 

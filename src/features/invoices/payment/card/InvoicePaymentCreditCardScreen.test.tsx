@@ -147,6 +147,17 @@ describe('the saved-card screen', () => {
     ).toMatchObject({ checked: false });
   });
 
+  it('leaves an absent card total empty, as the detail rows do, here and on the new-card form', async () => {
+    const { valor_final_cartao: _absent, ...withoutTotal } = charges;
+    await openCardScreen({ cobrancaJuros: withoutTotal });
+    expect(screen.getAllByText(money('R$ 240,00')).length).toBeGreaterThanOrEqual(1);
+    expect(screen.queryByText(money('R$ 0,00'))).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Usar novo cartão' }));
+    await screen.findByText('Dados do cartão');
+    expect(screen.queryByText(money('R$ 0,00'))).toBeNull();
+  });
+
   it('without saved cards offers only a new card and the way back', async () => {
     await openCardScreen({ cards: [] });
     expect(screen.getByText('Nenhum cartão de crédito encontrado')).toBeTruthy();
@@ -337,6 +348,26 @@ describe('the instalments sheet', () => {
     fireEvent.press(sheet().getAllByRole('button', { name: 'Fechar' }).at(-1)!);
     fireEvent.press(await screen.findByRole('button', { name: 'Continuar' }));
     expect(sheet().getByText('Parcelado em 3x')).toBeTruthy();
+  });
+
+  it('a payment taken after the customer went back is told, and opens nothing', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const { store, gateway } = await openSheet();
+    gateway.payGate = gate;
+    fireEvent.press(sheet().getByRole('button', { name: 'Efetuar pagamento' }));
+    fireEvent.press(sheet().getAllByRole('button', { name: 'Fechar' }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']));
+
+    release();
+    await act(() => waitForState(store, ({ invoice }) => !invoice.visiblePaymentLoading));
+    expect(payments()).toHaveLength(1);
+    expect(Toast.showSuccess).toHaveBeenCalledWith('Pagamento realizado com sucesso!.');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
   });
 
   it('offers a negotiated charge its instalments by the amount', async () => {

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { serveHomeDashboard } from '../../../../../test/backEnd';
 import { invoiceMarch } from '../../../../../test/fixtures/records';
+import { heldReply } from '../../../../../test/fixtures/session';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
 import { recordDispatches } from '../../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -15,7 +16,7 @@ import type { Action } from '../../../../store/action';
 import { type AppStore, createAppStore } from '../../../../store/createAppStore';
 import { AppRoutes } from '../../../home/AppRoutes';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
-import { INVALID_CARD_TOAST } from './usePaymentCreditCardScreen';
+import { INVALID_CARD_TOAST } from './CreditCardModel';
 
 const PATHS = {
   cards: /\/getnet\/cartoes\?status=active$/,
@@ -215,6 +216,24 @@ describe('the new-card form', () => {
     ])
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     expect(JSON.stringify(store.getState())).not.toContain('4111');
+  });
+
+  it('keeps "Continuar" disabled while the payment runs, also with the sheet closed', async () => {
+    const stored = heldReply();
+    http.onPost(PATHS.store).reply(stored.reply);
+    http.onPost(PATHS.pay).reply(400, { message: 'Cartão recusado pela operadora.' });
+    const { store, dispatched } = await openForm();
+    type(TYPED);
+    pressContinue();
+    fireEvent.press(await sheet().findByRole('button', { name: 'Efetuar pagamento' }));
+    fireEvent.press(sheet().getAllByRole('button', { name: 'Fechar' }).at(-1)!);
+    const proceed = () => screen.getByRole('button', { name: 'Continuar' });
+    expect(proceed().props.accessibilityState).toMatchObject({ disabled: true });
+
+    stored.settle([200, { card_id: 'gn-9' }]);
+    await settle(store);
+    expect(proceed().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(ofType(dispatched, InvoiceTypes.ADD_CARD_AND_PAYMENT_REQUEST)).toHaveLength(1);
   });
 
   it('after a refused payment keeps the typed card and opens the sheet again', async () => {

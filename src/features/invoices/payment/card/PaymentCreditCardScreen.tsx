@@ -53,7 +53,11 @@ export function PaymentCreditCardScreen() {
           ))}
         </Form>
         <Footer>
-          <PayButton onPress={screen.submit} loading={screen.loadingSaveCard}>
+          <PayButton
+            onPress={screen.submit}
+            loading={screen.loadingSaveCard}
+            disabled={screen.loadingSaveCard}
+          >
             Continuar
           </PayButton>
           <BackButton onPress={screen.goBack}>{translate('back')}</BackButton>

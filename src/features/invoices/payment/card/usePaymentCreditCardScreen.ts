@@ -4,10 +4,8 @@ import { Toast } from '../../../../components/Toast/Toast';
 import { dismissKeyboard } from '../../../../platform/keyboard';
 import { useAppSelector } from '../../../../store/hooks';
 import type { CreditCardFields } from '../../invoice/invoiceActions';
-import { type CreditCardField, CreditCardModel } from './CreditCardModel';
+import { type CreditCardField, CreditCardModel, INVALID_CARD_TOAST } from './CreditCardModel';
 import { useCardPaymentRoute } from './useCardPaymentRoute';
-
-export const INVALID_CARD_TOAST = 'Dados inválidos, preencha corretamente os campos!';
 
 /**
  * The new-card form: the typed card (held here only, for as long as the screen lives), its error
