@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { dismissKeyboard } from '../../../platform/keyboard';
@@ -42,14 +42,8 @@ export function useWifiForm() {
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const [confirming, setConfirming] = useState<WifiChange | undefined>(undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(networksRequest());
-      return () => {
-        dispatch(networksRequest());
-      };
-    }, [dispatch]),
-  );
+  // Nothing is asked for while the screen is closing, nor once the signed-in world is gone.
+  useFocusStep(useCallback(() => dispatch(networksRequest()), [dispatch]));
 
   /**
    * The fields as shown: what was chosen and typed while that network is in the list; otherwise
