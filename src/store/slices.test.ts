@@ -249,6 +249,7 @@ const SLICES: SliceRow[] = [
     phones: [],
     loadingPhones: false,
     validSipPulse: false,
+    savingLines: 0,
   }),
 ];
 
