@@ -64,7 +64,6 @@ async function openSheet(before?: () => void) {
   return { store, dispatched, customer, answers };
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const add = () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar número' }));
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
 const updates = (dispatched: { type: string }[]) =>
@@ -133,21 +132,25 @@ describe('the phone sheet', () => {
   });
 
   it.each`
-    keys      | shown
-    ${'0'}    | ${'(11) 98765-4321'}
-    ${'⌫⌫12'} | ${'(11) 98765-4312'}
-    ${'⌫⌫⌫⌫'} | ${'(11) 9876-5'}
+    keys      | shown                | refusal
+    ${'0'}    | ${'(11) 98765-4321'} | ${null}
+    ${'⌫⌫12'} | ${'(11) 98765-4312'} | ${null}
+    ${'⌫⌫⌫⌫'} | ${'(11) 9876-5'}     | ${'Número de celular inválido - (11) 9876-5'}
   `(
     'holds what its mask shows when "$keys" is typed at the end of the mobile number',
-    async ({ keys, shown }) => {
+    async ({ keys, shown, refusal }) => {
       const { dispatched } = await openSheet();
       const field = () => screen.getByLabelText(/^(Celular|Número complementar) 1$/);
       typeKeys(field, keys);
       expect(field()).toHaveDisplayValue(shown);
       save();
-      const problem = screen.queryByText(/inválido - /);
-      if (problem) expect(problem).toHaveTextContent(new RegExp(` - ${escape(shown)}$`));
-      else expect(updates(dispatched)[0]).toMatchObject({ payload: [{ numero: shown }] });
+      if (refusal === null) {
+        expect(screen.queryByText(/inválido - /)).toBeNull();
+        expect(updates(dispatched)).toMatchObject([{ payload: [{ numero: shown }] }]);
+      } else {
+        expect(screen.getByText(refusal)).toBeOnTheScreen();
+        expect(updates(dispatched)).toEqual([]);
+      }
     },
   );
 
