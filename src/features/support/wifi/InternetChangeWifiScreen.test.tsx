@@ -243,6 +243,57 @@ describe('the Wi-Fi change screen', () => {
     expect(sentBodies()[0].ssid).toMatchObject({ id: HOME.id, name: HOME.name });
   });
 
+  it('keeps "Alterar" disabled while there is nothing to change: the password emptied, the name as stored', async () => {
+    await renderWifi();
+    const change = () => screen.getByRole('button', { name: 'Alterar' });
+    fireEvent.changeText(passwordField(), '');
+    expect(change()).toBeDisabled();
+    fireEvent.press(change());
+    expect(screen.queryByText(WIFI_MESSAGES.confirmMessage)).not.toBeOnTheScreen();
+
+    fireEvent.changeText(nameField(), 'Casa Nova');
+    expect(change()).toBeEnabled();
+    fireEvent.changeText(nameField(), 'Casa');
+    expect(change()).toBeDisabled();
+    fireEvent.changeText(passwordField(), 'novasenha');
+    expect(change()).toBeEnabled();
+    await pressAlterarAndConfirm();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sentTypes()).toEqual(['PASS']);
+  });
+
+  it('picks and changes networks whose records have no wanmac like any other', async () => {
+    const { wanmac: _home, ...homeWithout } = HOME;
+    const { wanmac: _office, ...officeWithout } = OFFICE;
+    const { store } = await renderWifi(routers([homeWithout, officeWithout]));
+    expect(radio('Casa - 2.4GHz')).toBeChecked();
+    expect(radio('Escritorio - 5GHz')).not.toBeChecked();
+
+    fireEvent.press(radio('Escritorio - 5GHz'));
+    expect(radio('Escritorio - 5GHz')).toBeChecked();
+    expect(radio('Casa - 2.4GHz')).not.toBeChecked();
+    expect(nameField()).toHaveProp('value', 'Escritorio');
+    fireEvent.changeText(passwordField(), 'senha-nova-1');
+    await act(async () => {
+      store.dispatch(networksRequest());
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(radio('Escritorio - 5GHz')).toBeChecked();
+    expect(passwordField()).toHaveProp('value', 'senha-nova-1');
+
+    await pressAlterarAndConfirm();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sentBodies().map(({ ssid }) => ssid)).toEqual([
+      expect.objectContaining({
+        id: OFFICE.id,
+        name: OFFICE.name,
+        ssid: 'Escritorio',
+        pass: 'senha-nova-1',
+      }),
+      expect.objectContaining({ id: OFFICE.id, name: OFFICE.name, ssid: 'Escritorio' }),
+    ]);
+  });
+
   it.each([
     ['no router networks', routers([])],
     ['no routers', { enderecos_wifi: [] }],
