@@ -194,7 +194,12 @@ describe('the terms-of-use dialog when the session ends', () => {
 
     if (told) {
       http.onGet(/\/cobrancas$/).replyOnce(401, { message: 'Sessão expirada.' });
-      await customerService.invoices().catch(() => undefined);
+      await act(() =>
+        customerService.invoices().then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
     } else {
       act(() => {
         store.dispatch(signOutRequest());

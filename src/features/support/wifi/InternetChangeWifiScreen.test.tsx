@@ -364,8 +364,13 @@ describe('a session that ends on the Wi-Fi screen', () => {
     const loadsBefore = networkLoads().length;
 
     http.onGet(/\/clientes\/telefones$/).replyOnce(401, { message: 'Sessão expirada.' });
-    await customerService.phones().catch(() => undefined);
-    await waitForState(store, (state) => !state.login.signed);
+    await act(() =>
+      customerService.phones().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    await act(() => waitForState(store, (state) => !state.login.signed));
     expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
     await act(() => new Promise((done) => setTimeout(done, 50)));
 
