@@ -33,6 +33,17 @@ async function askForCode(page: Page, mobile = MOBILE) {
   await page.getByRole('button', { name: 'Enviar' }).click();
 }
 
+/** Holds every recovery request in the browser until the returned function lets them go. */
+async function holdRecoveries(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/auth/esqueceuSenha', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 async function resetWith(page: Page, code: string) {
   await field(page, 'Código de verificação').fill(code);
   await field(page, 'Nova senha').fill(NEW_PASSWORD);
@@ -94,12 +105,7 @@ test('an answer that comes after "Voltar para login" leaves the customer on the 
   request,
 }) => {
   // The recovery's answer is held in the browser until the customer is back on the login.
-  let release: () => void = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route('**/auth/esqueceuSenha', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRecoveries(page);
   await request.delete('/__sandbox/requests');
   await openRecovery(page);
   await askForCode(page);
@@ -127,12 +133,7 @@ test('a second document waits for the first one’s recovery, whose answer does 
   page,
   request,
 }) => {
-  let release: () => void = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route('**/auth/esqueceuSenha', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRecoveries(page);
   await request.delete('/__sandbox/requests');
   await openRecovery(page);
   await askForCode(page);

@@ -148,7 +148,7 @@ describe('password recovery', () => {
   });
 });
 
-describe('a recovery answered after the customer moved on', () => {
+describe('a recovery answered after the customer moved on, or while the form changed', () => {
   let http: MockAdapter;
   let toast: jest.SpyInstance;
 
@@ -187,17 +187,6 @@ describe('a recovery answered after the customer moved on', () => {
       expect(toast.mock.calls).toEqual(told ? [[CODE_SENT]] : []);
     },
   );
-});
-
-describe('a recovery that runs while the form changes', () => {
-  let http: MockAdapter;
-  let toast: jest.SpyInstance;
-
-  beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  });
-  afterEach(() => http.restore());
 
   const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
   const fill = async (document: string, phone: string) => {
