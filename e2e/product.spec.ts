@@ -163,3 +163,38 @@ test('the sandbox refusing one of two lines shows that line’s failure and the 
   expect(first).toMatchObject({ sigame_ativo: true, telefone_sigame: '987654321' });
   expect(second).toMatchObject({ sigame_ativo: true, telefone_sigame: '40041234' });
 });
+
+test('a double press of “Salvar” sends each changed line once, the button waiting meanwhile', async ({
+  page,
+  request,
+}) => {
+  await signInToTheDashboard(page);
+  await openPhonePlan(page);
+  await request.delete('/__sandbox/requests');
+  // Each save is held a moment on its way, so that the second press lands while both run.
+  await page.route(/\/api\/servicos\/(ativar|desativar)Sigame$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+
+  await lineSwitch(page, LINE_ONE).click();
+  await lineSwitch(page, LINE_TWO).click();
+  await target(page, LINE_TWO).fill('11977776666');
+  const save = page.getByRole('button', { name: 'Salvar' });
+  await save.dblclick();
+  await expect(save).toBeDisabled();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `${SHOTS}/product-saving-${size.width}.png` });
+  }
+  await page.setViewportSize(SIZES[0]);
+
+  const done = [
+    `Linha ${LINE_ONE}: Siga-me desativado com sucesso.`,
+    `Linha ${LINE_TWO}: Siga-me ativado com sucesso.`,
+  ];
+  for (const text of done) await expect(page.getByText(text)).toHaveCount(1);
+  await expect(save).toBeEnabled();
+  expect((await savesSent(request)).sort()).toEqual(['ativarSigame', 'desativarSigame']);
+  await page.screenshot({ path: `${SHOTS}/product-saved-once-412.png` });
+});

@@ -33,6 +33,17 @@ async function askForCode(page: Page, mobile = MOBILE) {
   await page.getByRole('button', { name: 'Enviar' }).click();
 }
 
+/** Holds every recovery request in the browser until the returned function lets them go. */
+async function holdRecoveries(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/auth/esqueceuSenha', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 async function resetWith(page: Page, code: string) {
   await field(page, 'Código de verificação').fill(code);
   await field(page, 'Nova senha').fill(NEW_PASSWORD);
@@ -94,12 +105,7 @@ test('an answer that comes after "Voltar para login" leaves the customer on the 
   request,
 }) => {
   // The recovery's answer is held in the browser until the customer is back on the login.
-  let release: () => void = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route('**/auth/esqueceuSenha', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRecoveries(page);
   await request.delete('/__sandbox/requests');
   await openRecovery(page);
   await askForCode(page);
@@ -121,4 +127,47 @@ test('an answer that comes after "Voltar para login" leaves the customer on the 
   await expect(field(page, 'Código de verificação')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recover-left.png' });
+});
+
+test('a second document waits for the first one’s recovery, whose answer does not act for it', async ({
+  page,
+  request,
+}) => {
+  const release = await holdRecoveries(page);
+  await request.delete('/__sandbox/requests');
+  await openRecovery(page);
+  await askForCode(page);
+  await page.getByRole('button', { name: 'Voltar para login' }).click();
+  await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
+  await field(page, 'CPF/CNPJ').fill('11.222.333/0001-81');
+  await field(page, 'DDD+CELULAR').fill('(21) 91234-5678');
+  const send = page.getByRole('button', { name: 'Enviar' });
+  await expect(send).toBeDisabled();
+  await field(page, 'DDD+CELULAR').press('Enter');
+  for (const size of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    // The fields' labels settle after the focus moved.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/screenshots/recover-waiting-${size.width}.png` });
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+
+  release();
+  await expect(send).toBeEnabled();
+  // Give the app the moment it would need to move on.
+  await page.waitForTimeout(500);
+  await expect(field(page, 'Código de verificação')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await send.click();
+  await expect(field(page, 'Código de verificação')).toBeVisible();
+  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
+    requests: { method: string; path: string }[];
+  };
+  expect(requests.filter((entry) => entry.path.endsWith('/auth/esqueceuSenha'))).toHaveLength(2);
+  await page.getByRole('button', { name: 'Voltar para login' }).click();
+  await expect(field(page, 'CPF/CNPJ')).toHaveValue('11.222.333/0001-81');
 });

@@ -117,6 +117,10 @@ test('a network’s name and password change, and a refused change shows the rea
   await page.getByRole('button', { name: /Alterar Wi-Fi/ }).click();
   await expect(page.getByRole('radio', { name: 'Figueiredo_2G - 2.4GHz' })).toBeChecked();
   await shots(page, 'wifi-change');
+  // With the password emptied and the name as stored there is nothing to send.
+  await passwordField(page).fill('');
+  await expect(page.getByRole('button', { name: 'Alterar', exact: true })).toBeDisabled();
+  await shots(page, 'wifi-nothing-to-change');
 
   await page.getByRole('radio', { name: 'Copacabana_Casa - 2.4GHz' }).click();
   await expect(nameField(page)).toHaveValue('Copacabana_Casa');

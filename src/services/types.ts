@@ -370,7 +370,8 @@ export interface RegionalIncident {
   mensagem?: string;
   /** Hours until the forecast resolution. */
   prazo?: number | string;
-  tiposTecnologia?: string;
+  /** The technologies affected: one text, or a list of texts. */
+  tiposTecnologia?: string | string[];
   protocolo?: string;
   data_inicio_incidente?: IsoDateTime;
   data_fim_incidente?: IsoDateTime;

@@ -251,6 +251,7 @@ const SLICES: SliceRow[] = [
     phones: [],
     loadingPhones: false,
     validSipPulse: false,
+    savingLines: 0,
   }),
 ];
 
@@ -469,6 +470,7 @@ describe('profile notification cases', () => {
 
 describe('request creators', () => {
   const setValidPhone = jest.fn();
+  const holdsDocument = jest.fn();
   const reviews = [{ avaliacao: 9, id_pergunta: 1, id_pesquisa: 2, id_pesquisa_enviada: 3 }];
   const change = {
     selecte: wifiNetworks.enderecos_wifi[0].ssids[0],
@@ -482,11 +484,15 @@ describe('request creators', () => {
     {
       built: recoverRequest(
         { usuario: '529.982.247-25', phone: '(11) 99999-8888' },
-        { setValidPhone },
+        { setValidPhone, holdsDocument },
       ),
       expected: {
         type: '@login/RECOVER_REQUEST',
-        payload: { usuario: '529.982.247-25', phone: '(11) 99999-8888', props: { setValidPhone } },
+        payload: {
+          usuario: '529.982.247-25',
+          phone: '(11) 99999-8888',
+          props: { setValidPhone, holdsDocument },
+        },
       },
     },
     {

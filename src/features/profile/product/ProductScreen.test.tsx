@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { serveHomeDashboard } from '../../../../test/backEnd';
 import { phonePlan } from '../../../../test/fixtures/records';
+import { heldReply } from '../../../../test/fixtures/session';
 import { focusedPath } from '../../../../test/focusedPath';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { waitForState } from '../../../../test/waitForState';
@@ -422,6 +423,38 @@ describe('editing and saving the lines', () => {
     const shown = show.mock.calls.map(([text]) => text as string);
     expect(shown.sort()).toEqual([
       'Linha (11) 3322-4455: Não foi possível alterar os dados do siga-me!',
+      'Linha (11) 3322-4456: Siga-me ativado com sucesso.',
+    ]);
+  });
+
+  it('sends each changed line once for a double press: “Salvar” waits while any line’s save runs', async () => {
+    const store = await openProduct();
+    const deactivate = heldReply();
+    const activate = heldReply();
+    http.onPost(DEACTIVATE).reply(deactivate.reply);
+    http.onPost(ACTIVATE).reply(activate.reply);
+    flip(ONE);
+    flip(TWO);
+    type(TWO, '11987654321');
+    const save = screen.getByRole('button', { name: 'Salvar' });
+
+    // Two quick taps, the second before anything has been drawn again.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await pressSave();
+    expect(saves().map(({ path }) => path)).toEqual(['desativarSigame', 'ativarSigame']);
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+
+    await act(async () => deactivate.settle([200, { message: 'Siga-me desativado com sucesso.' }]));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+    await act(async () => activate.settle([200, { message: 'Siga-me ativado com sucesso.' }]));
+    await act(() => waitForState(store, (state) => state.product.savingLines === 0));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    expect(saves()).toHaveLength(2);
+    expect(show.mock.calls.map(([text]) => text as string).sort()).toEqual([
+      'Linha (11) 3322-4455: Siga-me desativado com sucesso.',
       'Linha (11) 3322-4456: Siga-me ativado com sucesso.',
     ]);
   });

@@ -130,7 +130,7 @@ export function ProductScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'Product'>>();
   // Opened without its params, the screen shows a plan without facts rather than breaking.
   const product: ProductRecord = params?.product ?? NO_PRODUCT;
-  const { lines, validSipPulse, edit, save, dialog, closeDialog } = useCallForwarding(
+  const { lines, validSipPulse, edit, save, saving, dialog, closeDialog } = useCallForwarding(
     product,
     params?.codPlans ?? NO_PLANS,
   );
@@ -192,7 +192,9 @@ export function ProductScreen() {
       </Content>
       <Footer>
         {callForwarding && lines.length > 0 ? (
-          <ContainedButton onPress={save}>{translate('save')}</ContainedButton>
+          <ContainedButton onPress={save} disabled={saving} loading={saving}>
+            {translate('save')}
+          </ContainedButton>
         ) : null}
         <BackButton onPress={goBack}>{translate('back')}</BackButton>
       </Footer>

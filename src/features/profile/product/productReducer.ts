@@ -9,12 +9,15 @@ export interface ProductState {
   loadingPhones: boolean;
   /** The back-end allows call forwarding to be changed for the plan. */
   validSipPulse: boolean;
+  /** How many lines' saves are running ("Salvar" waits until none is). */
+  savingLines: number;
 }
 
 export const PRODUCT_INITIAL_STATE: ProductState = {
   phones: [],
   loadingPhones: false,
   validSipPulse: false,
+  savingLines: 0,
 };
 
 /**
@@ -37,11 +40,12 @@ export function productReducer(
     case ProductTypes.PHONES_FAILURE:
       return { ...state, loadingPhones: false };
 
-    // A fresh copy, so that the screen hears of each save.
+    // Every line's save runs on its own: each one counted from its request to its outcome.
     case ProductTypes.SAVE_PHONE_REQUEST:
+      return { ...state, savingLines: state.savingLines + 1 };
     case ProductTypes.SAVE_PHONE_SUCCESS:
     case ProductTypes.SAVE_PHONE_FAILURE:
-      return { ...state };
+      return { ...state, savingLines: Math.max(0, state.savingLines - 1) };
 
     case ProductTypes.SET_PHONES_LIST:
       return { ...state, phones: action.payload.phones };

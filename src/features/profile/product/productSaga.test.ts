@@ -75,6 +75,7 @@ describe('loading the lines of a plan', () => {
         { telefone_sippulse: '1133224457', telefone_sigame: '', sigame_ativo: false },
       ],
       validSipPulse: true,
+      savingLines: 0,
       loadingPhones: false,
     });
     expect(show).not.toHaveBeenCalled();
@@ -194,11 +195,13 @@ describe('saving a line’s forwarding', () => {
 
     for (const phone of [first, second, third]) store.dispatch(savePhoneRequest(phone));
     await waitForState(store, () => http.history.post.length === 3);
+    expect(store.getState().product.savingLines).toBe(3);
     // The answers come back out of order: each still reaches its own line.
     held[2].settle([200, { message: 'Siga-me ativado com sucesso.' }]);
     held[1].settle([500, { message: 'Linha ocupada' }]);
     held[0].settle([200, { message: 'Siga-me ativado com sucesso.' }]);
     await waitForState(store, () => show.mock.calls.length === 3);
+    expect(store.getState().product.savingLines).toBe(0);
 
     expect(toasts().sort()).toEqual([
       'Linha (11) 3322-0001: Siga-me ativado com sucesso.',

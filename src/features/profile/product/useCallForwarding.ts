@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { ProductRecord, SigaMeLine } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { phonesRequest, savePhoneRequest, setPhonesList } from './productActions';
 import { hasLines } from './productFacts';
 import {
@@ -28,7 +28,9 @@ const NO_CHANGES: Changes = { list: [], lines: [] };
  */
 export function useCallForwarding(product: ProductRecord, codPlans: ProductRecord['cod_plano'][]) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const phones = useAppSelector((state) => state.product.phones);
+  const saving = useAppSelector((state) => state.product.savingLines > 0);
   const validSipPulse = useAppSelector((state) => state.product.validSipPulse);
   const [changes, setChanges] = useState<Changes>(NO_CHANGES);
   const [dialog, setDialog] = useState<DialogMessage | undefined>(undefined);
@@ -51,8 +53,13 @@ export function useCallForwarding(product: ProductRecord, codPlans: ProductRecor
     dispatch(setPhonesList(list));
   };
 
-  /** Sends every changed line that passes the checks; the last failing one's message shows. */
+  /**
+   * Sends every changed line that passes the checks; the last failing one's message shows. While
+   * any line's save runs, nothing is sent again (read from the store: two quick taps come before
+   * the button is drawn disabled).
+   */
   const save = () => {
+    if (store.getState().product.savingLines > 0) return;
     const { send, message } = sortForSaving(changed);
     for (const line of send) dispatch(savePhoneRequest(line));
     if (message) setDialog(message);
@@ -64,6 +71,7 @@ export function useCallForwarding(product: ProductRecord, codPlans: ProductRecor
     changed,
     edit,
     save,
+    saving,
     dialog,
     closeDialog: () => setDialog(undefined),
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { answerAsSandbox } from '../../../../test/backEnd';
+import { typeKeys } from '../../../../test/formFields';
 import { recordDispatches } from '../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigate } from '../../../app/navigationService';
@@ -92,16 +93,17 @@ describe('the phone sheet', () => {
     expect(screen.queryByLabelText('Novo número 3')).toBeNull();
   });
 
+  // A number pasted without its mask is held, checked and sent as the mask shows it.
   it.each`
-    typed                | outcome                                          | tipo
-    ${'(11) 93322-4455'} | ${null}                                          | ${'CELULAR'}
-    ${'11933224455'}     | ${null}                                          | ${'CELULAR'}
-    ${'(11) 3322-4400'}  | ${null}                                          | ${'TELEFONE'}
-    ${'1133224400'}      | ${null}                                          | ${'TELEFONE'}
-    ${'(11) 9332-2445'}  | ${'Número de celular inválido - (11) 9332-2445'} | ${'CELULAR'}
-    ${'(11) 3322-440'}   | ${'Número de telefone inválido - (11) 3322-440'} | ${'TELEFONE'}
-    ${'(11) 1111-1111'}  | ${'Número inválido - (11) 1111-1111'}            | ${'TELEFONE'}
-  `('checks "$typed" before sending it', async ({ typed, outcome, tipo }) => {
+    typed                | held                 | outcome                                          | tipo
+    ${'(11) 93322-4455'} | ${'(11) 93322-4455'} | ${null}                                          | ${'CELULAR'}
+    ${'11933224455'}     | ${'(11) 93322-4455'} | ${null}                                          | ${'CELULAR'}
+    ${'(11) 3322-4400'}  | ${'(11) 3322-4400'}  | ${null}                                          | ${'TELEFONE'}
+    ${'1133224400'}      | ${'(11) 3322-4400'}  | ${null}                                          | ${'TELEFONE'}
+    ${'(11) 9332-2445'}  | ${'(11) 9332-2445'}  | ${'Número de celular inválido - (11) 9332-2445'} | ${'CELULAR'}
+    ${'(11) 3322-440'}   | ${'(11) 3322-440'}   | ${'Número de telefone inválido - (11) 3322-440'} | ${'TELEFONE'}
+    ${'(11) 1111-1111'}  | ${'(11) 1111-1111'}  | ${'Número inválido - (11) 1111-1111'}            | ${'TELEFONE'}
+  `('checks "$typed" before sending it', async ({ typed, held, outcome, tipo }) => {
     const { dispatched } = await openSheet();
     fireEvent.changeText(screen.getByLabelText('Número complementar 2'), typed);
     save();
@@ -109,7 +111,7 @@ describe('the phone sheet', () => {
       expect(updates(dispatched)).toEqual([
         {
           type: ProfileTypes.UPDATE_PHONE_REQUEST,
-          payload: [{ cod_contato: 52, numero: typed, tipo, changed: true }],
+          payload: [{ cod_contato: 52, numero: held, tipo, changed: true }],
         },
       ]);
       await settle();
@@ -125,9 +127,32 @@ describe('the phone sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       expect(screen.queryByText(outcome)).toBeNull();
       const label = tipo === 'CELULAR' ? 'Celular 2' : 'Número complementar 2';
-      expect(screen.getByLabelText(label)).toHaveDisplayValue(typed);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(held);
     }
   });
+
+  it.each`
+    keys      | shown                | refusal
+    ${'0'}    | ${'(11) 98765-4321'} | ${null}
+    ${'⌫⌫12'} | ${'(11) 98765-4312'} | ${null}
+    ${'⌫⌫⌫⌫'} | ${'(11) 9876-5'}     | ${'Número de celular inválido - (11) 9876-5'}
+  `(
+    'holds what its mask shows when "$keys" is typed at the end of the mobile number',
+    async ({ keys, shown, refusal }) => {
+      const { dispatched } = await openSheet();
+      const field = () => screen.getByLabelText(/^(Celular|Número complementar) 1$/);
+      typeKeys(field, keys);
+      expect(field()).toHaveDisplayValue(shown);
+      save();
+      if (refusal === null) {
+        expect(screen.queryByText(/inválido - /)).toBeNull();
+        expect(updates(dispatched)).toMatchObject([{ payload: [{ numero: shown }] }]);
+      } else {
+        expect(screen.getByText(refusal)).toBeOnTheScreen();
+        expect(updates(dispatched)).toEqual([]);
+      }
+    },
+  );
 
   it('sends nothing while one row fails, and shows the last failure', async () => {
     const { dispatched } = await openSheet();

@@ -68,12 +68,15 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
   const [deleting, setDeleting] = useState<PhoneEntry | null>(null);
   const [message, setMessage] = useState<string | null>(null);
 
-  const edit = (index: number, numero: string) =>
+  // A row holds what its field shows: the masked text, so no digit beyond the mask is kept.
+  const edit = (index: number, text: string) => {
+    const numero = Utils.formatPhone(text);
     setRows((now) =>
       now.map((row, at) =>
         at === index ? { ...row, numero, changed: true, tipo: typeOfTyped(numero) } : row,
       ),
     );
+  };
   const add = () =>
     setRows((now) => [
       ...now,

@@ -2,12 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ANA } from '../../../../test/fixtures/session';
+import MockAdapter from 'axios-mock-adapter';
+
+import {
+  ANA,
+  ANA_CPF,
+  ANA_PASSWORD,
+  ANA_TOKEN,
+  DEVICES_PATH,
+  LOGIN_PATH,
+  TRACK_PATH,
+} from '../../../../test/fixtures/session';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settlePermissionsOnboarding } from '../../../../test/onboarding';
+import { waitForState } from '../../../../test/waitForState';
 import { config } from '../../../app/config';
+import { api } from '../../../services/api';
+import { customerService } from '../../../services/customerService';
+import { createAppStore } from '../../../store/createAppStore';
 import { AuthRoutes } from '../AuthRoutes';
-import { setTermsOfUse, signInSuccess } from '../login/loginActions';
+import { setTermsOfUse, signInRequest, signInSuccess, signOutRequest } from '../login/loginActions';
+import { SESSION_EXPIRED_MESSAGE } from '../login/sessionExpirySaga';
 import { TERMS_INTRODUCTION, TERMS_SECTIONS, TERMS_TITLE } from './termsOfUseContent';
 
 /** Every numbered clause of the document, in its order. */
@@ -147,5 +162,71 @@ describe('TermsOfUseModal', () => {
       [config.privacyPolicyUrl],
       [config.lawTextUrl],
     ]);
+  });
+});
+
+describe('the terms-of-use dialog when the session ends', () => {
+  let http: MockAdapter;
+  beforeEach(() => {
+    http = new MockAdapter(api);
+    http.onPost(LOGIN_PATH).replyOnce(200, { message: ANA_TOKEN });
+    http.onPost(DEVICES_PATH).reply(200, {});
+    http.onPost(TRACK_PATH).reply(200, {});
+  });
+  afterEach(() => http.restore());
+
+  /** Signed in by the sign-in road on a device where the terms were never accepted. */
+  async function signedInWithDialogOpen() {
+    const store = createAppStore({});
+    store.dispatch(signInRequest({ usuario: ANA_CPF, senha: ANA_PASSWORD }));
+    await waitForState(store, (state) => state.login.signed);
+    renderWithProviders(<AuthRoutes />, store);
+    expect(await screen.findByText(TERMS_TITLE)).toBeOnTheScreen();
+    return store;
+  }
+
+  it.each`
+    ending                                 | told
+    ${'the back-end refusing the session'} | ${true}
+    ${"a sign-out of the customer's own"}  | ${false}
+  `('closes with $ending, storing nothing', async ({ told }) => {
+    const store = await signedInWithDialogOpen();
+
+    if (told) {
+      http.onGet(/\/cobrancas$/).replyOnce(401, { message: 'Sessão expirada.' });
+      await act(() =>
+        customerService.invoices().then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
+    } else {
+      act(() => {
+        store.dispatch(signOutRequest());
+      });
+    }
+
+    await dialogGone();
+    expect(store.getState().login).toMatchObject({
+      signed: false,
+      termsOfUse: { accepted: false, show: false },
+    });
+    expect(screen.queryAllByText(SESSION_EXPIRED_MESSAGE)).toHaveLength(told ? 1 : 0);
+    await expect(AsyncStorage.getItem('termsOfUse')).resolves.toBeNull();
+  });
+
+  it('stores no acceptance when "Li e concordo" lands as the session ends', async () => {
+    const store = await signedInWithDialogOpen();
+    const accept = screen.getByRole('button', { name: 'Li e concordo' });
+
+    // Both in one frame: the press reaches the dialog still drawn.
+    await act(async () => {
+      store.dispatch(signOutRequest());
+      fireEvent.press(accept);
+    });
+
+    await dialogGone();
+    await expect(AsyncStorage.getItem('termsOfUse')).resolves.toBeNull();
+    expect(store.getState().login.termsOfUse).toEqual({ accepted: false, show: false });
   });
 });

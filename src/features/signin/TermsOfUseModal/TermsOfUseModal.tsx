@@ -4,7 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { config } from '../../../app/config';
 import { openExternalUrl } from '../../../platform/links';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { setTermsOfUseStatus } from '../../../storage/authStorage';
 import { setTermsOfUse } from '../login/loginActions';
 import {
@@ -86,12 +86,15 @@ async function storeAnswer(accepted: boolean): Promise<boolean> {
  * The terms of use of local storage, sites and apps, asked of a customer who has just signed in.
  * "Li e concordo" stores the acceptance and lets the app open; "Fechar" stores the refusal and
  * closes the dialog (the customer stays signed, in the logged-out world). A tap outside the card
- * or the back key only closes it.
+ * or the back key only closes it. A sign-out closes it too, and an acceptance that reaches it once
+ * nobody is signed in stores nothing.
  */
 export function TermsOfUseModal({ show, setShow }: TermsOfUseModalProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   const accept = async () => {
+    if (!store.getState().login.signed) return;
     if (!(await storeAnswer(true))) return;
     setShow(false);
     dispatch(setTermsOfUse({ show: false, accepted: true }));

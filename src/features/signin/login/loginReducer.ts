@@ -39,10 +39,11 @@ export function loginReducer(
     }
     case LoginTypes.SIGN_IN_FAILURE:
       return { ...state, loading: false };
+    // The device's answer to the terms stays; a dialog still asking for it closes with the session.
     case LoginTypes.SIGN_OUT_REQUEST:
       return {
         ...LOGIN_INITIAL_STATE,
-        termsOfUse: state.termsOfUse,
+        termsOfUse: { accepted: state.termsOfUse.accepted, show: false },
         sessionExpired: state.sessionExpired,
       };
     case LoginTypes.SET_TERMS_OF_USE: {

@@ -18,6 +18,7 @@ import { recordActions } from '../../../../test/recordDispatches';
 import { waitForState } from '../../../../test/waitForState';
 import { Toast } from '../../../components/Toast/Toast';
 import { AppProviders } from '../../../app/App';
+import { loadLoggedInWorld } from '../../../app/LoggedInWorld';
 import { NetworkStateProvider } from '../../../app/NetworkState';
 import { RootRoutes } from '../../../app/RootRoutes';
 import { api } from '../../../services/api';
@@ -76,6 +77,9 @@ describe('a session the back-end refuses', () => {
       </AppProviders>,
     );
 
+    // The signed-in world's code is read first, however long that takes; then its loads are
+    // refused and the session ends.
+    await act(() => loadLoggedInWorld().then(() => undefined));
     expect(await screen.findByText(SESSION_EXPIRED_MESSAGE)).toBeOnTheScreen();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(refused().length).toBeGreaterThan(2);

@@ -11,6 +11,11 @@ export interface RecoverData {
 export interface RecoverFormProps {
   /** The recovery form's setter of its phone-valid mark. */
   setValidPhone: (valid: boolean) => void;
+  /**
+   * Whether the form that sent the request is still on screen and still holds this document: an
+   * answer acts only then.
+   */
+  holdsDocument: (usuario: string) => boolean;
 }
 
 export const recoverRequest = (data: RecoverData, props: RecoverFormProps) =>

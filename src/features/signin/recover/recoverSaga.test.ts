@@ -23,6 +23,8 @@ describe('password recovery', () => {
   let navigate: jest.SpyInstance;
   let storedAtNavigation: () => Record<string, string> | undefined;
   const setValidPhone = jest.fn();
+  // No form on screen here: the answer is always wanted.
+  const form = { setValidPhone, holdsDocument: () => true };
 
   beforeEach(() => {
     http = new MockAdapter(api);
@@ -33,7 +35,7 @@ describe('password recovery', () => {
 
   const recover = (usuario = CPF, phone = MOBILE) => {
     const store = createAppStore();
-    store.dispatch(recoverRequest({ usuario, phone }, { setValidPhone }));
+    store.dispatch(recoverRequest({ usuario, phone }, form));
     return store;
   };
 
@@ -132,8 +134,8 @@ describe('password recovery', () => {
       .reply(() => new Promise((resolve) => answers.push(() => resolve([200, {}]))));
     const store = createAppStore();
 
-    store.dispatch(recoverRequest({ usuario: CPF, phone: MOBILE }, { setValidPhone }));
-    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, { setValidPhone }));
+    store.dispatch(recoverRequest({ usuario: CPF, phone: MOBILE }, form));
+    store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, form));
     await settle();
     answers.forEach((answer) => answer());
     await settle();
@@ -146,7 +148,7 @@ describe('password recovery', () => {
   });
 });
 
-describe('a recovery answered after the customer moved on', () => {
+describe('a recovery answered after the customer moved on, or while the form changed', () => {
   let http: MockAdapter;
   let toast: jest.SpyInstance;
 
@@ -183,6 +185,58 @@ describe('a recovery answered after the customer moved on', () => {
       // The form may hold the document masked or as digits; what counts is whose it is.
       expect(secureMemory.get('username')?.replace(/\D/g, '')).toBe(stored);
       expect(toast.mock.calls).toEqual(told ? [[CODE_SENT]] : []);
+    },
+  );
+
+  const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
+  const fill = async (document: string, phone: string) => {
+    fireEvent.changeText(await screen.findByLabelText('CPF/CNPJ'), document);
+    fireEvent.changeText(screen.getByLabelText('DDD+CELULAR'), phone);
+  };
+
+  it.each(['a new visit of the screen', 'an edit of the same form'])(
+    'after %s, "Enviar" and the send key wait for the running recovery, whose answer acts for nothing but its own document',
+    async (change) => {
+      const answers: ((reply: [number, unknown]) => void)[] = [];
+      http.onPost(RECOVER_PATH).reply(() => new Promise((resolve) => answers.push(resolve)));
+      secureMemory.set('username', '111.444.777-35');
+      await renderLoggedOutAt('Recover');
+      await fill('52998224725', '11999998888');
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(http.history.post).toHaveLength(1));
+      expect(sendButton()).toBeDisabled();
+
+      if (change === 'a new visit of the screen') {
+        fireEvent.press(screen.getByRole('button', { name: 'Voltar para login' }));
+        await waitFor(() => expect(routeNames()).toEqual(['Login']));
+        fireEvent.press(await screen.findByRole('button', { name: 'Esqueci minha senha' }));
+        await waitFor(() => expect(routeNames()).toEqual(['Login', 'Recover']));
+      }
+      await fill('12345678909', '11987654321');
+      expect(sendButton()).toBeDisabled();
+      fireEvent(screen.getByLabelText('DDD+CELULAR'), 'submitEditing');
+      fireEvent.press(sendButton());
+      await act(settle);
+      expect(http.history.post).toHaveLength(1);
+
+      // The first document's code went out, but the form now holds another one.
+      await act(async () => answers[0]([200, {}]));
+      await act(settle);
+      expect(routeNames()).toEqual(['Login', 'Recover']);
+      expect(toast).not.toHaveBeenCalled();
+      expect(secureMemory.get('username')).toBe('111.444.777-35');
+
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(http.history.post).toHaveLength(2));
+      expect(JSON.parse(http.history.post[1].data)).toEqual({
+        credencial: '12345678909',
+        numero_celular: '11987654321',
+      });
+      await act(async () => answers[1]([200, {}]));
+      await waitFor(() => expect(routeNames()).toEqual(['Login', 'Recover', 'ResetPassword']));
+      expect(secureMemory.get('username')).toBe('123.456.789-09');
+      expect(toast.mock.calls).toEqual([[CODE_SENT]]);
     },
   );
 });

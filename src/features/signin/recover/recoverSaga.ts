@@ -12,6 +12,7 @@ import { classifyFailure, type FailureDisplay, toastFailure } from '../../../sto
 import { Utils } from '../../../utils/Utils';
 import {
   recoverFailure,
+  type RecoverFormProps,
   type recoverRequest as recoverRequestAction,
   recoverSuccess,
 } from './recoverActions';
@@ -35,6 +36,17 @@ const RECOVER_ROUTE = 'Recover';
 const isStillOnRecovery = (): boolean => isShown([RECOVER_ROUTE]);
 
 /**
+ * Whether the answer still belongs on screen: the recovery screen is the one shown, and the form
+ * that asked still holds the document (not another visit's form, not an edited document).
+ */
+function* isAnswerWanted(usuario: string, form: RecoverFormProps) {
+  const shown: boolean = yield call(isStillOnRecovery);
+  if (!shown) return false;
+  const held: boolean = yield call(form.holdsDocument, usuario);
+  return held;
+}
+
+/**
  * Keeps the recovered document as the stored user name. A password stored for another document
  * (other digits) is removed first, so that the login form never pairs it with this one. The
  * writes are finished before the saga goes on; their failure is only logged.
@@ -53,21 +65,22 @@ function* storeRecoveredUsername(usuario: string) {
 
 /**
  * Asks the back-end for a verification code. On success, while the recovery screen is still the
- * one shown: the user name is stored, the reset screen opens and the customer is told that a code
- * was sent; a customer who went back to the login meanwhile stays there, and nothing is stored. On
+ * one shown and its form still holds the document: the user name is stored, the reset screen
+ * opens and the customer is told that a code was sent; a customer who went back to the login, or
+ * whose form now holds another document, stays where they are, and nothing is stored. On
  * failure: the back-end's text, or the fixed sentence when there is none; an unknown mobile number
- * also marks the form's phone field.
+ * also marks the phone field of the form that still holds the document.
  */
 export function* recoverRequest({ payload }: ReturnType<typeof recoverRequestAction>) {
   const { usuario, phone, props } = payload;
   try {
     yield call(authService.recover, usuario, phone);
     yield put(recoverSuccess());
-    const shownWhenAnswered: boolean = yield call(isStillOnRecovery);
-    if (!shownWhenAnswered) return;
+    const wantedWhenAnswered: boolean = yield* isAnswerWanted(usuario, props);
+    if (!wantedWhenAnswered) return;
     yield* storeRecoveredUsername(usuario);
-    const shownWhenStored: boolean = yield call(isStillOnRecovery);
-    if (!shownWhenStored) return;
+    const wantedWhenStored: boolean = yield* isAnswerWanted(usuario, props);
+    if (!wantedWhenStored) return;
     yield call(navigate, 'ResetPassword');
     yield call(Toast.show, CODE_SENT);
   } catch (failure) {
@@ -75,7 +88,8 @@ export function* recoverRequest({ payload }: ReturnType<typeof recoverRequestAct
     yield* toastFailure(failure, RECOVER_FAILURE);
     const caught = classifyFailure(failure);
     if (caught.kind === 'text' && caught.text === PHONE_NOT_FOUND) {
-      yield call(props.setValidPhone, false);
+      const held: boolean = yield call(props.holdsDocument, usuario);
+      if (held) yield call(props.setValidPhone, false);
     }
   }
 }

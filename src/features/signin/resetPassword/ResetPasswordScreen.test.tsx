@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { isInError } from '../../../../test/formFields';
+import { heldReply } from '../../../../test/fixtures/session';
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
 import { api } from '../../../services/api';
@@ -153,6 +154,26 @@ describe('ResetPasswordScreen', () => {
     expect(routeNames()).toEqual(['Login', 'Recover', 'ResetPassword']);
     expect(codeField()).toHaveProp('value', '654321');
     expect(updateButton()).toBeEnabled();
+  });
+
+  it('waits while the reset runs: neither "Atualizar senha" nor the send key sends it again', async () => {
+    const answer = heldReply();
+    http.onPost(RESET_PATH).reply(answer.reply);
+    await openReset();
+    fill('123456', 'abc', 'abc');
+
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(updateButton()).toBeDisabled();
+    fireEvent(confirmationField(), 'submitEditing');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(http.history.post).toHaveLength(1);
+
+    await act(async () => answer.settle([400, { message: 'Código expirado.' }]));
+    expect(await screen.findByText(RESET_FAILED)).toBeOnTheScreen();
+    expect(updateButton()).toBeEnabled();
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
   });
 
   it('returns to the login with "Voltar para login", closing the recovery screen too', async () => {

@@ -207,6 +207,23 @@ describe('the support home', () => {
     expect(screen.getByRole('button', { name: /Alterar Wi-Fi/ })).toBeOnTheScreen();
   });
 
+  it.each`
+    tiposTecnologia                  | line
+    ${['FTTH', 'HFC']}               | ${'Tecnologia: FTTH, HFC'}
+    ${['GPON']}                      | ${'Tecnologia: GPON'}
+    ${['FTTH', '', null, 3, 'xDSL']} | ${'Tecnologia: FTTH, 3, xDSL'}
+  `('lists the technologies of $tiposTecnologia as "$line"', async ({ tiposTecnologia, line }) => {
+    await renderSupport({ status: { ...INCIDENT, tiposTecnologia }, equipment: {} });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('Protocolo: INC-42')).toBeOnTheScreen();
+  });
+
+  it('shows no technology line for a list that says nothing', async () => {
+    await renderSupport({ status: { ...INCIDENT, tiposTecnologia: ['', null] }, equipment: {} });
+    expect(screen.getByText('Protocolo: INC-42')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Tecnologia/)).not.toBeOnTheScreen();
+  });
+
   it('says what an incident of odd fields can say', async () => {
     await renderSupport({
       ip: [{ ipv4: 7, tipo_ip_ipv4: 'OUTRO' }],

@@ -28,10 +28,19 @@ export function incidentDescription(incident: IncidentFields): string {
   return `${DEFAULT_SENTENCE}${hours}:00 ${unit}.`;
 }
 
+/** The technologies affected: one text, or a list of them joined by ", " (blank entries left out). */
+function technologiesOf(value: unknown): string {
+  if (!Array.isArray(value)) return textOf(value);
+  return value
+    .map(textOf)
+    .filter((entry) => entry.trim() !== '')
+    .join(', ');
+}
+
 /** The detail lines under the sentence, each only when its field says something. */
 export function incidentDetails(incident: IncidentFields): string[] {
   const lines: [string, string][] = [
-    ['Tecnologia: ', textOf(incident.tiposTecnologia)],
+    ['Tecnologia: ', technologiesOf(incident.tiposTecnologia)],
     ['Protocolo: ', textOf(incident.protocolo)],
     ['Solicitação: ', Utils.dateMaskWithHours(textOf(incident.data_inicio_incidente))],
     ['Previsão: ', Utils.dateMaskWithHours(textOf(incident.data_fim_incidente))],

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
+import { useSignedWorld } from '../flows/useSignedWorld';
 import { commonQuestionsRequest } from '../support/supportActions';
 import { isShownEntry } from './answerText';
 import { QuestionAccordion } from './QuestionAccordion';
@@ -30,7 +31,7 @@ export function CommonQuestionsScreen() {
   const navigateByName = useNavigateByName();
   const questions = useAppSelector((state) => state.support.commonQuestions);
   const loading = useAppSelector((state) => state.support.loading);
-  const signedIn = useAppSelector((state) => state.login.signed && state.login.termsOfUse.accepted);
+  const signedIn = useSignedWorld();
   // Once per opening of the route: gaining the focus again does not reload. Until the request is
   // asked for, the slice holds what it held before with no flag up: the loading page shows.
   const askedOnce = useRef(false);

@@ -1,12 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { heldReply } from '../../../../test/fixtures/session';
+import { serveHomeDashboard } from '../../../../test/backEnd';
+import {
+  ANA_CPF,
+  ANA_PASSWORD,
+  ANA_TOKEN,
+  DEVICES_PATH,
+  heldReply,
+  LOGIN_PATH,
+  TRACK_PATH,
+} from '../../../../test/fixtures/session';
 import { renderLoggedOutAt } from '../../../../test/loggedOut';
+import { settlePermissionsOnboarding } from '../../../../test/onboarding';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { waitForState } from '../../../../test/waitForState';
+import { loadLoggedInWorld } from '../../../app/LoggedInWorld';
+import { navigate } from '../../../app/navigationService';
+import { NetworkStateProvider } from '../../../app/NetworkState';
+import { RootRoutes } from '../../../app/RootRoutes';
 import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
 import { api, setRequestLogging } from '../../../services/api';
+import { customerService } from '../../../services/customerService';
 import type { WifiNetworks, WifiSsid } from '../../../services/types';
+import { createAppStore } from '../../../store/createAppStore';
+import { signInRequest } from '../../signin/login/loginActions';
 import { networksRequest } from '../support/supportActions';
 import { SUPPORT_MESSAGES } from '../support/supportSaga';
 import { WIFI_MESSAGES } from './useWifiForm';
@@ -38,10 +58,11 @@ const routers = (...ssids: WifiSsid[][]): WifiNetworks => ({
 
 let http: MockAdapter;
 let alert: jest.SpyInstance;
+let toast: jest.SpyInstance;
 
 beforeEach(() => {
   http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
 });
 
@@ -222,6 +243,57 @@ describe('the Wi-Fi change screen', () => {
     expect(sentBodies()[0].ssid).toMatchObject({ id: HOME.id, name: HOME.name });
   });
 
+  it('keeps "Alterar" disabled while there is nothing to change: the password emptied, the name as stored', async () => {
+    await renderWifi();
+    const change = () => screen.getByRole('button', { name: 'Alterar' });
+    fireEvent.changeText(passwordField(), '');
+    expect(change()).toBeDisabled();
+    fireEvent.press(change());
+    expect(screen.queryByText(WIFI_MESSAGES.confirmMessage)).not.toBeOnTheScreen();
+
+    fireEvent.changeText(nameField(), 'Casa Nova');
+    expect(change()).toBeEnabled();
+    fireEvent.changeText(nameField(), 'Casa');
+    expect(change()).toBeDisabled();
+    fireEvent.changeText(passwordField(), 'novasenha');
+    expect(change()).toBeEnabled();
+    await pressAlterarAndConfirm();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sentTypes()).toEqual(['PASS']);
+  });
+
+  it('picks and changes networks whose records have no wanmac like any other', async () => {
+    const { wanmac: _home, ...homeWithout } = HOME;
+    const { wanmac: _office, ...officeWithout } = OFFICE;
+    const { store } = await renderWifi(routers([homeWithout, officeWithout]));
+    expect(radio('Casa - 2.4GHz')).toBeChecked();
+    expect(radio('Escritorio - 5GHz')).not.toBeChecked();
+
+    fireEvent.press(radio('Escritorio - 5GHz'));
+    expect(radio('Escritorio - 5GHz')).toBeChecked();
+    expect(radio('Casa - 2.4GHz')).not.toBeChecked();
+    expect(nameField()).toHaveProp('value', 'Escritorio');
+    fireEvent.changeText(passwordField(), 'senha-nova-1');
+    await act(async () => {
+      store.dispatch(networksRequest());
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(radio('Escritorio - 5GHz')).toBeChecked();
+    expect(passwordField()).toHaveProp('value', 'senha-nova-1');
+
+    await pressAlterarAndConfirm();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sentBodies().map(({ ssid }) => ssid)).toEqual([
+      expect.objectContaining({
+        id: OFFICE.id,
+        name: OFFICE.name,
+        ssid: 'Escritorio',
+        pass: 'senha-nova-1',
+      }),
+      expect.objectContaining({ id: OFFICE.id, name: OFFICE.name, ssid: 'Escritorio' }),
+    ]);
+  });
+
   it.each([
     ['no router networks', routers([])],
     ['no routers', { enderecos_wifi: [] }],
@@ -253,5 +325,56 @@ describe('the Wi-Fi change screen', () => {
     const written = JSON.stringify(lines);
     expect(written).not.toContain('segredo');
     expect(written).not.toContain('senha-nova-secreta');
+  });
+});
+
+describe('a session that ends on the Wi-Fi screen', () => {
+  const networkLoads = () =>
+    http.history.get.filter((request) => NETWORKS_PATH.test(request.url ?? ''));
+
+  it('asks for nothing and shows nothing once the back-end has refused the session', async () => {
+    // The list comes only with the session's token, as the back-end gives it.
+    http
+      .onGet(NETWORKS_PATH)
+      .reply((request) =>
+        request.headers?.Authorization
+          ? [200, routers([HOME])]
+          : [401, { message: 'Token não informado.' }],
+      );
+    http.onPost(LOGIN_PATH).replyOnce(200, { message: ANA_TOKEN });
+    http.onPost(DEVICES_PATH).reply(200, {});
+    http.onPost(TRACK_PATH).reply(200, {});
+    serveHomeDashboard(http);
+    await AsyncStorage.setItem('termsOfUse', 'accepted');
+    await settlePermissionsOnboarding();
+    const store = createAppStore({});
+    store.dispatch(signInRequest({ usuario: ANA_CPF, senha: ANA_PASSWORD }));
+    await waitForState(store, (state) => state.login.signed);
+    // The signed-in world's code read beforehand, so that it is drawn at once.
+    await loadLoggedInWorld();
+    renderWithProviders(
+      <NetworkStateProvider>
+        <RootRoutes />
+      </NetworkStateProvider>,
+      store,
+    );
+    await screen.findByText('Meu Plano');
+    act(() => navigate('InternetChangeWifi'));
+    expect(await screen.findByLabelText('Nome da wi-fi')).toHaveProp('value', 'Casa');
+    const loadsBefore = networkLoads().length;
+
+    http.onGet(/\/clientes\/telefones$/).replyOnce(401, { message: 'Sessão expirada.' });
+    await act(() =>
+      customerService.phones().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    await act(() => waitForState(store, (state) => !state.login.signed));
+    expect(await screen.findByText(/Acesse sua conta/)).toBeOnTheScreen();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+
+    expect(networkLoads()).toHaveLength(loadsBefore);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,8 @@ export const WIFI_TEXTS = {
 /**
  * The Wi-Fi name and password change: one radio row per network of the customer's routers, the
  * chosen one with its name and password fields, and "Alterar", which checks them and asks for a
- * confirmation before the change is sent. While a change is being sent it cannot be sent again.
+ * confirmation before the change is sent. While a change is being sent it cannot be sent again,
+ * and with nothing to change (no password, the name as stored) there is nothing to press.
  */
 export function InternetChangeWifiScreen() {
   const goBack = useGoBack();
@@ -80,7 +81,11 @@ export function InternetChangeWifiScreen() {
         )}
         <Footer>
           {form.items.length > 0 ? (
-            <ContainedButton onPress={form.submit} disabled={form.saving} loading={form.saving}>
+            <ContainedButton
+              onPress={form.submit}
+              disabled={form.saving || !form.changes}
+              loading={form.saving}
+            >
               {WIFI_TEXTS.change}
             </ContainedButton>
           ) : null}

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { dismissKeyboard } from '../../../platform/keyboard';
@@ -20,7 +20,7 @@ const MIN_NAME = 4;
 const MIN_PASSWORD = 8;
 
 interface Fields {
-  /** The `wanmac` of the chosen network. */
+  /** The key of the chosen network (its `wanmac`, see `wifiItems`). */
   selected: string;
   name: string;
   password: string;
@@ -42,14 +42,8 @@ export function useWifiForm() {
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const [confirming, setConfirming] = useState<WifiChange | undefined>(undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(networksRequest());
-      return () => {
-        dispatch(networksRequest());
-      };
-    }, [dispatch]),
-  );
+  // Nothing is asked for while the screen is closing, nor once the signed-in world is gone.
+  useFocusStep(useCallback(() => dispatch(networksRequest()), [dispatch]));
 
   /**
    * The fields as shown: what was chosen and typed while that network is in the list; otherwise
@@ -66,9 +60,9 @@ export function useWifiForm() {
   );
   const shown = shownOf(fields);
 
-  const choose = (wanmac: string) => {
-    const network = networkOf(networks, wanmac);
-    if (network) setFields({ selected: wanmac, ...fieldsOf(network) });
+  const choose = (key: string) => {
+    const network = networkOf(networks, key);
+    if (network) setFields({ selected: key, ...fieldsOf(network) });
   };
 
   const changeName = (text: string) =>
@@ -76,9 +70,25 @@ export function useWifiForm() {
   const changePassword = (password: string) =>
     setFields((current) => ({ ...shownOf(current), password }));
 
+  /** The change the fields ask for; none while the network is not in the list. */
+  const changeOf = ({ selected, name, password }: Fields): WifiChange | undefined => {
+    const selecte = networkOf(networks, selected);
+    if (!selecte) return undefined;
+    return {
+      selecte,
+      name,
+      password,
+      altSsid: selecte.name !== name,
+      altPassword: password !== '',
+    };
+  };
+  const change = changeOf(shown);
+  /** Something to send: a password typed, or a name other than the network's. */
+  const changes = change !== undefined && (change.altPassword || change.altSsid);
+
   /** "Alterar": the name, then the password, are checked before the confirmation opens. */
   const submit = () => {
-    const { selected, name, password } = shown;
+    const { name, password } = shown;
     if (name.length < MIN_NAME) {
       void showAlert(translate('changeWifiNameField'), WIFI_MESSAGES.shortName);
       return;
@@ -87,19 +97,13 @@ export function useWifiForm() {
       void showAlert(translate('changeWifiNamePassword'), WIFI_MESSAGES.shortPassword);
       return;
     }
-    const selecte = networkOf(networks, selected);
-    if (!selecte) {
+    if (!change) {
       console.warn('InternetChangeWifiScreen: the chosen network is not in the list');
       return;
     }
+    if (!changes) return;
     dismissKeyboard();
-    setConfirming({
-      selecte,
-      name,
-      password,
-      altSsid: selecte.name !== name,
-      altPassword: password !== '',
-    });
+    setConfirming(change);
   };
 
   const cancel = () => setConfirming(undefined);
@@ -113,6 +117,7 @@ export function useWifiForm() {
     items,
     fields: shown,
     saving,
+    changes,
     choose,
     changeName,
     changePassword,

@@ -2,7 +2,7 @@ import { isRecord } from '../../../services/bodies';
 import type { WifiSsid } from '../../../services/types';
 import { textOf } from '../../../utils/textOf';
 
-/** One radio row: the network's name and band, and the `wanmac` it is picked by. */
+/** One radio row: the network's name and band, and the key it is picked by. */
 export interface WifiItem {
   label: string;
   value: string;
@@ -17,17 +17,27 @@ function networksOf(networks: unknown): WifiSsid[] {
     .map((ssid) => ssid as WifiSsid);
 }
 
-/** The rows of the networks record: "ssid - band", picked by `wanmac`. */
+/**
+ * The key a network is picked by: its `wanmac`, so that networks sharing one are the same row; a
+ * record without one is known by its place in the list ("#" and the place, which no `wanmac`
+ * begins with).
+ */
+const keyOf = (ssid: WifiSsid, place: number): string => {
+  const wanmac = textOf(ssid.wanmac);
+  return wanmac === '' ? `#${place}` : wanmac;
+};
+
+/** The rows of the networks record: "ssid - band", picked by their key. */
 export function wifiItems(networks: unknown): WifiItem[] {
-  return networksOf(networks).map((ssid) => ({
+  return networksOf(networks).map((ssid, place) => ({
     label: `${textOf(ssid.ssid)} - ${textOf(ssid.band)}`,
-    value: textOf(ssid.wanmac),
+    value: keyOf(ssid, place),
   }));
 }
 
-/** The first network with that `wanmac` (networks that share one are the same row). */
-export function networkOf(networks: unknown, wanmac: string): WifiSsid | undefined {
-  return networksOf(networks).find((ssid) => textOf(ssid.wanmac) === wanmac);
+/** The first network with that key (networks that share a `wanmac` are the same row). */
+export function networkOf(networks: unknown, key: string): WifiSsid | undefined {
+  return networksOf(networks).find((ssid, place) => keyOf(ssid, place) === key);
 }
 
 /** The name and password fields as a network fills them. */

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Field, Form } from '../../../../components/Layout/Layout';
 import { FormInput } from '../../../../components/FormInput/FormInput';
@@ -26,8 +26,10 @@ const isValidDocument = (text: string) => Utils.isValidCpf(text) || Utils.isVali
 
 /**
  * CPF/CNPJ and mobile number for a verification code. Each field holds the text its mask shows,
- * so what is checked and sent is what the customer sees; errors show only after the first submit. The phone is judged by the
- * back-end, which may mark the field through the request's `setValidPhone`.
+ * so what is checked and sent is what the customer sees; errors show only after the first submit.
+ * The phone is judged by the back-end, which may mark the field through the request's
+ * `setValidPhone`. One code at a time: while a recovery runs, neither "Enviar" nor the keyboard's
+ * send key starts another, and its answer acts only while this form still holds its document.
  */
 export function RecoverForm() {
   const dispatch = useAppDispatch();
@@ -41,8 +43,23 @@ export function RecoverForm() {
   const [validDocument, setValidDocument] = useState(true);
   const [validPhone, setValidPhone] = useState(true);
 
+  // What the running recovery's answer asks of this form, read when the answer comes.
+  const held = useRef({ shown: false, document: '' });
+  useEffect(() => {
+    const form = held.current;
+    form.shown = true;
+    return () => {
+      form.shown = false;
+    };
+  }, []);
+  const holdsDocument = useCallback(
+    (usuario: string) => held.current.shown && held.current.document === usuario,
+    [],
+  );
+
   const changeDocument = (text: string) => {
     const masked = Utils.formatDocument(text);
+    held.current.document = masked;
     setDocument(masked);
     setValidDocument(isValidDocument(masked));
   };
@@ -53,6 +70,7 @@ export function RecoverForm() {
   };
 
   const submit = () => {
+    if (loading) return;
     try {
       setSubmitted(true);
       const valid = isValidDocument(document);
@@ -62,7 +80,7 @@ export function RecoverForm() {
         return;
       }
       dismissKeyboard();
-      dispatch(recoverRequest({ usuario: document, phone }, { setValidPhone }));
+      dispatch(recoverRequest({ usuario: document, phone }, { setValidPhone, holdsDocument }));
     } catch {
       Toast.show(SUBMIT_ERROR);
     }
@@ -100,7 +118,7 @@ export function RecoverForm() {
         <BackButton onPress={() => navigation.goBack()}>{translate('backToLogin')}</BackButton>
         <SubmitButton
           loading={loading}
-          disabled={submitted && (phone === '' || document === '')}
+          disabled={loading || (submitted && (phone === '' || document === ''))}
           onPress={submit}
         >
           {translate('send')}

@@ -24,6 +24,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 /**
  * The six-digit verification code, the new password and its confirmation. Errors show only after
  * the first submit; the password has no length or form rule, only the confirmation must repeat it.
+ * One reset at a time: while one runs, neither the button nor the keyboard's send key sends again.
  */
 export function ResetPasswordForm() {
   const dispatch = useAppDispatch();
@@ -53,6 +54,7 @@ export function ResetPasswordForm() {
   const comparePasswords = () => setPasswordsMatch(newPassword === confirmation);
 
   const submit = () => {
+    if (loading) return;
     try {
       setSubmitted(true);
       const codeOk = Utils.isValidCode(code);
@@ -123,7 +125,9 @@ export function ResetPasswordForm() {
         </BackButton>
         <SubmitButton
           loading={loading}
-          disabled={submitted && (code === '' || newPassword === '' || confirmation === '')}
+          disabled={
+            loading || (submitted && (code === '' || newPassword === '' || confirmation === ''))
+          }
           onPress={submit}
         >
           {translate('updatePassword')}
