@@ -239,6 +239,10 @@ test.describe('the browser’s back closes what is open first', () => {
     const question = page.getByText('Deseja realmente sair do sua conta?');
     await expect(question).toBeVisible();
     await shot(page, 'hidden-back-dialog-open');
+    // The keyboard stays in the dialog: its close icon and its two buttons.
+    const dialog = page.getByTestId('dialog-body').locator('..');
+    const inDialog = await walkWithTab(page, 8, dialog);
+    expect(inDialog.filter((step) => !step.inLayer).map((step) => step.focused)).toEqual([]);
 
     await pressBack(page);
     await expect(question).toBeHidden();
@@ -248,6 +252,27 @@ test.describe('the browser’s back closes what is open first', () => {
     // With nothing open, back leaves the section for the first one.
     await pressBack(page);
     await expect(page.getByText('Meu Plano')).toBeInViewport();
+  });
+
+  test('the drawer keeps the keyboard while open, and closes first', async ({ page }) => {
+    await signInToTheDashboard(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+    const close = page.getByRole('button', { name: 'Fechar menu', exact: true });
+    await expect(close).toBeInViewport();
+    const steps = await walkWithTab(page, 10);
+    expect(
+      steps
+        .map((step) => step.focused)
+        .filter(
+          (focused) => !/"(Fechar menu|\S* ?(INÍCIO|FATURA|SUPORTE|PERFIL)\b.*)"$/.test(focused),
+        ),
+    ).toEqual([]);
+    await shot(page, 'hidden-drawer-open');
+
+    await pressBack(page);
+    await expect(close).toBeHidden();
+    await expect(page.getByText('Meus dados')).toBeInViewport();
   });
 
   test('the payment sheet closes, and the card screen under it stays', async ({ page }) => {
