@@ -14,6 +14,8 @@ const PHONES = [
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
+  // The request log outlives a reset: each test reads only its own.
+  await request.delete('/__sandbox/requests');
 });
 
 async function shot(page: Page, name: string) {
