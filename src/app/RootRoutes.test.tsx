@@ -35,9 +35,11 @@ function renderRoot() {
 
 // The login screen's welcome title.
 const LOGGED_OUT = /Acesse sua conta/;
-// The drawer's first item.
+// The drawer's first item (in the tree while the drawer is closed, though out of the way).
 const LOGGED_IN = 'INÍCIO';
 const OFFLINE = 'Ops, ocorreu um erro :(';
+/** A world's mark is looked for in the whole tree, seen or not. */
+const inTree = { includeHiddenElements: true };
 
 // A device that has settled the permissions onboarding: the logged-out world opens at the login.
 beforeEach(settlePermissionsOnboarding);
@@ -62,9 +64,9 @@ describe('RootRoutes', () => {
         store.dispatch(setTermsOfUse({ accepted, show: !accepted }));
         if (signed) store.dispatch(signInSuccess({ cod_cliente: 1 }));
       });
-      expect(await screen.findByText(world)).toBeOnTheScreen();
+      expect(await screen.findByText(world, inTree)).toBeOnTheScreen();
       for (const other of [LOGGED_OUT, LOGGED_IN, OFFLINE].filter((text) => text !== world)) {
-        expect(screen.queryByText(other)).not.toBeOnTheScreen();
+        expect(screen.queryByText(other, inTree)).not.toBeOnTheScreen();
       }
     },
   );
@@ -75,14 +77,14 @@ describe('RootRoutes', () => {
       store.dispatch(setTermsOfUse({ accepted: true, show: false }));
       store.dispatch(signInSuccess({ cod_cliente: 1 }));
     });
-    expect(await screen.findByText(LOGGED_IN)).toBeOnTheScreen();
+    expect(await screen.findByText(LOGGED_IN, inTree)).toBeOnTheScreen();
 
     act(() => setConnected(false));
-    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
-    expect(screen.queryByText(LOGGED_IN)).not.toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE, inTree)).toBeOnTheScreen();
+    expect(screen.queryByText(LOGGED_IN, inTree)).not.toBeOnTheScreen();
 
     act(() => setConnected(true));
-    expect(await screen.findByText(LOGGED_IN)).toBeOnTheScreen();
+    expect(await screen.findByText(LOGGED_IN, inTree)).toBeOnTheScreen();
     expect(store.getState().login.signed).toBe(true);
   });
 
@@ -94,7 +96,7 @@ describe('RootRoutes', () => {
       setConnected(false);
     });
     fireEvent.press(screen.getByRole('button'));
-    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(await screen.findByText(LOGGED_OUT, inTree)).toBeOnTheScreen();
     expect(store.getState().login.signed).toBe(false);
   });
 
@@ -115,9 +117,9 @@ describe('RootRoutes', () => {
         </ErrorBoundary>
       </AppProviders>,
     );
-    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE, inTree)).toBeOnTheScreen();
     broken = false;
     fireEvent.press(screen.getByRole('button'));
-    expect(await screen.findByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(await screen.findByText(LOGGED_OUT, inTree)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { followBackButton } from './backButton.web';
+import { answerBackFirst, followBackButton } from './backButton.web';
 
 /**
  * The page's session history as a browser keeps it: its entries with their states, the current
@@ -85,5 +85,44 @@ describe('the browser’s back button', () => {
     browser.back();
     expect(goBack).not.toHaveBeenCalled();
     expect(browser.left).toBe(true);
+  });
+
+  it('asks what stands open first, the last opened first, and goes back only when none takes it', () => {
+    const goBack = jest.fn();
+    const stop = followBackButton(goBack);
+    const asked: string[] = [];
+    const sheet = jest.fn(() => {
+      asked.push('sheet');
+      return true;
+    });
+    const otherScreen = jest.fn(() => {
+      asked.push('other screen');
+      return false;
+    });
+    const dialog = jest.fn(() => {
+      asked.push('dialog');
+      return true;
+    });
+    const closeSheet = answerBackFirst(sheet);
+    const stopOther = answerBackFirst(otherScreen);
+    const closeDialog = answerBackFirst(dialog);
+
+    browser.back();
+    expect(asked).toEqual(['dialog']);
+    closeDialog();
+    browser.back();
+    expect(asked).toEqual(['dialog', 'other screen', 'sheet']);
+    expect(goBack).not.toHaveBeenCalled();
+
+    closeSheet();
+    browser.back();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    stopOther();
+    browser.back();
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(browser.left).toBe(false);
+    stop();
   });
 });

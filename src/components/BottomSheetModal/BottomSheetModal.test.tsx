@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ContainedButton } from '../Button/Buttons';
@@ -103,6 +103,57 @@ describe('BottomSheetModal', () => {
     expect(close).toHaveBeenCalledTimes(1);
     fireEvent.press(button);
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('lowered, is skipped by screen readers and takes no press', () => {
+    const close = jest.fn();
+    const save = jest.fn();
+    const { rerender } = renderWithProviders(
+      <BottomSheetModal
+        show
+        close={close}
+        primaryButton={() => <ContainedButton onPress={save}>Salvar</ContainedButton>}
+      />,
+    );
+    wait(2000);
+    rerender(
+      <BottomSheetModal
+        show={false}
+        close={close}
+        primaryButton={() => <ContainedButton onPress={save}>Salvar</ContainedButton>}
+      />,
+    );
+    // At once, while the sheet is still on its way down.
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Fechar' })).toEqual([]);
+    expect(screen.getByTestId('bottom-sheet-backdrop', hidden).props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      pointerEvents: 'none',
+    });
+    fireEvent.press(screen.getByText('Salvar', hidden));
+    // The close icon and the "Fechar" button.
+    fireEvent.press(screen.getByLabelText('Fechar', hidden));
+    fireEvent.press(screen.getByText('Fechar', hidden));
+    wait(1000);
+    expect(save).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('raised, closes on the back key before anything else answers it; lowered, lets it be', () => {
+    const close = jest.fn();
+    const underneath = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', underneath);
+    const { rerender } = renderWithProviders(<Sheet show close={close} />);
+    wait(2000);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(underneath).not.toHaveBeenCalled();
+
+    rerender(<Sheet show={false} close={close} />);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(underneath).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 
   it('puts the main button above "Fechar"', () => {

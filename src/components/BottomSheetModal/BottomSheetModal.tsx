@@ -2,7 +2,9 @@ import { type ReactNode, useEffect } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/animation';
+import { hiddenLayerProps } from '../../platform/hiddenLayer';
 import { useAnimatedValue } from '../useAnimatedValue';
+import { useOpenLayer } from '../useOpenLayer';
 import { Colors, paperTheme, ResponsiveSize } from '../../theme';
 import { Footer } from '../Layout/Layout';
 import { BackButton, CloseButton } from './BottomSheetModalStyles';
@@ -25,12 +27,15 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 
 /**
  * The sheet that rises from the bottom over a dimmed backdrop. It stays in its screen's tree (put
- * it last, so that it covers the screen) and is driven by `show`.
+ * it last, so that it covers the screen) and is driven by `show`. Lowered, it is out of the way:
+ * screen readers and the keyboard skip it and its controls take no press. Raised, the device's back
+ * closes it (as its close icon does) and the keyboard stays inside it.
  */
 export function BottomSheetModal({ show, close, children, primaryButton }: BottomSheetModalProps) {
   const backdropOpacity = useAnimatedValue(0);
   const backdropOffset = useAnimatedValue(WINDOW_HEIGHT);
   const sheetOffset = useAnimatedValue(WINDOW_HEIGHT);
+  const layer = useOpenLayer(show, close, 'screen');
 
   useEffect(() => {
     const sequence = show
@@ -57,9 +62,9 @@ export function BottomSheetModal({ show, close, children, primaryButton }: Botto
 
   return (
     <Animated.View
+      ref={layer}
       testID="bottom-sheet-backdrop"
-      accessibilityElementsHidden={!show}
-      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+      {...hiddenLayerProps(!show)}
       style={[
         styles.backdrop,
         { opacity: backdropOpacity, transform: [{ translateY: backdropOffset }] },

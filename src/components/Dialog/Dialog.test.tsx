@@ -34,7 +34,11 @@ describe('Dialog', () => {
     expect(screen.getByText('Sair da sua conta')).toBeOnTheScreen();
 
     rerender(<Dialog show={false} hideDialog={hideDialog} title="Sair da sua conta" />);
-    await waitForElementToBeRemoved(() => screen.getByText('Sair da sua conta'));
+    // Hidden from screen readers at once, gone when it has faded out.
+    expect(screen.queryByText('Sair da sua conta')).toBeNull();
+    await waitForElementToBeRemoved(() =>
+      screen.getByText('Sair da sua conta', { includeHiddenElements: true }),
+    );
   });
 
   it('closes when the caller clears its flag in hideDialog', async () => {
@@ -44,7 +48,10 @@ describe('Dialog', () => {
     }
     renderWithProviders(<Caller />);
     fireEvent.press(closeIcon());
-    await waitForElementToBeRemoved(() => screen.getByText('Deseja sair?'));
+    expect(screen.queryByText('Deseja sair?')).toBeNull();
+    await waitForElementToBeRemoved(() =>
+      screen.getByText('Deseja sair?', { includeHiddenElements: true }),
+    );
   });
 
   it('shows the texts in textColor, then what content draws', () => {

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { hiddenLayerProps } from '../../platform/hiddenLayer';
 import { Colors, ResponsiveSize } from '../../theme';
+import { useOpenLayer } from '../useOpenLayer';
 import { CloseButton, DialogContent, DialogDescription, DialogTitle } from './DialogStyles';
 
 export interface DialogProps {
@@ -23,7 +25,9 @@ export interface DialogProps {
 
 /**
  * The centred modal box, above everything else on screen but the toasts. The box never grows past
- * the window: its texts and content scroll, and its buttons stay in view at the bottom.
+ * the window: its texts and content scroll, and its buttons stay in view at the bottom. While it is
+ * shown the device's back closes it and the keyboard stays inside it; while it fades out it takes
+ * no press.
  */
 export function Dialog({
   show,
@@ -35,6 +39,7 @@ export function Dialog({
   actions,
 }: DialogProps) {
   const color = { color: textColor };
+  const layer = useOpenLayer(show, hideDialog, 'app');
   return (
     <Portal>
       <Modal
@@ -44,27 +49,29 @@ export function Dialog({
         style={styles.wrapper}
         contentContainerStyle={styles.box}
       >
-        <CloseButton
-          icon="close"
-          iconColor={Colors.textPrimary}
-          accessibilityLabel="Fechar"
-          onPress={hideDialog}
-        />
-        <ScrollView
-          testID="dialog-body"
-          style={styles.body}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <DialogContent>
-            {title ? <DialogTitle style={color}>{title}</DialogTitle> : null}
-            {description ? (
-              <DialogDescription style={color}>{description}</DialogDescription>
-            ) : null}
-            {content?.()}
-          </DialogContent>
-        </ScrollView>
-        {actions ? <View testID="dialog-actions">{actions()}</View> : null}
+        <View ref={layer} style={styles.inner} {...hiddenLayerProps(!show)}>
+          <CloseButton
+            icon="close"
+            iconColor={Colors.textPrimary}
+            accessibilityLabel="Fechar"
+            onPress={hideDialog}
+          />
+          <ScrollView
+            testID="dialog-body"
+            style={styles.body}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <DialogContent>
+              {title ? <DialogTitle style={color}>{title}</DialogTitle> : null}
+              {description ? (
+                <DialogDescription style={color}>{description}</DialogDescription>
+              ) : null}
+              {content?.()}
+            </DialogContent>
+          </ScrollView>
+          {actions ? <View testID="dialog-actions">{actions()}</View> : null}
+        </View>
       </Modal>
     </Portal>
   );
@@ -78,9 +85,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     backgroundColor: Colors.backgroundPrimary,
     borderRadius: 30,
+    marginHorizontal: ResponsiveSize.spacingHorizontal[3],
+  },
+  // The box's inner space: the close icon stands 10 from the box's own edges.
+  inner: {
+    flexShrink: 1,
     paddingVertical: ResponsiveSize.spacingVertical[3],
     paddingHorizontal: ResponsiveSize.spacingHorizontal[4],
-    marginHorizontal: ResponsiveSize.spacingHorizontal[3],
   },
   body: { flexGrow: 0, flexShrink: 1 },
 });

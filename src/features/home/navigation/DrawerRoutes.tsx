@@ -5,6 +5,7 @@ import {
   type DrawerContentComponentProps,
   DrawerItemList,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
@@ -13,7 +14,9 @@ import type { DrawerParamList } from '../../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../../app/routeTable';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import { countUnreadNotifications } from '../../../components/MenuHeader/unreadNotifications';
+import { useOpenLayer } from '../../../components/useOpenLayer';
 import { translate, type TranslationKey } from '../../../i18n';
+import { hiddenLayerProps } from '../../../platform/hiddenLayer';
 import { getStartingPushMessage, onPushMessageOpened } from '../../../platform/push';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
@@ -29,6 +32,7 @@ import {
   LabelRow,
   LabelText,
   MenuBlock,
+  MenuPanel,
 } from './DrawerStyles';
 import { HomeRoutes } from './HomeRoutes';
 import { openPushMessage, openStartingPushMessage } from './openPushMessage';
@@ -68,21 +72,30 @@ function label(text: TranslationKey, withBadge = false) {
   };
 }
 
+/**
+ * The drawer's panel. Closed, it waits beside the screen out of the way (screen readers and the
+ * keyboard skip it); open, the device's back closes it and the keyboard stays inside it.
+ */
 function DrawerMenu(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const { navigation } = props;
+  const layer = useOpenLayer(open, () => navigation.closeDrawer(), 'screen');
   return (
-    <DrawerContentScrollView {...props}>
-      <MenuBlock>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Fechar menu"
-          style={closeButtonArea}
-          onPress={() => props.navigation.closeDrawer()}
-        >
-          <MaterialIcon name="menu" size={CLOSE_ICON_SIZE} color={Colors.black} />
-        </TouchableOpacity>
-      </MenuBlock>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <MenuPanel ref={layer} {...hiddenLayerProps(!open)}>
+      <DrawerContentScrollView {...props}>
+        <MenuBlock>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Fechar menu"
+            style={closeButtonArea}
+            onPress={() => navigation.closeDrawer()}
+          >
+            <MaterialIcon name="menu" size={CLOSE_ICON_SIZE} color={Colors.black} />
+          </TouchableOpacity>
+        </MenuBlock>
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+    </MenuPanel>
   );
 }
 

@@ -8,6 +8,11 @@ export const CLOSE_ICON_SIZE = ResponsiveSize.width('6.4');
 /** The button around that glyph: a full touch area, whose margins keep the glyph in its place. */
 export const closeButtonArea = touchArea(CLOSE_ICON_SIZE);
 
+/** The drawer's whole panel. */
+export const MenuPanel = styled.View`
+  flex: 1;
+`;
+
 /** The block above the items, holding the menu button that closes the drawer. */
 export const MenuBlock = styled.View`
   padding: ${ResponsiveSize.height('4')}px ${ResponsiveSize.width('4')}px;

@@ -1,5 +1,6 @@
-import type { NavigationProp, NavigationState } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { messagingState } from '../../../../test/fakes/messaging';
 import { charges, internetPlan, unlockOffer } from '../../../../test/fixtures/records';
@@ -384,17 +385,41 @@ describe('the drawer', () => {
       status_leitura,
     }));
 
+  const drawerIsOpen = () =>
+    (findNavigator('DrawerRoutes') as unknown as { history?: { type: string }[] }).history?.some(
+      (entry) => entry.type === 'drawer',
+    ) ?? false;
+  const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  const labels = ['INÍCIO', 'FATURA', 'SUPORTE', 'PERFIL'];
+
   it('lists the four sections and closes from its menu button', async () => {
     renderApp();
     await screen.findAllByText('Início');
-    for (const label of ['INÍCIO', 'FATURA', 'SUPORTE', 'PERFIL']) {
+    openDrawer();
+    for (const label of labels) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByText('FATURA'));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoices']);
+    openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
-    const drawer = findNavigator('DrawerRoutes') as unknown as { history?: { type: string }[] };
-    expect(drawer.history?.some((entry) => entry.type === 'drawer')).toBe(false);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('closed, is out of the way of screen readers and presses; open, closes on the back key', async () => {
+    renderApp();
+    await screen.findAllByText('Início');
+    for (const label of labels) expect(screen.queryByText(label)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Fechar menu' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('FATURA', { includeHiddenElements: true }));
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+
+    openDrawer();
+    expect(screen.getByRole('button', { name: 'Fechar menu' })).toBeOnTheScreen();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+    expect(screen.queryByRole('button', { name: 'Fechar menu' })).not.toBeOnTheScreen();
   });
 
   it.each`
@@ -407,6 +432,7 @@ describe('the drawer', () => {
   `('shows the profile badge $badge', async ({ marks, badge }) => {
     const { store } = renderApp();
     await screen.findAllByText('Início');
+    openDrawer();
     act(() => {
       store.dispatch(notificationsSuccess(notifications(marks)));
     });

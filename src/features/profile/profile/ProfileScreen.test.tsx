@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { answerAsSandbox } from '../../../../test/backEnd';
@@ -277,6 +278,36 @@ describe('ProfileScreen', () => {
     const [, confirm] = screen.getAllByRole('button', { name: 'Sair' });
     fireEvent.press(confirm);
     expect(types(dispatched)).toContain(LoginTypes.SIGN_OUT_REQUEST);
+  });
+
+  it('keeps its closed sheets out of the way, and the back key closes what is open first', async () => {
+    await openProfile();
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    // The dashboard's survey stands over every screen until it is answered.
+    fireEvent.press(screen.getByRole('button', { name: 'Não avaliar' }));
+    await settle();
+    // The four sheets stand lowered in the page: no screen reader reaches their controls.
+    expect(screen.queryByRole('header', { name: 'Alteração de Senha' })).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Senha atual')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).not.toBeOnTheScreen();
+    expect(screen.getAllByText('Salvar', { includeHiddenElements: true }).length).toBe(3);
+
+    fireEvent.press(screen.getByRole('button', { name: /Alterar senha/ }));
+    expect(await screen.findByRole('header', { name: 'Alteração de Senha' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Senha atual')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByRole('header', { name: 'Alteração de Senha' })).not.toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Profile', 'Profile']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+    expect(await screen.findByText('Sair da sua conta')).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByText('Sair da sua conta')).not.toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Profile', 'Profile']);
+
+    // With nothing open, back leaves the section for the first one.
+    pressBack();
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
   });
 
   it('opens the product detail with every plan code, and shows the version', async () => {

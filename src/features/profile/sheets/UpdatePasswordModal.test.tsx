@@ -34,12 +34,15 @@ async function openSheet() {
   const customer = answerAsSandbox(http);
   await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
   const store = createAppStore({});
+  // Recorded from the start: a dispatch that changes once the page is drawn would run the page's
+  // focus loads again, whose answers close an open refusal.
+  const dispatched = recordDispatches(store);
   renderWithProviders(<AppRoutes />, store);
   await screen.findByText('Meu Plano');
   act(() => navigate('Profile'));
   fireEvent.press(await screen.findByRole('button', { name: /^Alterar senha/ }));
   await settle();
-  const dispatched = recordDispatches(store);
+  dispatched.length = 0;
   return { store, dispatched };
 }
 

@@ -28,7 +28,8 @@ export function InstallmentsSheet({ show, close, creditCard, invoice }: Installm
       show={show}
       close={close}
       primaryButton={() => (
-        <PayButton onPress={pay} disabled={!canPay} loading={paying}>
+        // A lowered sheet never pays, however its button is reached.
+        <PayButton onPress={pay} disabled={!show || !canPay} loading={paying}>
           {translate('makePayment')}
         </PayButton>
       )}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { DeviceEventEmitter } from 'react-native';
 
 import { serveHomeDashboard } from '../../../../../test/backEnd';
 import {
@@ -270,6 +271,18 @@ describe('the instalments sheet', () => {
       (item) => item.label,
     );
   const twelve = Array.from({ length: 12 }, (_, index) => `${index + 1}x`);
+
+  it('closes on the back key before the screen goes back', async () => {
+    await openSheet();
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    const path = focusedPath();
+    pressBack();
+    expect(screen.queryByRole('header', { name: 'Pagamento com cartão' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(path);
+    pressBack();
+    expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
+  });
 
   it('pays a charge of no instalments at once, with the cents unchanged', async () => {
     const { store, dispatched } = await openSheet();

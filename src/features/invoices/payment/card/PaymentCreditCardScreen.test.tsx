@@ -157,6 +157,21 @@ describe('the new-card form', () => {
     expect(Toast.show).toHaveBeenCalledWith(INVALID_CARD_TOAST);
   });
 
+  it('refused, its lowered sheet takes no press: a card with a wrong CPF is never sent', async () => {
+    const { store, dispatched } = await openForm();
+    type({ ...TYPED, CPF: '12345678900' });
+    pressContinue();
+    expect(Toast.show).toHaveBeenCalledWith(INVALID_CARD_TOAST);
+    expect(marked()).toEqual(['CPF']);
+    // The sheet stands lowered: no screen reader reaches its button, and no press acts on it.
+    expect(screen.queryByRole('button', { name: 'Efetuar pagamento' })).toBeNull();
+    const lowered = within(screen.getByTestId('bottom-sheet', { includeHiddenElements: true }));
+    fireEvent.press(lowered.getByText('Efetuar pagamento', { includeHiddenElements: true }));
+    await settle(store);
+    expect(ofType(dispatched, InvoiceTypes.ADD_CARD_AND_PAYMENT_REQUEST)).toEqual([]);
+    expect(http.history.post).toEqual([]);
+  });
+
   it('pays with a valid card through the sheet, logging none of it', async () => {
     const logged = [
       jest.spyOn(console, 'log'),
