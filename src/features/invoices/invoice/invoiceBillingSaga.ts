@@ -14,7 +14,7 @@ import type { Action } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import {
   classifyFailure,
-  type FailureDisplay,
+  fixed,
   isMessage,
   SHOW_BACK_END_MESSAGE,
   toastFailure,
@@ -60,10 +60,7 @@ export const INVOICE_BILLING_MESSAGES = {
  * What a failed change shows: the back-end's text or message, else the change's fixed sentence, so
  * that a change that got no answer (or none that says why) never passes in silence.
  */
-const changeFailure = (otherwise: string): FailureDisplay & { otherwise: string } => ({
-  ...SHOW_BACK_END_MESSAGE,
-  otherwise,
-});
+const changeFailure = (otherwise: string) => fixed(otherwise, SHOW_BACK_END_MESSAGE);
 
 const productOf = (state: RootState) => state.invoice.product;
 const customerOf = (state: RootState) => state.login.user;
