@@ -20,13 +20,12 @@ import {
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber, getRecurringCardTypeByNumber } from '../../../utils/cardBrands';
+import type { CardFieldErrors, CreditCardFields, SetFieldErrors } from './cardForm';
 import {
-  type CardFieldErrors,
   changeDueDateFailure,
   changeDueDateSuccess,
   changeReceiptInvoiceFailure,
   changeReceiptInvoiceSuccess,
-  type CreditCardFields,
   editRecurringCreditCardFailure,
   editRecurringCreditCardSuccess,
   type InvoiceRequest as Request,
@@ -35,7 +34,6 @@ import {
   removeRecurringCreditCardSuccess,
   saveRecurringCreditcardFailure,
   saveRecurringCreditcardSuccess,
-  type SetFieldErrors,
 } from './invoiceActions';
 import { heldRegistrationOf } from './invoiceReducer';
 

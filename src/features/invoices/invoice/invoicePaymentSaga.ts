@@ -37,6 +37,7 @@ import {
 import { getCardTypeByNumber } from '../../../utils/cardBrands';
 import { INVOICE_STATUS, InvoiceHelper } from '../../home/invoiceKit';
 import { CreditCardModel, INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
+import type { CreditCardFields } from './cardForm';
 import {
   addCardAndPaymentFailure,
   addCardAndPaymentSuccess,
@@ -44,23 +45,21 @@ import {
   authorizedPaymentSuccess,
   billetCodeFailure,
   billetCodeSuccess,
-  type CreditCardFields,
   deleteCreditcardFailure,
   deleteCreditcardSuccess,
-  type InvoiceId,
   type InvoiceRequest as Request,
   invoicePixFailure,
   invoicePaid,
   invoicePixSuccess,
   listCreditcardsFailure,
   listCreditcardsSuccess,
-  type NavigationTarget,
-  type PaymentPayload,
   paymentFailure,
   paymentSuccess,
   saveCreditcardFailure,
   saveCreditcardSuccess,
 } from './invoiceActions';
+import type { InvoiceId, PaymentPayload } from './invoiceModels';
+import type { NavigationTarget } from './paymentRoutes';
 
 // Saved cards, card payments, PIX, the bank-slip line and the payment check.
 // Log lines here carry fixed texts only: never a card, a payload or what was caught.
