@@ -7,6 +7,7 @@ import {
   classifyFailure,
   type FailureDisplay,
   failureToShow,
+  fixed,
   SHOW_BACK_END_MESSAGE,
   SHOW_CAUGHT_TEXT,
 } from './failures';
@@ -91,7 +92,7 @@ describe('failureToShow', () => {
   const RECORD = { message: 'Recusado', description: 'Cartão bloqueado' };
 
   // Columns follow the rules above, in order.
-  it.each<[string, number, unknown, (string | undefined)[]]>([
+  const CASES: [string, number, unknown, (string | undefined)[]][] = [
     [
       'a text',
       400,
@@ -109,8 +110,30 @@ describe('failureToShow', () => {
     ],
     ['a fields record', 422, { fields: FIELDS }, [FIXED, undefined, FIXED, undefined, FIXED]],
     ['no answer', 0, null, [FIXED, undefined, FIXED, undefined, FIXED]],
-  ])('for %s shows, rule by rule, what the table says', async (_case, status, body, shown) => {
-    const caught = await caughtFor(status, body);
-    expect(Object.values(RULES).map((rule) => failureToShow(caught, rule))).toEqual(shown);
-  });
+  ];
+
+  it.each(CASES)(
+    'for %s shows, rule by rule, what the table says',
+    async (_case, status, body, shown) => {
+      const caught = await caughtFor(status, body);
+      expect(Object.values(RULES).map((rule) => failureToShow(caught, rule))).toEqual(shown);
+    },
+  );
+
+  // The rules that end in the fixed sentence, built with `fixed`: their columns above.
+  const FIXED_RULES: [FailureDisplay, number][] = [
+    [fixed(FIXED, SHOW_CAUGHT_TEXT), 0],
+    [fixed(FIXED, SHOW_BACK_END_MESSAGE), 2],
+    [fixed(FIXED), 4],
+  ];
+
+  it.each(CASES)(
+    'for %s, a rule made with fixed shows as written by hand',
+    async (_case, status, body, shown) => {
+      const caught = await caughtFor(status, body);
+      expect(FIXED_RULES.map(([rule]) => failureToShow(caught, rule))).toEqual(
+        FIXED_RULES.map(([, column]) => shown[column]),
+      );
+    },
+  );
 });

@@ -61,6 +61,16 @@ export const SHOW_CAUGHT_TEXT: FailureDisplay = { text: true };
 /** A caught text, or a failure record's `message`; nothing otherwise (the invoice sagas). */
 export const SHOW_BACK_END_MESSAGE: FailureDisplay = { text: true, record: true };
 
+/**
+ * A rule that shows the fixed sentence for every caught failure that `shown` leaves unshown: for
+ * all of them when `shown` is left out; else the caught text or the back-end's message that
+ * `shown` picks, and the sentence for the rest.
+ */
+export const fixed = (
+  otherwise: string,
+  shown: FailureDisplay = {},
+): FailureDisplay & { otherwise: string } => ({ ...shown, otherwise });
+
 /** What a saga shows for a caught failure by its rule; undefined when it shows nothing. */
 export function failureToShow(
   caught: unknown,

@@ -13,15 +13,14 @@ import type {
   EquipmentStatus,
   InvoiceRecord,
   MessageAnswer,
-  ProductRecord,
   RecurringCardRegistration,
-  SurveyQuestion,
   UnlockConfidence,
 } from '../../../services/types';
 import {
-  type FailureDisplay,
   failureToShow,
+  fixed,
   isMessage,
+  loadSaga,
   readBody,
   SHOW_BACK_END_MESSAGE,
   toastFailure,
@@ -63,30 +62,23 @@ export const HOME_MESSAGES = {
   upgradeTitle: 'Upgrade de plano',
 } as const;
 
-/** Shows the fixed sentence whatever was caught. */
-const fixed = (otherwise: string): FailureDisplay => ({ otherwise });
-
 /** The signed-in customer. */
-export function* getCurrentUserRequest() {
-  try {
-    const answer: AxiosResponse<CustomerRecord> = yield call(customerService.getCurrentUser);
-    yield put(getCurrentUserSuccess(readBody.record(answer) as CustomerRecord));
-  } catch (failure) {
-    yield put(getCurrentUserFailure());
-    yield* toastFailure(failure, fixed(HOME_MESSAGES.userFailure));
-  }
-}
+export const getCurrentUserRequest = loadSaga({
+  fetch: () => customerService.getCurrentUser(),
+  read: (answer) => readBody.record(answer) as CustomerRecord,
+  success: getCurrentUserSuccess,
+  failure: getCurrentUserFailure,
+  display: fixed(HOME_MESSAGES.userFailure),
+});
 
 /** The customer's plans, in the back-end's order. */
-export function* productsRequest() {
-  try {
-    const answer: AxiosResponse<ProductRecord[]> = yield call(customerService.products);
-    yield put(productsSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(productsFailure());
-    yield* toastFailure(failure, fixed(HOME_MESSAGES.plansFailure));
-  }
-}
+export const productsRequest = loadSaga({
+  fetch: () => customerService.products(),
+  read: readBody.list,
+  success: productsSuccess,
+  failure: productsFailure,
+  display: fixed(HOME_MESSAGES.plansFailure),
+});
 
 /**
  * The invoice that the dashboard puts forward, with its flags: the list, then the chosen
@@ -140,36 +132,30 @@ export function* lastInvoiceRequest() {
 }
 
 /** The state of the customer's equipment; a failure shows the back-end's message, if it sent one. */
-export function* equipmentStatusRequest() {
-  try {
-    const answer: AxiosResponse<EquipmentStatus> = yield call(routerService.equipmentStatus);
-    yield put(equipmentStatusSuccess(readBody.record(answer) as EquipmentStatus));
-  } catch (failure) {
-    yield put(equipmentStatusFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
-  }
-}
+export const equipmentStatusRequest = loadSaga({
+  fetch: () => routerService.equipmentStatus(),
+  read: (answer) => readBody.record(answer) as EquipmentStatus,
+  success: equipmentStatusSuccess,
+  failure: equipmentStatusFailure,
+  display: SHOW_BACK_END_MESSAGE,
+});
 
 /** Whether the trust unlock is offered. */
-export function* unlockConfidenceRequest() {
-  try {
-    const answer: AxiosResponse<UnlockConfidence> = yield call(customerService.unlockConfidence);
-    yield put(unlockConfidenceSuccess(readBody.record(answer) as UnlockConfidence));
-  } catch (failure) {
-    yield put(unlockConfidenceFailure());
-    yield* toastFailure(failure, fixed(HOME_MESSAGES.unlockFailure));
-  }
-}
+export const unlockConfidenceRequest = loadSaga({
+  fetch: () => customerService.unlockConfidence(),
+  read: (answer) => readBody.record(answer) as UnlockConfidence,
+  success: unlockConfidenceSuccess,
+  failure: unlockConfidenceFailure,
+  display: fixed(HOME_MESSAGES.unlockFailure),
+});
 
 /** The survey questions waiting for an answer; a failure shows nothing. */
-export function* technicalEvaluationsRequest() {
-  try {
-    const answer: AxiosResponse<SurveyQuestion[]> = yield call(lineService.technicalEvaluations);
-    yield put(technicalEvaluationsSuccess(readBody.list(answer)));
-  } catch {
-    yield put(technicalEvaluationsFailure());
-  }
-}
+export const technicalEvaluationsRequest = loadSaga({
+  fetch: () => lineService.technicalEvaluations(),
+  read: readBody.list,
+  success: technicalEvaluationsSuccess,
+  failure: technicalEvaluationsFailure,
+});
 
 /**
  * Sends the survey answers. The back-end's `message`, when it sends one, is shown; an accepted

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { translate } from '../../../i18n';
 import { customerService } from '../../../services/customerService';
 import type { UnlockResult } from '../../../services/types';
-import { failureToShow, readBody } from '../../../store/sagaKit';
+import { failureToShow, fixed, readBody, SHOW_CAUGHT_TEXT } from '../../../store/sagaKit';
 import { unlockConfidenceRequest } from '../home/homeActions';
 import { updateUnlockFailure, updateUnlockSuccess } from './unlockActions';
 
@@ -29,7 +29,7 @@ export function* unlockRequest() {
     // A refusal carries the back-end's reason; a failed call rejects with the back-end's
     // `message` text, or with something that is no text to show.
     const reason = failure instanceof UnlockRefused ? failure.reason : failure;
-    const otherwise = translate('unlockScreenFailureText');
-    yield put(updateUnlockFailure(failureToShow(reason, { text: true, otherwise })));
+    const display = fixed(translate('unlockScreenFailureText'), SHOW_CAUGHT_TEXT);
+    yield put(updateUnlockFailure(failureToShow(reason, display)));
   }
 }

@@ -1,6 +1,6 @@
+import { requestTypes } from '../../../store/requestTypes';
+
 export const UnlockTypes = {
-  UNLOCK_REQUEST: '@unlock/UNLOCK_REQUEST',
-  UNLOCK_SUCCESS: '@unlock/UNLOCK_SUCCESS',
-  UNLOCK_FAILURE: '@unlock/UNLOCK_FAILURE',
+  ...requestTypes('unlock', ['UNLOCK']),
   UNLOCK_CLEAR: '@unlock/UNLOCK_CLEAR',
 } as const;

@@ -4,9 +4,8 @@ import type { EditCreditCardRouteParams } from '../../../app/navigationTypes';
 import { translate } from '../../../i18n';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CardFieldErrors, CreditCardFields } from '../invoice/cardForm';
 import {
-  type CardFieldErrors,
-  type CreditCardFields,
   editRecurringCreditCardRequest,
   saveRecurringCreditcardRequest,
 } from '../invoice/invoiceActions';

@@ -12,16 +12,13 @@ import {
 } from '../../../platform/documents';
 import { toBytes } from '../../../services/bytes';
 import type { Action } from '../../../store/action';
-import { type FailureDisplay, failureToShow, underLoading } from '../../../store/sagaKit';
+import { failureToShow, fixed, SHOW_CAUGHT_TEXT, underLoading } from '../../../store/sagaKit';
 
 /** What a document download shows when the file could not be had, written or shown. */
 export const CANNOT_OPEN_DOCUMENT = 'Não foi possível abrir o arquivo!';
 
 /** A caught text shows as it came; anything else that was caught shows the fixed sentence. */
-const DOCUMENT_FAILURE: FailureDisplay & { otherwise: string } = {
-  text: true,
-  otherwise: CANNOT_OPEN_DOCUMENT,
-};
+const DOCUMENT_FAILURE = fixed(CANNOT_OPEN_DOCUMENT, SHOW_CAUGHT_TEXT);
 
 /** How the written file reaches the customer. */
 export type DocumentHandOver = 'open' | 'share';

@@ -1,5 +1,4 @@
 import type {
-  InvoiceCharges,
   InvoiceRecord,
   PixCharge,
   ProductRecord,
@@ -7,80 +6,17 @@ import type {
   SavedCard,
 } from '../../../services/types';
 import { action, type ActionsOf } from '../../../store/action';
+import type { CreditCardFields, SetFieldErrors } from './cardForm';
+import type {
+  AddCardAndPaymentPayload,
+  DueDateChange,
+  InvoiceDocumentPayload,
+  InvoiceId,
+  InvoiceSuccessPayload,
+  PaymentPayload,
+} from './invoiceModels';
 import { InvoiceTypes } from './invoiceTypes';
-
-/** An invoice's `cod_cobranca`: the id of every invoice path and route. */
-export type InvoiceId = InvoiceRecord['cod_cobranca'];
-
-/** A card as the new-card and recurring-card forms hold it, every field as typed. */
-export interface CreditCardFields {
-  card_number: string;
-  cardholder_name: string;
-  cpf: string;
-  cvv: string;
-  expiration_date: string;
-}
-
-/** The params of the card, PIX and bank-slip payment routes. */
-export interface PaymentRouteParams {
-  id: InvoiceId;
-  cobrancaJuros: InvoiceCharges;
-}
-
-/** The screens of the three payment methods, in the invoices stack and under the home prefix. */
-export type PaymentMethodRoute =
-  | 'InvoicePaymentPix'
-  | 'InvoicePaymentCreditCard'
-  | 'InvoicePaymentBankSlip'
-  | 'HomeInvoicePaymentPix'
-  | 'HomeInvoicePaymentCreditCard'
-  | 'HomeInvoicePaymentBankSlip';
-
-/** The route, and its params, that the payment check opens once it has answered. */
-export interface NavigationTarget {
-  route: PaymentMethodRoute;
-  params: PaymentRouteParams;
-}
-
-/** The recurring-card form's map from a field key to its messages. */
-export type CardFieldErrors = Partial<
-  Record<'nomeComprador' | 'numeroCartao' | 'dataExpiracao' | 'codSeguranca' | 'default', string[]>
->;
-
-/** The recurring-card form's setter; it replaces the form's whole map. */
-export type SetFieldErrors = (errors: CardFieldErrors) => void;
-
-/** The open invoice and the flags shown beside it. */
-export interface InvoiceSuccessPayload {
-  invoice: InvoiceRecord;
-  isAutomaticDebit: boolean;
-  showPaymentButton: boolean;
-  showInvoiceActions: boolean;
-  showInvoiceRegistry: boolean;
-  showInvoiceReminderAlert: boolean;
-}
-
-/** An invoice document to download or share, named after its due date. */
-export interface InvoiceDocumentPayload {
-  id: InvoiceId;
-  date: string;
-}
-
-export interface PaymentPayload {
-  card_id: SavedCard['card_id'];
-  codCobranca: InvoiceId;
-  /** The card total in cents, as the back-end gave it. */
-  amount: number;
-  /** Left out for a single instalment. */
-  numberOfInstallments?: number;
-}
-
-export interface AddCardAndPaymentPayload {
-  creditCard: CreditCardFields;
-  amount: number;
-  codCobranca: InvoiceId;
-  numberOfInstallments?: number;
-}
+import type { NavigationTarget } from './paymentRoutes';
 
 // The open invoice.
 export const invoiceRequest = (payload: { id: InvoiceId }) =>
@@ -144,13 +80,6 @@ export const declarationPerYearDownloadFailure = () =>
   action(InvoiceTypes.DECLARATION_PER_YEAR_DOWNLOAD_FAILURE);
 
 // Billing settings of a plan.
-
-/** A due-day change: the day, for every plan of that billing type. */
-export interface DueDateChange {
-  dia_vencimento: ProductRecord['dia_vencimento'];
-  fin_tiposcobranca_codtiposcobranca: ProductRecord['fin_tiposcobranca_codtiposcobranca'];
-}
-
 export const changeDueDateRequest = (payload: DueDateChange) =>
   action(InvoiceTypes.CHANGE_DUE_DATE_REQUEST, payload);
 /** Carries the change that went through, so that the held plan shows its new day. */

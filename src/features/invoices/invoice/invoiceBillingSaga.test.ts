@@ -13,6 +13,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { signInSuccess } from '../../signin/login/loginActions';
 import { LOGIN_INITIAL_STATE } from '../../signin/login/loginReducer';
 import * as invoice from './invoiceActions';
+import type { CardFieldErrors, CreditCardFields } from './cardForm';
 import { INVOICE_BILLING_MESSAGES } from './invoiceBillingSaga';
 import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
 
@@ -39,7 +40,7 @@ afterEach(() => {
 
 const VISA = '4111 1111-1111 1111';
 
-const card = (changes: Partial<invoice.CreditCardFields> = {}): invoice.CreditCardFields => ({
+const card = (changes: Partial<CreditCardFields> = {}): CreditCardFields => ({
   cardholder_name: 'ANA FIGUEIREDO',
   card_number: VISA,
   expiration_date: '12/30',
@@ -201,7 +202,7 @@ describe('a refused recurring card', () => {
     numeroCartao: ['Número do cartão inválido.'],
     codSeguranca: ['Código de segurança inválido.'],
   };
-  it.each<[string, () => void, invoice.CardFieldErrors]>([
+  it.each<[string, () => void, CardFieldErrors]>([
     [
       'per-field messages go to the form unchanged, in their order',
       () => http.onPost(REGISTER).reply(422, { fields: FIELDS }),

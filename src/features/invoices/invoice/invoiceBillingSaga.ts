@@ -14,19 +14,18 @@ import type { Action } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import {
   classifyFailure,
-  type FailureDisplay,
+  fixed,
   isMessage,
   SHOW_BACK_END_MESSAGE,
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber, getRecurringCardTypeByNumber } from '../../../utils/cardBrands';
+import type { CardFieldErrors, CreditCardFields, SetFieldErrors } from './cardForm';
 import {
-  type CardFieldErrors,
   changeDueDateFailure,
   changeDueDateSuccess,
   changeReceiptInvoiceFailure,
   changeReceiptInvoiceSuccess,
-  type CreditCardFields,
   editRecurringCreditCardFailure,
   editRecurringCreditCardSuccess,
   type InvoiceRequest as Request,
@@ -35,7 +34,6 @@ import {
   removeRecurringCreditCardSuccess,
   saveRecurringCreditcardFailure,
   saveRecurringCreditcardSuccess,
-  type SetFieldErrors,
 } from './invoiceActions';
 import { heldRegistrationOf } from './invoiceReducer';
 
@@ -60,10 +58,7 @@ export const INVOICE_BILLING_MESSAGES = {
  * What a failed change shows: the back-end's text or message, else the change's fixed sentence, so
  * that a change that got no answer (or none that says why) never passes in silence.
  */
-const changeFailure = (otherwise: string): FailureDisplay & { otherwise: string } => ({
-  ...SHOW_BACK_END_MESSAGE,
-  otherwise,
-});
+const changeFailure = (otherwise: string) => fixed(otherwise, SHOW_BACK_END_MESSAGE);
 
 const productOf = (state: RootState) => state.invoice.product;
 const customerOf = (state: RootState) => state.login.user;

@@ -13,7 +13,6 @@ import {
 import {
   declarationPerYearDownloadFailure,
   declarationPerYearDownloadSuccess,
-  type InvoiceDocumentPayload,
   invoiceDownloadFailure,
   invoiceDownloadSuccess,
   type InvoiceRequest as Request,
@@ -24,6 +23,7 @@ import {
   paymentInvoiceShareFailure,
   paymentInvoiceShareSuccess,
 } from './invoiceActions';
+import type { InvoiceDocumentPayload } from './invoiceModels';
 
 // The invoice copy, the payment receipt and the yearly declaration: download, open and share.
 

@@ -6,18 +6,11 @@ import { customerService } from '../../../services/customerService';
 import { productsService } from '../../../services/productsService';
 import type {
   AutomaticDebitAnswer,
-  InvoiceEmail,
   InvoiceRecord,
-  ProductRecord,
   RecurringCardRegistration,
 } from '../../../services/types';
 import type { RootState } from '../../../store/rootReducer';
-import {
-  type FailureDisplay,
-  readBody,
-  SHOW_BACK_END_MESSAGE,
-  toastFailure,
-} from '../../../store/sagaKit';
+import { fixed, loadSaga, readBody, SHOW_BACK_END_MESSAGE } from '../../../store/sagaKit';
 import { InvoiceFlagRules, RECURRING_CREDIT_CARD_BILLING } from '../../home/invoiceKit';
 import {
   type InvoiceRequest as Request,
@@ -48,16 +41,7 @@ export const INVOICE_LOADING_MESSAGES = {
     'Houve um erro ao obter os tipos de cobrança pelo plano, forma de pagamento e recebimento',
 } as const;
 
-/** Shows the fixed sentence whatever was caught. */
-const fixed = (otherwise: string): FailureDisplay => ({ otherwise });
-
 const invoicesOf = (state: RootState) => state.invoice.invoices;
-
-/** A list body as it came; anything else counts as the empty list. */
-const listAsReceived = (answer: AxiosResponse<unknown> | undefined): unknown[] => {
-  const body: unknown = answer?.data;
-  return Array.isArray(body) ? body : [];
-};
 
 /**
  * The open invoice with its flags: the detail, its automatic debit and, for a recurring-card
@@ -119,75 +103,63 @@ export function* invoicesRequest() {
 }
 
 /** The telephony invoices, kept as they came; no screen reads them. */
-export function* phoneInvoiceRequest() {
-  try {
-    const answer: AxiosResponse<unknown> = yield call(customerService.phoneInvoice);
-    yield put(invoicePhoneSuccess(listAsReceived(answer)));
-  } catch (failure) {
-    yield put(invoicePhoneFailure());
-    yield* toastFailure(failure, fixed(INVOICE_LOADING_MESSAGES.phoneInvoicesFailure));
-  }
-}
+export const phoneInvoiceRequest = loadSaga({
+  fetch: () => customerService.phoneInvoice(),
+  read: readBody.listAsSent,
+  success: invoicePhoneSuccess,
+  failure: invoicePhoneFailure,
+  display: fixed(INVOICE_LOADING_MESSAGES.phoneInvoicesFailure),
+});
 
 /** The customer's plans, in the back-end's order. */
-export function* productsRequest() {
-  try {
-    const answer: AxiosResponse<ProductRecord[]> = yield call(productsService.products);
-    yield put(productsSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(productsFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
-  }
-}
+export const productsRequest = loadSaga({
+  fetch: () => productsService.products(),
+  read: readBody.list,
+  success: productsSuccess,
+  failure: productsFailure,
+  display: SHOW_BACK_END_MESSAGE,
+});
 
 /**
  * The plan whose billing settings are open: the first of the customer's plans whose `cod_plano` is
  * the very value asked for (a text never matches a number). A plan not in the list is a quiet
  * failure.
  */
-export function* productRequest({ payload }: Request<'productRequest'>) {
-  try {
-    const answer: AxiosResponse<ProductRecord[]> = yield call(productsService.products);
-    const plan = readBody.list(answer).find((product) => product.cod_plano === payload.plan);
-    yield put(plan ? productSuccess(plan) : productFailure());
-  } catch (failure) {
-    yield put(productFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
-  }
-}
+export const productRequest = loadSaga({
+  fetch: () => productsService.products(),
+  read: (answer, { payload }: Request<'productRequest'>) =>
+    readBody.list(answer).find((product) => product.cod_plano === payload.plan),
+  success: (plan) => (plan ? productSuccess(plan) : productFailure()),
+  failure: productFailure,
+  display: SHOW_BACK_END_MESSAGE,
+});
 
 /** The address that digital invoices go to; "" when the back-end names none. */
-export function* receiptEmailRequest() {
-  try {
-    const answer: AxiosResponse<InvoiceEmail> = yield call(customerService.getInvoiceEmail);
+export const receiptEmailRequest = loadSaga({
+  fetch: () => customerService.getInvoiceEmail(),
+  read: (answer) => {
     const { email } = readBody.record(answer);
-    yield put(receiptEmailSuccess(typeof email === 'string' ? email : ''));
-  } catch (failure) {
-    yield put(receiptEmailFailure());
-    yield* toastFailure(failure, SHOW_BACK_END_MESSAGE);
-  }
-}
+    return typeof email === 'string' ? email : '';
+  },
+  success: receiptEmailSuccess,
+  failure: receiptEmailFailure,
+  display: SHOW_BACK_END_MESSAGE,
+});
 
 /** The recurring-card registration of a plan's billing contract; a failure leaves it empty. */
-export function* recurringPaymentRequest({ payload }: Request<'recurringPaymentRequest'>) {
-  try {
-    const answer: AxiosResponse<RecurringCardRegistration> = yield call(
-      customerService.getRecurringPayment,
-      payload.cod_cobrancas_client,
-    );
-    yield put(recurringPaymentSuccess(readBody.record(answer)));
-  } catch {
-    yield put(recurringPaymentFailure());
-  }
-}
+export const recurringPaymentRequest = loadSaga({
+  fetch: ({ payload }: Request<'recurringPaymentRequest'>) =>
+    customerService.getRecurringPayment(payload.cod_cobrancas_client),
+  read: readBody.record,
+  success: recurringPaymentSuccess,
+  failure: recurringPaymentFailure,
+});
 
 /** The billing types per plan, kept as they came; nothing dispatches this today. */
-export function* invoiceTypesPerPlanRequest() {
-  try {
-    const answer: AxiosResponse<unknown[]> = yield call(customerService.invoiceTypePerPlan);
-    yield put(invoiceTypesPerPlanSuccess(listAsReceived(answer)));
-  } catch (failure) {
-    yield put(invoiceTypesPerPlanFailure());
-    yield* toastFailure(failure, fixed(INVOICE_LOADING_MESSAGES.invoiceTypesFailure));
-  }
-}
+export const invoiceTypesPerPlanRequest = loadSaga({
+  fetch: () => customerService.invoiceTypePerPlan(),
+  read: readBody.listAsSent,
+  success: invoiceTypesPerPlanSuccess,
+  failure: invoiceTypesPerPlanFailure,
+  display: fixed(INVOICE_LOADING_MESSAGES.invoiceTypesFailure),
+});

@@ -16,6 +16,8 @@ import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
 import { INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import * as invoice from './invoiceActions';
+import type { CreditCardFields } from './cardForm';
+import type { NavigationTarget } from './paymentRoutes';
 import { PAYMENT_MESSAGES } from './invoicePaymentSaga';
 import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
 
@@ -49,7 +51,7 @@ const FAILURES = [
 const VISA = '4111 1111 1111 1111';
 const CPF = '529.982.247-25';
 const CVV = '737';
-const NEW_CARD: invoice.CreditCardFields = {
+const NEW_CARD: CreditCardFields = {
   card_number: VISA,
   cardholder_name: 'ANA B FIGUEIREDO',
   cpf: CPF,
@@ -60,7 +62,7 @@ const NEW_CARD: invoice.CreditCardFields = {
 const SAVED: SavedCard[] = [{ card_id: 'gn-1', brand: 'Visa', last_four_digits: '1111' }];
 const AFTER: SavedCard[] = [...SAVED, { card_id: 'gn-2', brand: 'Visa', last_four_digits: '1111' }];
 
-const target: invoice.NavigationTarget = {
+const target: NavigationTarget = {
   route: 'HomeInvoicePaymentPix',
   params: { id: invoiceMarch.cod_cobranca, cobrancaJuros: invoiceMarch.cobranca_juros },
 };
@@ -352,7 +354,7 @@ describe('payment with a new card', () => {
     expect(navigate).toHaveBeenCalledWith('Invoice', { id: 501 });
   });
 
-  it.each<[string, Partial<invoice.CreditCardFields>]>([
+  it.each<[string, Partial<CreditCardFields>]>([
     ['a CPF with wrong check digits', { cpf: '123.456.789-00' }],
     ['a CPF of equal digits', { cpf: '111.111.111-11' }],
     ['a number that fails its check sum', { card_number: '4111 1111 1111 1112' }],

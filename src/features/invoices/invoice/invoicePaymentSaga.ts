@@ -6,7 +6,7 @@ import type { NavigationByName } from '../../../app/navigationTypes';
 import { Toast } from '../../../components/Toast/Toast';
 import { showAlert } from '../../../platform/alert';
 import { appVersionName } from '../../../platform/appInfo';
-import { isId, listOf } from '../../../services/bodies';
+import { isId } from '../../../services/bodies';
 import { bytesToBase64, toBytes } from '../../../services/bytes';
 import { customerService } from '../../../services/customerService';
 import { paymentService } from '../../../services/paymentService';
@@ -26,16 +26,18 @@ import type {
 import type { RootState } from '../../../store/rootReducer';
 import {
   classifyFailure,
-  type FailureDisplay,
   failureToShow,
+  fixed,
   isMessage,
   readBody,
   SHOW_BACK_END_MESSAGE,
+  SHOW_CAUGHT_TEXT,
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber } from '../../../utils/cardBrands';
 import { INVOICE_STATUS, InvoiceHelper } from '../../home/invoiceKit';
 import { CreditCardModel, INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
+import type { CreditCardFields } from './cardForm';
 import {
   addCardAndPaymentFailure,
   addCardAndPaymentSuccess,
@@ -43,23 +45,21 @@ import {
   authorizedPaymentSuccess,
   billetCodeFailure,
   billetCodeSuccess,
-  type CreditCardFields,
   deleteCreditcardFailure,
   deleteCreditcardSuccess,
-  type InvoiceId,
   type InvoiceRequest as Request,
   invoicePixFailure,
   invoicePaid,
   invoicePixSuccess,
   listCreditcardsFailure,
   listCreditcardsSuccess,
-  type NavigationTarget,
-  type PaymentPayload,
   paymentFailure,
   paymentSuccess,
   saveCreditcardFailure,
   saveCreditcardSuccess,
 } from './invoiceActions';
+import type { InvoiceId, PaymentPayload } from './invoiceModels';
+import type { NavigationTarget } from './paymentRoutes';
 
 // Saved cards, card payments, PIX, the bank-slip line and the payment check.
 // Log lines here carry fixed texts only: never a card, a payload or what was caught.
@@ -77,22 +77,16 @@ export const PAYMENT_MESSAGES = {
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
 /** A card payment shows the back-end's reason, or the fixed sentence. */
-const CARD_PAYMENT_DISPLAY: FailureDisplay & { otherwise: string } = {
-  ...SHOW_BACK_END_MESSAGE,
-  otherwise: PAYMENT_MESSAGES.cardPaymentFailure,
-};
+const CARD_PAYMENT_DISPLAY = fixed(PAYMENT_MESSAGES.cardPaymentFailure, SHOW_BACK_END_MESSAGE);
 
 /** The removal's alert shows the back-end's reason, or an empty message. */
-const REMOVAL_DISPLAY: FailureDisplay & { otherwise: string } = {
-  ...SHOW_BACK_END_MESSAGE,
-  otherwise: '',
-};
+const REMOVAL_DISPLAY = fixed('', SHOW_BACK_END_MESSAGE);
 
 const heldCards = (state: RootState) => state.invoice.creditCards;
 
 /** The stored cards of a list answer; anything else counts as none. */
 const cardsOf = (answer: AxiosResponse<SavedCardList>): SavedCard[] =>
-  listOf<SavedCard>(readBody.record(answer).cards);
+  readBody.listAt(answer, 'cards');
 
 /** A brand as the card gateway takes it: the detector's name with its first letter in upper case. */
 const gatewayBrand = (cardNumber: string): string => {
@@ -195,7 +189,7 @@ export function* authorizedPaymentRequest({ payload }: Request<'authorizedPaymen
   } catch (failure) {
     yield put(authorizedPaymentFailure());
     const shown: boolean = yield call(isShownFor, PAYMENT_CHOICE_ROUTES, payload.cod_cobranca);
-    if (shown) yield* toastFailure(failure, { text: true });
+    if (shown) yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
   }
 }
 

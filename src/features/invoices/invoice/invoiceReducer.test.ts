@@ -12,7 +12,8 @@ import {
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import { clearHome } from '../../home/home/homeActions';
-import { invoiceActions, type NavigationTarget } from './invoiceActions';
+import { invoiceActions } from './invoiceActions';
+import type { NavigationTarget } from './paymentRoutes';
 import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
 
 // Request types start the invoice sagas; stand-ins keep this table about the slice alone.

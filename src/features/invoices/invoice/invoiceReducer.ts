@@ -7,7 +7,8 @@ import type {
   SavedCard,
 } from '../../../services/types';
 import { type Action, sliceAction } from '../../../store/action';
-import type { InvoiceAction, InvoiceId } from './invoiceActions';
+import type { InvoiceAction } from './invoiceActions';
+import type { InvoiceId } from './invoiceModels';
 import { InvoiceTypes } from './invoiceTypes';
 
 type Empty = Record<string, never>;

@@ -4,7 +4,8 @@ import { Toast } from '../../../components/Toast/Toast';
 import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { billetCodeRequest, type InvoiceId } from '../invoice/invoiceActions';
+import { billetCodeRequest } from '../invoice/invoiceActions';
+import type { InvoiceId } from '../invoice/invoiceModels';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
 import { copyPaymentCode } from './copyToClipboard';
 

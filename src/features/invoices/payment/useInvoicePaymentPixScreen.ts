@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Toast } from '../../../components/Toast/Toast';
 import { useOnceTrue } from '../../../components/useOnceTrue';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { type InvoiceId, invoicePixRequest } from '../invoice/invoiceActions';
+import { invoicePixRequest } from '../invoice/invoiceActions';
+import type { InvoiceId } from '../invoice/invoiceModels';
 import { copyPaymentCode } from './copyToClipboard';
 
 export const PIX_TEXTS = {

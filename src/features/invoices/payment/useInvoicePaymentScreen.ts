@@ -9,11 +9,8 @@ import {
   InvoiceHelper,
   RECURRING_CREDIT_CARD_BILLING,
 } from '../../home/invoiceKit';
-import {
-  authorizedPaymentRequest,
-  type InvoiceId,
-  invoiceRequest,
-} from '../invoice/invoiceActions';
+import { authorizedPaymentRequest, invoiceRequest } from '../invoice/invoiceActions';
+import type { InvoiceId } from '../invoice/invoiceModels';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
 import { type PaymentMethodBaseRoute, prefixedRoute, useRoutePrefix } from '../routePrefix';
 

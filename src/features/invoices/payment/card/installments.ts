@@ -1,10 +1,10 @@
 import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../services/types';
+import type { CreditCardFields } from '../../invoice/cardForm';
 import type {
   AddCardAndPaymentPayload,
-  CreditCardFields,
   InvoiceId,
   PaymentPayload,
-} from '../../invoice/invoiceActions';
+} from '../../invoice/invoiceModels';
 
 /** A negotiated charge: its card instalments depend on the amount. */
 const NEGOTIATED_CHARGE = 454;

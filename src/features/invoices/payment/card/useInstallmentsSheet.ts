@@ -3,11 +3,8 @@ import { useMemo, useState } from 'react';
 import { Toast } from '../../../../components/Toast/Toast';
 import type { InvoiceCharges, InvoiceRecord } from '../../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import {
-  addCardAndPaymentRequest,
-  type InvoiceId,
-  paymentRequest,
-} from '../../invoice/invoiceActions';
+import { addCardAndPaymentRequest, paymentRequest } from '../../invoice/invoiceActions';
+import type { InvoiceId } from '../../invoice/invoiceModels';
 import { isHeldInvoice } from '../../invoice/invoiceReducer';
 import {
   cardTotalOf,
