@@ -5,6 +5,7 @@ import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { billetCodeRequest, type InvoiceId } from '../invoice/invoiceActions';
+import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
 import { copyPaymentCode } from './copyToClipboard';
 
@@ -13,11 +14,13 @@ export const BANK_SLIP_TEXTS = {
   hint: 'Copie a linha digitável para fazer o pagamento no app do seu banco',
   copy: 'Copiar código',
   copied: 'Código da fatura copiado com sucesso',
+  unavailable: PAYMENT_MESSAGES.billetFailure,
 } as const;
 
 /**
  * The typeable line of the held invoice, fetched once per visit, when the held invoice is the one
- * the route names; another invoice is never shown nor its line fetched.
+ * the route names; another invoice is never shown nor its line fetched. Without a line (the request
+ * failed, or the held invoice is another one) the screen says so and offers nothing to copy.
  */
 export function useInvoicePaymentBankSlipScreen(id: InvoiceId) {
   const dispatch = useAppDispatch();
@@ -37,10 +40,13 @@ export function useInvoicePaymentBankSlipScreen(id: InvoiceId) {
   const line = fresh ? billetCode : '';
   const invoice: InvoiceRecord | undefined = ours ? held : undefined;
 
+  const waiting = (ours && !fresh) || loading;
+
   return {
-    waiting: (ours && !fresh) || loading,
+    waiting,
     invoice,
     line,
+    unavailable: !waiting && line === '',
     copy: () => copyPaymentCode(line, () => Toast.showSuccess(BANK_SLIP_TEXTS.copied)),
   };
 }
