@@ -77,13 +77,6 @@ export async function expectFullTouchAreas(
   ).toEqual([]);
 }
 
-/**
- * The survey's eleven score boxes share one row of the dialog, edge to edge, so that the whole
- * scale reads at a glance: on a phone each is narrower than a finger, and only they are let off
- * the touch-area check.
- */
-export const SCORE_BOXES = /^Nota \d+$/;
-
 /** Both checks of a screen. */
 export async function expectReachableAndLabelled(
   page: Page,
@@ -96,7 +89,8 @@ export async function expectReachableAndLabelled(
 
 /**
  * The element is drawn on top where it stands: at its centre, nothing covers it (no dialog, sheet
- * or other toast).
+ * or other toast). It is asked of the drawing, not of the touches: an element that lets touches
+ * through (a toast) takes them for the moment of the check.
  */
 export async function expectOnTop(page: Page, target: Locator, what: string): Promise<void> {
   const box = await target.boundingBox();
@@ -104,8 +98,18 @@ export async function expectOnTop(page: Page, target: Locator, what: string): Pr
   if (!box) return;
   const onTop = await target.evaluate(
     (element, point) => {
-      const top = document.elementFromPoint(point.x, point.y);
-      return top !== null && element.contains(top);
+      const probe = document.createElement('style');
+      probe.textContent =
+        '[data-on-top-probe], [data-on-top-probe] * { pointer-events: auto !important; }';
+      document.head.appendChild(probe);
+      element.setAttribute('data-on-top-probe', '');
+      try {
+        const top = document.elementFromPoint(point.x, point.y);
+        return top !== null && element.contains(top);
+      } finally {
+        element.removeAttribute('data-on-top-probe');
+        probe.remove();
+      }
     },
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Colors, ResponsiveSize } from '../../theme';
 import { CloseButton, DialogContent, DialogDescription, DialogTitle } from './DialogStyles';
+import { MoreBelowCue, useMoreBelow } from './MoreBelowCue';
 
 export interface DialogProps {
   /** Visible while true; the caller keeps the flag and clears it in `hideDialog`. */
@@ -19,11 +20,15 @@ export interface DialogProps {
   content?: () => ReactNode;
   /** Draws the dialog's buttons, under the scrolling body: they always stay in view. */
   actions?: () => ReactNode;
+  /** Laid over the box's own style (its margins and inner space). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * The centred modal box, above everything else on screen but the toasts. The box never grows past
- * the window: its texts and content scroll, and its buttons stay in view at the bottom.
+ * the window: its texts and content scroll, and its buttons stay in view at the bottom. A body that
+ * scrolls says so: its scroll bar shows, a line sets it off from the buttons, and while more of it
+ * lies below, its bottom edge fades over a downward chevron.
  */
 export function Dialog({
   show,
@@ -33,8 +38,10 @@ export function Dialog({
   textColor = Colors.backgroundSecondary,
   content,
   actions,
+  style,
 }: DialogProps) {
   const color = { color: textColor };
+  const body = useMoreBelow();
   return (
     <Portal>
       <Modal
@@ -42,7 +49,7 @@ export function Dialog({
         onDismiss={hideDialog}
         overlayAccessibilityLabel="Fechar diálogo"
         style={styles.wrapper}
-        contentContainerStyle={styles.box}
+        contentContainerStyle={[styles.box, style]}
       >
         <CloseButton
           icon="close"
@@ -53,8 +60,10 @@ export function Dialog({
         <ScrollView
           testID="dialog-body"
           style={styles.body}
-          showsVerticalScrollIndicator={false}
+          showsVerticalScrollIndicator={body.scrolls}
+          persistentScrollbar
           keyboardShouldPersistTaps="handled"
+          {...body.scrollProps}
         >
           <DialogContent>
             {title ? <DialogTitle style={color}>{title}</DialogTitle> : null}
@@ -64,7 +73,12 @@ export function Dialog({
             {content?.()}
           </DialogContent>
         </ScrollView>
-        {actions ? <View testID="dialog-actions">{actions()}</View> : null}
+        {body.moreBelow ? <MoreBelowCue /> : null}
+        {actions ? (
+          <View testID="dialog-actions" style={body.scrolls ? styles.apart : undefined}>
+            {actions()}
+          </View>
+        ) : null}
       </Modal>
     </Portal>
   );
@@ -83,4 +97,6 @@ const styles = StyleSheet.create({
     marginHorizontal: ResponsiveSize.spacingHorizontal[3],
   },
   body: { flexGrow: 0, flexShrink: 1 },
+  // The line between a body that scrolls and the buttons.
+  apart: { borderTopWidth: 1, borderTopColor: Colors.greyLight },
 });

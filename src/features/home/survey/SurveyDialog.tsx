@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
@@ -20,7 +21,9 @@ export interface SurveyDialogProps {
 
 /**
  * The pending service-survey questions, one under the other, with the send and decline buttons
- * under them; the questions scroll when the window is short, the buttons stay in view.
+ * under them; the questions scroll when the window is short, the buttons stay in view. The box
+ * stands closer to the window's edges than other dialogs, and holds less room inside, so that a
+ * row of six scores of a full touch area fits on a small phone.
  */
 export function SurveyDialog({
   questions,
@@ -39,6 +42,7 @@ export function SurveyDialog({
       hideDialog={onDecline}
       title="Serviços Mirvalto"
       textColor={Colors.textPrimary}
+      style={styles.box}
       content={() =>
         questions.map((question, index) => (
           <Fragment key={`${String(question.id_pergunta)}-${index}`}>
@@ -62,3 +66,10 @@ export function SurveyDialog({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: ResponsiveSize.spacingHorizontal[2],
+    paddingHorizontal: ResponsiveSize.spacingHorizontal[2],
+  },
+});
