@@ -70,7 +70,7 @@ function label(text: TranslationKey, withBadge = false) {
 
 function DrawerMenu(props: DrawerContentComponentProps) {
   return (
-    <DrawerContentScrollView {...props}>
+    <DrawerContentScrollView {...props} role="navigation" aria-label="Menu principal">
       <MenuBlock>
         <TouchableOpacity
           accessibilityRole="button"
