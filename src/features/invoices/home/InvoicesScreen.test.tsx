@@ -73,24 +73,7 @@ describe('the focus step of the invoices home', () => {
     expect(loadsOf(dispatched)).toEqual(LOADS);
   });
 
-  it('keeps its header and menu above the spinner while the list reloads', async () => {
-    let release: () => void = () => {};
-    const { store } = await openInvoicesHome([invoiceMarch]);
-    world.http
-      .onGet(HOME_PATHS.invoices)
-      .reply(() => new Promise((done) => (release = () => done([200, [invoiceMarch]]))));
-    act(() => navigate('Home'));
-    act(() => navigate('Invoices'));
-    await act(() => waitForState(store, (state) => state.invoice.loading));
-    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Fatura' })).toBeOnTheScreen();
-    // The section's menu button (the dashboard's, kept mounted by the drawer, is hidden).
-    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
-    act(() => release());
-    await settle(store);
-  });
-
-  it('is only the loading view while the list reloads', async () => {
+  it('is its header and menu over the loading view while the list reloads', async () => {
     let release: () => void = () => {};
     const { store } = await openInvoicesHome([invoiceMarch]);
     world.http
@@ -101,6 +84,9 @@ describe('the focus step of the invoices home', () => {
     await act(() => waitForState(store, (state) => state.invoice.loading));
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     expect(screen.queryByText('Histórico de faturas')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Fatura' })).toBeOnTheScreen();
+    // The section's menu button (the dashboard's, kept mounted by the drawer, is hidden).
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     act(() => release());
     await settle(store);
     expect(screen.getByText('Histórico de faturas')).toBeOnTheScreen();

@@ -54,6 +54,35 @@ export function InvoicesScreen() {
 
   if (screen.loading) return <LoadingScreen header={header} />;
 
+  const plansSection = (
+    <InvoiceConfigSection>
+      <ListRow title={`${translate('plansConfig')}${INVOICES_TEXTS.plansConfigSuffix}`} />
+      <ListContainer>
+        {screen.plans.map((plan, index) => (
+          // Two plans may share a code: each row is named by its place.
+          <PlanConfigAccordion key={index} plan={plan} />
+        ))}
+      </ListContainer>
+    </InvoiceConfigSection>
+  );
+
+  if (screen.listFailed) {
+    return (
+      <Screen>
+        {header}
+        <Content showsVerticalScrollIndicator={false}>
+          <LastInvoiceSection>
+            <ListRow title={translate('lastInvoice')} />
+            <ListContainer>
+              <LoadFailure message={INVOICES_TEXTS.notLoaded} onRetry={screen.reload} />
+            </ListContainer>
+          </LastInvoiceSection>
+          {plansSection}
+        </Content>
+      </Screen>
+    );
+  }
+
   const { lastInvoice, history, pastYears, pastYearsCount } = screen;
   const lastCode = lastInvoice.cod_cobranca;
   const openerOf = (id: InvoiceRouteParams['id'] | undefined) =>
@@ -63,110 +92,88 @@ export function InvoicesScreen() {
     <Screen>
       {header}
       <Content showsVerticalScrollIndicator={false}>
-        {screen.listFailed ? (
-          <LastInvoiceSection>
-            <ListRow title={translate('lastInvoice')} />
-            <ListContainer>
-              <LoadFailure message={INVOICES_TEXTS.notLoaded} onRetry={screen.reload} />
-            </ListContainer>
-          </LastInvoiceSection>
-        ) : null}
-        {screen.listFailed ? null : (
-          <LastInvoiceSection>
-            <ListRow
-              title={`${translate('lastInvoice')} - ${InvoiceHelper.getInvoiceTicketingText(lastInvoice.data_vencimento)}`}
-            />
-            {lastCode !== undefined ? (
-              <LastInvoiceBlock testID="last-invoice">
-                <InvoiceValue>{shownAmountOf(lastInvoice)}</InvoiceValue>
-                <InvoiceStatusBadge invoice={lastInvoice} left />
-                <InvoiceDueDate>
-                  {`${translate('dueDate')} ${Utils.dateMaskInvoice(lastInvoice.data_vencimento)}`}
-                </InvoiceDueDate>
-                <InvoiceDetailButton
-                  accessibilityRole="button"
-                  onPress={() => navigateByName('Invoice', { id: lastCode })}
-                >
-                  <InvoiceDetailButtonText>{translate('invoiceDetails')}</InvoiceDetailButtonText>
-                </InvoiceDetailButton>
-              </LastInvoiceBlock>
+        <LastInvoiceSection>
+          <ListRow
+            title={`${translate('lastInvoice')} - ${InvoiceHelper.getInvoiceTicketingText(lastInvoice.data_vencimento)}`}
+          />
+          {lastCode !== undefined ? (
+            <LastInvoiceBlock testID="last-invoice">
+              <InvoiceValue>{shownAmountOf(lastInvoice)}</InvoiceValue>
+              <InvoiceStatusBadge invoice={lastInvoice} left />
+              <InvoiceDueDate>
+                {`${translate('dueDate')} ${Utils.dateMaskInvoice(lastInvoice.data_vencimento)}`}
+              </InvoiceDueDate>
+              <InvoiceDetailButton
+                accessibilityRole="button"
+                onPress={() => navigateByName('Invoice', { id: lastCode })}
+              >
+                <InvoiceDetailButtonText>{translate('invoiceDetails')}</InvoiceDetailButtonText>
+              </InvoiceDetailButton>
+            </LastInvoiceBlock>
+          ) : (
+            <EmptyState primaryText={translate('noInvoicesFound')} />
+          )}
+        </LastInvoiceSection>
+
+        <InvoiceHistorySection>
+          <ListRow title={translate('invoiceHistory')} />
+          <ListContainer>
+            {screen.showHistory ? (
+              history.map((invoice, index) => (
+                // Rows are named by their place: the back-end's codes are not sure to be unique.
+                <InvoiceListItem
+                  key={index}
+                  invoice={invoice}
+                  style={rowStyle(index === history.length - 1)}
+                  onPress={openerOf(invoice.cod_cobranca)}
+                />
+              ))
             ) : (
               <EmptyState primaryText={translate('noInvoicesFound')} />
             )}
-          </LastInvoiceSection>
-        )}
+            {screen.showOlderHistory ? (
+              <OlderHistoryButton
+                accessibilityRole="button"
+                accessibilityLabel={`${INVOICES_TEXTS.seeMore} faturas`}
+                onPress={() => navigateByName('InvoicesHistory')}
+              >
+                <OlderHistoryButtonText>{INVOICES_TEXTS.seeMore}</OlderHistoryButtonText>
+              </OlderHistoryButton>
+            ) : null}
+          </ListContainer>
+        </InvoiceHistorySection>
 
-        {screen.listFailed ? null : (
-          <InvoiceHistorySection>
-            <ListRow title={translate('invoiceHistory')} />
-            <ListContainer>
-              {screen.showHistory ? (
-                history.map((invoice, index) => (
-                  // Rows are named by their place: the back-end's codes are not sure to be unique.
-                  <InvoiceListItem
-                    key={index}
-                    invoice={invoice}
-                    style={rowStyle(index === history.length - 1)}
-                    onPress={openerOf(invoice.cod_cobranca)}
-                  />
-                ))
-              ) : (
-                <EmptyState primaryText={translate('noInvoicesFound')} />
-              )}
-              {screen.showOlderHistory ? (
-                <OlderHistoryButton
-                  accessibilityRole="button"
-                  accessibilityLabel={`${INVOICES_TEXTS.seeMore} faturas`}
-                  onPress={() => navigateByName('InvoicesHistory')}
-                >
-                  <OlderHistoryButtonText>{INVOICES_TEXTS.seeMore}</OlderHistoryButtonText>
-                </OlderHistoryButton>
-              ) : null}
-            </ListContainer>
-          </InvoiceHistorySection>
-        )}
+        {plansSection}
 
         <InvoiceConfigSection>
-          <ListRow title={`${translate('plansConfig')}${INVOICES_TEXTS.plansConfigSuffix}`} />
+          <ListRow
+            title={INVOICES_TEXTS.declarations}
+            subtitle={INVOICES_TEXTS.declarationsSubtitle}
+          />
           <ListContainer>
-            {screen.plans.map((plan, index) => (
-              // Two plans may share a code: each row is named by its place.
-              <PlanConfigAccordion key={index} plan={plan} />
-            ))}
+            {pastYears.length === 0 ? (
+              <EmptyState primaryText={translate('noInvoicesFound')} />
+            ) : (
+              pastYears.map((year, index) => (
+                <YearListItem
+                  key={index}
+                  year={year}
+                  style={rowStyle(index === pastYearsCount - 1)}
+                  onPress={() => navigateByName('InvoicesStatement', { year })}
+                />
+              ))
+            )}
+            {pastYearsCount > pastYears.length ? (
+              <OlderHistoryButton
+                accessibilityRole="button"
+                accessibilityLabel={`${INVOICES_TEXTS.seeMore} declarações`}
+                onPress={() => navigateByName('YearsList')}
+              >
+                <OlderHistoryButtonText>{INVOICES_TEXTS.seeMore}</OlderHistoryButtonText>
+              </OlderHistoryButton>
+            ) : null}
           </ListContainer>
         </InvoiceConfigSection>
-
-        {screen.listFailed ? null : (
-          <InvoiceConfigSection>
-            <ListRow
-              title={INVOICES_TEXTS.declarations}
-              subtitle={INVOICES_TEXTS.declarationsSubtitle}
-            />
-            <ListContainer>
-              {pastYears.length === 0 ? (
-                <EmptyState primaryText={translate('noInvoicesFound')} />
-              ) : (
-                pastYears.map((year, index) => (
-                  <YearListItem
-                    key={index}
-                    year={year}
-                    style={rowStyle(index === pastYearsCount - 1)}
-                    onPress={() => navigateByName('InvoicesStatement', { year })}
-                  />
-                ))
-              )}
-              {pastYearsCount > pastYears.length ? (
-                <OlderHistoryButton
-                  accessibilityRole="button"
-                  accessibilityLabel={`${INVOICES_TEXTS.seeMore} declarações`}
-                  onPress={() => navigateByName('YearsList')}
-                >
-                  <OlderHistoryButtonText>{INVOICES_TEXTS.seeMore}</OlderHistoryButtonText>
-                </OlderHistoryButton>
-              ) : null}
-            </ListContainer>
-          </InvoiceConfigSection>
-        )}
       </Content>
     </Screen>
   );
