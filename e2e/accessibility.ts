@@ -4,11 +4,17 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The least touch area of anything a finger presses, in CSS pixels (the app's layout units). */
 const MIN_TOUCH_SIZE = 48;
 
-/** The serious or critical breaches axe finds on what the page shows now, each with its elements. */
+/** The impacts that fail a screen: every one but `minor`. */
+const FAILING_IMPACTS: readonly string[] = ['moderate', 'serious', 'critical'];
+
+/**
+ * The moderate, serious or critical breaches axe finds on what the page shows now, each with its
+ * elements.
+ */
 async function seriousAxeBreaches(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes
@@ -18,8 +24,9 @@ async function seriousAxeBreaches(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs the axe accessibility engine on what the page shows and fails on any serious or critical
- * breach, naming each with the elements it found it on. `where` names the screen. A dialog or
+ * Runs the axe accessibility engine on what the page shows and fails on any moderate, serious or
+ * critical breach (a screen's content outside its landmarks included), naming each with the
+ * elements it found it on. `where` names the screen. A dialog or
  * sheet still fading in blends its colours for a few frames, which axe reads as a contrast
  * breach: the check is taken again for a moment, as a web-first assertion would, and only a
  * breach that stays fails.
@@ -35,8 +42,8 @@ export async function expectNoSeriousAxeBreach(page: Page, where: string): Promi
 
 /**
  * Every control in view (buttons, links, radios, switches, checkboxes) has a touch area of at
- * least 48 by 48. Links inside a paragraph's text are exempt: their line is their target.
- * `where` names the screen.
+ * least 48 by 48, and every text field and select list is at least 48 high. Links inside a
+ * paragraph's text are exempt: their line is their target. `where` names the screen.
  */
 export async function expectFullTouchAreas(
   page: Page,
@@ -45,9 +52,11 @@ export async function expectFullTouchAreas(
 ): Promise<void> {
   const small = await page.evaluate((least) => {
     const selector =
-      'button, a[href], [role="button"], [role="link"], [role="radio"], [role="switch"], [role="checkbox"], [role="menuitem"], [role="tab"]';
+      'button, a[href], [role="button"], [role="link"], [role="radio"], [role="switch"], [role="checkbox"], [role="menuitem"], [role="tab"], input:not([type="hidden"]), textarea, select';
     const found: { name: string; size: string }[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      // A field's width is its column's; only its height is a finger's.
+      const field = element.matches('input, textarea, select');
       if (element.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       if (style.display === 'inline' || style.visibility === 'hidden') continue;
@@ -64,7 +73,7 @@ export async function expectFullTouchAreas(
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
       const top = document.elementFromPoint(x, y);
       if (top && !element.contains(top) && !top.contains(element)) continue;
-      if (box.width + 0.5 < least || box.height + 0.5 < least) {
+      if ((!field && box.width + 0.5 < least) || box.height + 0.5 < least) {
         const name = element.getAttribute('aria-label') || element.innerText.trim().slice(0, 40);
         found.push({ name, size: `${Math.round(box.width)}×${Math.round(box.height)}` });
       }
@@ -73,16 +82,9 @@ export async function expectFullTouchAreas(
   }, MIN_TOUCH_SIZE);
   expect(
     small.filter(({ name }) => !except?.test(name)).map(({ name, size }) => `"${name}" ${size}`),
-    `controls with less than ${MIN_TOUCH_SIZE}×${MIN_TOUCH_SIZE} on ${where}`,
+    `controls with less than ${MIN_TOUCH_SIZE}×${MIN_TOUCH_SIZE}, or fields less than ${MIN_TOUCH_SIZE} high, on ${where}`,
   ).toEqual([]);
 }
-
-/**
- * The survey's eleven score boxes share one row of the dialog, edge to edge, so that the whole
- * scale reads at a glance: on a phone each is narrower than a finger, and only they are let off
- * the touch-area check.
- */
-export const SCORE_BOXES = /^Nota \d+$/;
 
 /** Both checks of a screen. */
 export async function expectReachableAndLabelled(
@@ -96,7 +98,8 @@ export async function expectReachableAndLabelled(
 
 /**
  * The element is drawn on top where it stands: at its centre, nothing covers it (no dialog, sheet
- * or other toast).
+ * or other toast). It is asked of the drawing, not of the touches: an element that lets touches
+ * through (a toast) takes them for the moment of the check.
  */
 export async function expectOnTop(page: Page, target: Locator, what: string): Promise<void> {
   const box = await target.boundingBox();
@@ -104,8 +107,18 @@ export async function expectOnTop(page: Page, target: Locator, what: string): Pr
   if (!box) return;
   const onTop = await target.evaluate(
     (element, point) => {
-      const top = document.elementFromPoint(point.x, point.y);
-      return top !== null && element.contains(top);
+      const probe = document.createElement('style');
+      probe.textContent =
+        '[data-on-top-probe], [data-on-top-probe] * { pointer-events: auto !important; }';
+      document.head.appendChild(probe);
+      element.setAttribute('data-on-top-probe', '');
+      try {
+        const top = document.elementFromPoint(point.x, point.y);
+        return top !== null && element.contains(top);
+      } finally {
+        element.removeAttribute('data-on-top-probe');
+        probe.remove();
+      }
     },
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );

@@ -103,6 +103,29 @@ for (const window of WINDOWS) {
       await expect(page.getByRole('radio', { name: 'Cartão final 4444' })).toBeChecked();
       await shot(page, 'card-saved');
       await expectReachableAndLabelled(page, 'the saved-card screen');
+      // The payment's details stand in the column of the saved cards above them.
+      const column = await page
+        .getByRole('radio', { name: 'Cartão final 4444' })
+        .locator('xpath=..')
+        .boundingBox();
+      // The raised card around its title: the nearest holder that casts a shadow.
+      const details = await page
+        .getByText('Detalhes do pagamento', { exact: true })
+        .first()
+        .evaluate((title) => {
+          let card: Element | null = title;
+          while (card && getComputedStyle(card).boxShadow === 'none') card = card.parentElement;
+          const box = card?.getBoundingClientRect();
+          return box ? { x: box.x, width: box.width } : null;
+        });
+      expect(column && details).toBeTruthy();
+      if (column && details) {
+        expect(Math.abs(details.x - column.x), 'the details card’s left edge').toBeLessThan(1.5);
+        expect(
+          Math.abs(details.x + details.width - (column.x + column.width)),
+          'the details card’s right edge',
+        ).toBeLessThan(1.5);
+      }
 
       await page.getByRole('button', { name: 'Continuar' }).click();
       const sheet = sheetOf(page);

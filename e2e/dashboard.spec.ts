@@ -2,12 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
 import { CPF, PASSWORD, signIn, signInToTheDashboard } from './session';
-import {
-  expectInWindow,
-  expectOnTop,
-  expectReachableAndLabelled,
-  SCORE_BOXES,
-} from './accessibility';
+import { expectInWindow, expectOnTop, expectReachableAndLabelled } from './accessibility';
 
 // The home dashboard, the drawer, the service survey and the trust unlock in the browser, signed
 // in as the sandbox's demo customer. What the dashboard must show is read from the sandbox's own
@@ -131,7 +126,7 @@ test('the dashboard greets the customer and shows plans, invoice due, unlock off
   const due = invoiceDue(await backEnd<Invoice[]>(request, '/cobrancas'));
   await signIn(page);
   await screenshotAndCheck(page, 'dashboard-survey');
-  await expectReachableAndLabelled(page, 'the survey dialog', { except: SCORE_BOXES });
+  await expectReachableAndLabelled(page, 'the survey dialog');
   await page.getByRole('button', { name: 'Não avaliar' }).click();
 
   await expect(page.getByText('Fique por dentro de tudo que acontece na sua conta')).toBeVisible();
@@ -457,14 +452,38 @@ for (const size of [
         await expectInWindow(page, button, `“${name}”`);
         await expectOnTop(page, button, `“${name}”`);
       }
-      // The questions scroll inside the box: the last question's scores come into view.
-      const lastScore = dialog.getByRole('radio', { name: 'Nota 10', exact: true }).last();
-      await lastScore.scrollIntoViewIfNeeded();
-      await expectInWindow(page, lastScore, 'the last question’s scores');
-      await expectOnTop(page, lastScore, 'the last question’s scores');
+      // A body that holds more than it shows says so, until it is scrolled to its end.
+      const body = page.getByTestId('dialog-body');
+      const scrolls = await body.evaluate((element) => element.scrollHeight > element.clientHeight);
+      const cue = dialog.getByTestId('more-below');
+      if (scrolls) await expect(cue).toBeVisible();
+      // Every score of every question comes into view, whole and on top, and takes its tap.
+      const groups = dialog.getByRole('radiogroup');
+      const questions = await groups.count();
+      expect(questions).toBeGreaterThan(0);
+      for (let question = 0; question < questions; question += 1) {
+        for (let score = 0; score <= 10; score += 1) {
+          const box = groups
+            .nth(question)
+            .getByRole('radio', { name: `Nota ${score}`, exact: true });
+          await box.scrollIntoViewIfNeeded();
+          await expectInWindow(page, box, `score ${score} of question ${question + 1}`);
+          await expectOnTop(page, box, `score ${score} of question ${question + 1}`);
+          const drawn = await box.boundingBox();
+          expect(drawn && drawn.width >= 47.5 && drawn.height >= 47.5, 'a full touch area').toBe(
+            true,
+          );
+        }
+        await groups.nth(question).getByRole('radio', { name: 'Nota 8', exact: true }).click();
+        await expect(
+          groups.nth(question).getByRole('radio', { name: 'Nota 8', exact: true }),
+        ).toHaveAttribute('aria-checked', 'true');
+      }
+      await expect(cue).toBeHidden();
       await expectInWindow(page, dialog, 'the scrolled survey dialog');
+      await expectOnTop(page, dialog.getByRole('button', { name: 'Enviar avaliação' }), 'Enviar');
       await screenshotAndCheck(page, `survey-scrolled-${size.width}`);
-      await expectReachableAndLabelled(page, 'the survey dialog', { except: SCORE_BOXES });
+      await expectReachableAndLabelled(page, 'the survey dialog');
 
       await dialog.getByRole('button', { name: 'Não avaliar' }).click();
       await expect(page.getByText('Serviços Mirvalto')).toBeHidden();

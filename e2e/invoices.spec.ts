@@ -122,6 +122,17 @@ test('from the dashboard to the invoice due, whose copy opens and is shared with
   await expect(page.getByRole('heading', { name: /^Fatura - \S+/ })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toBeHidden();
   await shots(page, 'detail', 'the invoice detail');
+  // The two actions share their row evenly, the pair centred under the amount's column.
+  const actions = [
+    await visible(page, 'Acessar 2ª Via da Fatura').boundingBox(),
+    await visible(page, 'Compartilhar Fatura').boundingBox(),
+  ];
+  const back = await visible(page, 'Voltar').boundingBox();
+  expect(actions[0] && actions[1] && back).toBeTruthy();
+  if (actions[0] && actions[1] && back) {
+    const pairCentre = (actions[0].x + actions[1].x + actions[1].width) / 2;
+    expect(Math.abs(pairCentre - (back.x + back.width / 2)), 'the actions centred').toBeLessThan(2);
+  }
 
   const copy = await bytesAtBackEnd(request, `/cobrancas/${due.cod_cobranca}/segundaVia`);
   const [tab] = await Promise.all([
@@ -271,14 +282,14 @@ test('an invoice whose request fails keeps its empty state, with “Voltar”', 
   expect(errors).toEqual([]);
 });
 
-test('an invoice list that fails leaves each section its empty message, under its title', async ({
+test('an empty invoice list leaves each section its empty message, under its title', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
   await page.route(/\/api\/cobrancas$/, (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":""}' }),
+    route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
   );
   await openInvoicesFromTheDrawer(page);
   const empty = page.getByText('Nenhuma fatura encontrada', { exact: true });
@@ -293,9 +304,77 @@ test('an invoice list that fails leaves each section its empty message, under it
       above.y + above.height,
     );
   }
-  await shots(page, 'home-empty', 'the invoices home whose list failed');
+  await shots(page, 'home-empty', 'the invoices home of an empty list');
   expect(errors).toEqual([]);
 });
+
+const NOT_LOADED = 'Não foi possível carregar as faturas.';
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('an invoice list that fails says it could not load, never “none”, and loads on a new try', async ({
+      page,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signIn(page);
+      await request.post('/__sandbox/failures', {
+        data: { path: '/cobrancas', method: 'GET', form: 'html', status: 500, times: 1 },
+      });
+      await openMenu(page);
+      await page.getByText('FATURA', { exact: true }).click();
+      await expect(page.getByText('FATURA', { exact: true })).not.toBeInViewport();
+      await expect(page.getByText(NOT_LOADED)).toBeVisible();
+      await expect(page.getByText('Nenhuma fatura encontrada')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Fatura', exact: true })).toBeVisible();
+      // The drawer slides away for a moment more.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${SHOTS}/invoices-home-failed-${size.width}.png` });
+      await expectReachableAndLabelled(page, 'the invoices home whose list failed');
+
+      await visible(page, 'Tentar novamente').click();
+      await expect(page.getByTestId('last-invoice')).toBeVisible();
+      await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+      await expect(page.getByText('Histórico de faturas')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('the invoices home waiting on its list keeps its header and menu', async ({ page }) => {
+      await signIn(page);
+      // The list's answer is held in the browser until the screen has been looked at.
+      let release: () => void = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      await page.route(/\/api\/cobrancas$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await openMenu(page);
+      await page.getByText('FATURA', { exact: true }).click();
+      await expect(page.getByText('FATURA', { exact: true })).not.toBeInViewport();
+      await expect(page.getByLabel('Carregando').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Fatura', exact: true })).toBeVisible();
+      const menu = visible(page, 'Menu');
+      await expect(menu).toBeVisible();
+      // The drawer slides away for a moment more.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${SHOTS}/invoices-home-waiting-${size.width}.png` });
+      await expectReachableAndLabelled(page, 'the invoices home while it loads');
+      // The menu leads away while the list is still on its way.
+      await menu.click();
+      await expect(page.getByText('INÍCIO', { exact: true })).toBeVisible();
+      await page.getByText('INÍCIO', { exact: true }).click();
+      // The dashboard's own load of the invoice due waits on the same list.
+      release();
+      await expect(page.getByText('Meu Plano')).toBeVisible();
+    });
+  });
+}
 
 test('with 30 % of the answers failing at random the invoice roads stay up with no overlay left', async ({
   page,

@@ -202,6 +202,65 @@ test('a payment check answered after "Voltar" opens nothing over the dashboard',
   expect(errors).toEqual([]);
 });
 
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a PIX answer that is not JSON says so, and "Copiar código" is disabled', async ({
+      page,
+      request,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await request.post('/__sandbox/failures', {
+        data: { path: '/pix/textCode', method: 'POST', form: 'html', status: 500, times: 1 },
+      });
+      await signInToTheDashboard(page);
+      await openChoice(page);
+      await visible(page, 'Pix').click();
+      await expect(
+        page.getByText('Houve um erro ao obter o código Pix. Tente novamente mais tarde.'),
+      ).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Código QR do Pix' })).toHaveCount(0);
+      await expect(visible(page, 'Copiar código')).toBeDisabled();
+      await expect(visible(page, 'Voltar')).toBeEnabled();
+      await page.screenshot({ path: `${SHOTS}/payment-pix-failed-${size.width}.png` });
+      await expectReachableAndLabelled(page, 'the PIX screen without a code');
+      await visible(page, 'Voltar').click();
+      await expect(page.getByText(CHOICE)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('a bank-slip line that is not JSON says so, and "Copiar código" is disabled', async ({
+      page,
+      request,
+    }) => {
+      const due = await invoiceDue(request);
+      await request.post('/__sandbox/failures', {
+        data: {
+          path: `/cobrancas/${due.cod_cobranca}/linhaDigitavel`,
+          method: 'GET',
+          form: 'html',
+          status: 500,
+          times: 1,
+        },
+      });
+      await signInToTheDashboard(page);
+      await openChoice(page);
+      await visible(page, 'Boleto').click();
+      await expect(
+        page.getByText('Houve um erro ao obter o código do boleto. Tente novamente mais tarde.', {
+          exact: true,
+        }),
+      ).not.toHaveCount(0);
+      await expect(page.getByText('Linha digitável da fatura')).toBeVisible();
+      await expect(visible(page, 'Copiar código')).toBeDisabled();
+      await page.screenshot({ path: `${SHOTS}/payment-bank-slip-failed-${size.width}.png` });
+      await expectReachableAndLabelled(page, 'the bank-slip screen without a line');
+    });
+  });
+}
+
 /**
  * Sends the page's API requests to the failing sandbox at `base`. `surveyPending()` tells whether
  * the last survey load brought questions: the dialog then opens over the dashboard.

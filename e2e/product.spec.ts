@@ -198,3 +198,43 @@ test('a double press of “Salvar” sends each changed line once, the button wa
   expect((await savesSent(request)).sort()).toEqual(['ativarSigame', 'desativarSigame']);
   await page.screenshot({ path: `${SHOTS}/product-saved-once-412.png` });
 });
+
+/** The kit's error red, in which a field in its error state draws its outline. */
+const ERROR_RED = 'rgb(176, 0, 32)';
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the lines stand in the column of the texts above them, a line off is grey, not red', async ({
+      page,
+    }) => {
+      await signInToTheDashboard(page);
+      await openPhonePlan(page);
+      await lineSwitch(page, LINE_TWO).scrollIntoViewIfNeeded();
+      const column = await page
+        .getByText('O serviço siga-me é gratuito', { exact: false })
+        .boundingBox();
+      const line = await page.getByLabel(`Linha mirvalto ${LINE_TWO}`).locator('xpath=../..');
+      const first = await line.boundingBox();
+      const last = await lineSwitch(page, LINE_TWO).boundingBox();
+      expect(column && first && last).toBeTruthy();
+      if (!column || !first || !last) return;
+      expect(
+        Math.abs(first.x - column.x),
+        'the line’s first field starts at the column',
+      ).toBeLessThan(1.5);
+      expect(last.x + last.width, 'the line’s switch ends in the column').toBeLessThanOrEqual(
+        column.x + column.width + 1.5,
+      );
+      // The target of a line without forwarding is disabled, drawn grey and never in error.
+      const outline = target(page, LINE_TWO)
+        .locator('xpath=../..')
+        .getByTestId('text-input-outline');
+      await expect(target(page, LINE_TWO)).not.toBeEditable();
+      await expect(outline).not.toHaveCSS('border-top-color', ERROR_RED);
+      await page.screenshot({ path: `${SHOTS}/product-lines-${size.width}-fitted.png` });
+      await expectReachableAndLabelled(page, `the product’s lines at ${size.width}`);
+    });
+  });
+}

@@ -212,6 +212,11 @@ test('the privacy page shows in its frame under a header that goes back', async 
   const frame = page.frameLocator('iframe[title="Portal da privacidade"]');
   await expect(frame.getByText('Como cuidamos dos seus dados.')).toBeVisible();
   await expect(page.getByLabel('Carregando')).toBeHidden();
+  // The header's title is in the app's own face, as every other screen's.
+  const title = page
+    .getByRole('heading', { name: 'Portal da privacidade', exact: true })
+    .filter({ visible: true });
+  await expect(title).toHaveCSS('font-family', /UniviaPro-Bold/);
   await shot(page, 'sheets-privacy-412');
   await expectReachableAndLabelled(page, 'the privacy page');
   await page.setViewportSize({ width: 360, height: 640 });

@@ -169,6 +169,7 @@ const SLICES: SliceRow[] = [
     invoicePhone: [],
     visibleModal: false,
     invoices: [],
+    invoicesLoad: 'none',
     years: [],
     selectedYear: '',
     lastInvoice: {},

@@ -119,4 +119,34 @@ describe('Dialog', () => {
     // The body gives way to the buttons when the box reaches the window's height.
     expect(body).toHaveStyle({ flexShrink: 1 });
   });
+
+  it('says that its body scrolls while more of it lies below', () => {
+    renderWithProviders(
+      <Dialog
+        show
+        hideDialog={() => {}}
+        title="Serviços Mirvalto"
+        content={() => <Text>Qual a chance de você recomendar a Mirvalto a um amigo?</Text>}
+        actions={() => <ContainedButton>Enviar avaliação</ContainedButton>}
+      />,
+    );
+    const body = screen.getByTestId('dialog-body');
+    // The sign is a drawing that screen readers skip.
+    const sign = () => screen.queryByTestId('more-below', { includeHiddenElements: true });
+    // Everything fits: no sign.
+    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 400 } } });
+    fireEvent(body, 'contentSizeChange', 300, 380);
+    expect(sign()).not.toBeOnTheScreen();
+    expect(body).toHaveProp('showsVerticalScrollIndicator', false);
+
+    // Taller than the box: the scroll bar and the sign show, until the end is scrolled to.
+    fireEvent(body, 'contentSizeChange', 300, 600);
+    expect(sign()).toBeOnTheScreen();
+    expect(body).toHaveProp('showsVerticalScrollIndicator', true);
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 100 } } });
+    expect(sign()).toBeOnTheScreen();
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 200 } } });
+    expect(sign()).not.toBeOnTheScreen();
+    expect(body).toHaveProp('showsVerticalScrollIndicator', true);
+  });
 });

@@ -6,6 +6,7 @@ import { hiddenLayerProps } from '../../platform/hiddenLayer';
 import { Colors, ResponsiveSize } from '../../theme';
 import { useOpenLayer } from '../useOpenLayer';
 import { CloseButton, DialogContent, DialogDescription, DialogTitle } from './DialogStyles';
+import { MoreBelowCue, useMoreBelow } from './MoreBelowCue';
 
 export interface DialogProps {
   /** Visible while true; the caller keeps the flag and clears it in `hideDialog`. */
@@ -21,13 +22,16 @@ export interface DialogProps {
   content?: () => ReactNode;
   /** Draws the dialog's buttons, under the scrolling body: they always stay in view. */
   actions?: () => ReactNode;
+  /** A wider box with less inner space, for content that needs the width (the survey's scores). */
+  compact?: boolean;
 }
 
 /**
  * The centred modal box, above everything else on screen but the toasts. The box never grows past
- * the window: its texts and content scroll, and its buttons stay in view at the bottom. While it is
- * shown the device's back closes it and the keyboard stays inside it; while it fades out it takes
- * no press.
+ * the window: its texts and content scroll, and its buttons stay in view at the bottom. A body that
+ * scrolls says so: its scroll bar shows, a line sets it off from the buttons, and while more of it
+ * lies below, its bottom edge fades over a downward chevron. While it is shown the device's back
+ * closes it and the keyboard stays inside it; while it fades out it takes no press.
  */
 export function Dialog({
   show,
@@ -37,9 +41,11 @@ export function Dialog({
   textColor = Colors.backgroundSecondary,
   content,
   actions,
+  compact = false,
 }: DialogProps) {
   const color = { color: textColor };
   const layer = useOpenLayer(show, hideDialog, 'app');
+  const body = useMoreBelow();
   return (
     <Portal>
       <Modal
@@ -47,9 +53,13 @@ export function Dialog({
         onDismiss={hideDialog}
         overlayAccessibilityLabel="Fechar diálogo"
         style={styles.wrapper}
-        contentContainerStyle={styles.box}
+        contentContainerStyle={[styles.box, compact && styles.compactBox]}
       >
-        <View ref={layer} style={styles.inner} {...hiddenLayerProps(!show)}>
+        <View
+          ref={layer}
+          style={[styles.inner, compact && styles.compactInner]}
+          {...hiddenLayerProps(!show)}
+        >
           <CloseButton
             icon="close"
             iconColor={Colors.textPrimary}
@@ -59,8 +69,10 @@ export function Dialog({
           <ScrollView
             testID="dialog-body"
             style={styles.body}
-            showsVerticalScrollIndicator={false}
+            showsVerticalScrollIndicator={body.scrolls}
+            persistentScrollbar
             keyboardShouldPersistTaps="handled"
+            {...body.scrollProps}
           >
             <DialogContent>
               {title ? <DialogTitle style={color}>{title}</DialogTitle> : null}
@@ -70,7 +82,12 @@ export function Dialog({
               {content?.()}
             </DialogContent>
           </ScrollView>
-          {actions ? <View testID="dialog-actions">{actions()}</View> : null}
+          {body.moreBelow ? <MoreBelowCue /> : null}
+          {actions ? (
+            <View testID="dialog-actions" style={body.scrolls ? styles.apart : undefined}>
+              {actions()}
+            </View>
+          ) : null}
         </View>
       </Modal>
     </Portal>
@@ -93,5 +110,9 @@ const styles = StyleSheet.create({
     paddingVertical: ResponsiveSize.spacingVertical[3],
     paddingHorizontal: ResponsiveSize.spacingHorizontal[4],
   },
+  compactBox: { marginHorizontal: ResponsiveSize.spacingHorizontal[2] },
+  compactInner: { paddingHorizontal: ResponsiveSize.spacingHorizontal[2] },
   body: { flexGrow: 0, flexShrink: 1 },
+  // The line between a body that scrolls and the buttons.
+  apart: { borderTopWidth: 1, borderTopColor: Colors.greyLight },
 });

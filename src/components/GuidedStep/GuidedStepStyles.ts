@@ -11,7 +11,8 @@ import { Text } from '../Layout/Layout';
  */
 type Colored = { color?: string };
 
-export const Container = styled.View`
+/** The whole screen of a step: its main region. */
+export const Container = styled.View.attrs({ role: 'main' })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.backgroundPrimary};
 `;

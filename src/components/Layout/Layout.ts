@@ -9,14 +9,17 @@ const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 // Spacing is written with the platform's side-pair properties (margin-horizontal and the like),
 // not the CSS shorthands, which expand to single sides: a caller's `marginHorizontal` then wins.
 
-/** A whole screen inside the window's safe area. */
-export const Screen = styled(SafeAreaView)`
+/**
+ * A whole screen inside the window's safe area. It is the screen's main region: assistive
+ * technology goes straight to it, past the menu beside it and the messages over it.
+ */
+export const Screen = styled(SafeAreaView).attrs({ role: 'main' })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.backgroundPrimary};
 `;
 
-/** A whole screen that reaches under the system bars. */
-export const UnSafeScreen = styled.View`
+/** A whole screen that reaches under the system bars; the screen's main region too. */
+export const UnSafeScreen = styled.View.attrs({ role: 'main' })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.backgroundPrimary};
 `;

@@ -1,8 +1,8 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { Colors, ResponsiveSize } from '../../theme';
+import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '../../theme';
 import { FormInput, type FormInputProps } from '../FormInput/FormInput';
 import { Container, Picker } from './PickerFieldStyles';
 
@@ -59,6 +59,8 @@ export function PickerField<T extends PickerValue>({
               containerColor="transparent"
               color={Colors.backgroundSecondary}
               size={dense ? spacingHorizontal[2] : spacingHorizontal[3]}
+              // Drawn small, it stands in a full touch area, as every pressable-looking mark does.
+              style={styles.chevronArea}
             />
           }
           secureTextEntry={false}
@@ -79,3 +81,12 @@ export function PickerField<T extends PickerValue>({
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  chevronArea: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
+    margin: 0,
+  },
+});

@@ -160,6 +160,8 @@ describe('Toast', () => {
   it('lets touches through a message but not through a loading overlay', () => {
     act(() => Toast.show('Falha de conexão'));
     expect(screen.getByTestId('toast-layer')).toHaveProp('pointerEvents', 'box-none');
+    // The box itself takes no touch either: a tap on it reaches what is drawn under it.
+    expect(screen.getByRole('alert')).toHaveProp('pointerEvents', 'none');
     expect(screen.queryByTestId('loading-layer')).not.toBeOnTheScreen();
     let handle = 0;
     act(() => {

@@ -30,8 +30,8 @@ function EntryBox({ entry }: { entry: ToastEntry }) {
 /**
  * Draws the toasts and loading overlays above everything else on screen. It is put after the
  * kit's provider (whose portal layer holds the dialogs), so it stands over every dialog and sheet.
- * While a loading overlay is up the screen is dimmed and takes no touch; messages let touches
- * through. The boxes of one position stand in a column, one under the other, never overlapping.
+ * While a loading overlay is up the screen is dimmed and takes no touch; messages, their boxes
+ * included, let touches through to the controls under them. The boxes of one position stand in a column, one under the other, never overlapping.
  */
 export function ToastHost() {
   const entries = useSyncExternalStore(toastEntries.subscribe, toastEntries.get, toastEntries.get);

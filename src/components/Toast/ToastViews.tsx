@@ -11,7 +11,10 @@ export interface OverlayLook {
   containerStyle?: ViewStyle;
 }
 
-/** A short message (or, with `success`, a message with the success mark). */
+/**
+ * A short message (or, with `success`, a message with the success mark). It takes no touch: a tap
+ * on it reaches the control drawn under it, so a message never stands in the customer's way.
+ */
 export function MessageBox({
   text,
   success = false,
@@ -26,6 +29,7 @@ export function MessageBox({
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      pointerEvents="none"
       style={[styles.box, styles.messageBox, containerStyle]}
     >
       {success ? (

@@ -7,6 +7,7 @@ import type { ProfileStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { AccessibilityScreen } from './pages/AccessibilityScreen';
 import { PageBackButton } from './pages/PageBackButton';
+import { PageTitle } from './pages/PageTitle';
 import { PrivacyPortalScreen } from './pages/PrivacyPortalScreen';
 import { ChangePlanScreen } from './plans/ChangePlanScreen';
 import { InternetPlansScreen } from './plans/InternetPlansScreen';
@@ -15,10 +16,14 @@ import { ProfileScreen } from './profile/ProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The header of a web page: its title, and a back button with the full touch area. */
+/**
+ * The header of a web page: its title in the app's face, and a back button with the full touch
+ * area.
+ */
 const pageHeader = (title: string): NativeStackNavigationOptions => ({
   headerShown: true,
   title,
+  headerTitle: ({ children }) => <PageTitle>{children}</PageTitle>,
   headerBackTitle: 'Voltar',
   headerLeft: ({ tintColor }) => <PageBackButton tintColor={tintColor} />,
 });

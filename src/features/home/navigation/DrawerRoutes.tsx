@@ -82,7 +82,7 @@ function DrawerMenu(props: DrawerContentComponentProps) {
   const layer = useOpenLayer(open, () => navigation.closeDrawer(), 'screen');
   return (
     <MenuPanel ref={layer} {...hiddenLayerProps(!open)}>
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView {...props} role="navigation" aria-label="Menu principal">
         <MenuBlock>
           <TouchableOpacity
             accessibilityRole="button"

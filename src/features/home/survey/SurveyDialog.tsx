@@ -20,7 +20,9 @@ export interface SurveyDialogProps {
 
 /**
  * The pending service-survey questions, one under the other, with the send and decline buttons
- * under them; the questions scroll when the window is short, the buttons stay in view.
+ * under them; the questions scroll when the window is short, the buttons stay in view. The box
+ * stands closer to the window's edges than other dialogs, and holds less room inside, so that a
+ * row of six scores of a full touch area fits on a small phone.
  */
 export function SurveyDialog({
   questions,
@@ -39,6 +41,7 @@ export function SurveyDialog({
       hideDialog={onDecline}
       title="Serviços Mirvalto"
       textColor={Colors.textPrimary}
+      compact
       content={() =>
         questions.map((question, index) => (
           <Fragment key={`${String(question.id_pergunta)}-${index}`}>

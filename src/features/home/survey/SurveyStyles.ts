@@ -2,7 +2,7 @@ import { Text as PaperText } from 'react-native-paper';
 import styled from 'styled-components/native';
 
 import { Text } from '../../../components/Layout/Layout';
-import { ResponsiveSize } from '../../../theme';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
 
 const { spacingVertical } = ResponsiveSize;
 
@@ -13,23 +13,30 @@ export const QuestionText = styled(Text)`
   color: ${({ theme }) => theme.colors.backgroundSecondary};
 `;
 
-/** The row of the eleven scores, spread evenly across the width. */
+/** Scores per row: the eleven scores stand on two rows, so that each box is a full touch area. */
+export const SCORES_PER_ROW = 6;
+
+/** The scores' rows, as wide as the dialog's body. */
+export const RatingRows = styled.View`
+  margin-top: ${spacingVertical[1]}px;
+`;
+
+/** One row of scores, centred: the second row holds one box fewer than the first. */
 export const RatingRow = styled.View`
   flex-direction: row;
-  align-items: center;
-  justify-content: space-around;
-  margin-top: ${spacingVertical[1]}px;
-  margin-horizontal: ${ResponsiveSize.width('0.85')}px;
+  justify-content: center;
 `;
 
 /**
- * One score's box. The boxes share the row equally, so that the eleven always fit the dialog's
- * width; the selected one is raised on a light grey.
+ * One score's box: a sixth of the row wide and never less than a finger each way; the selected one
+ * is raised on a light grey.
  */
 export const ScoreBox = styled.Pressable<{ $selected: boolean }>`
-  flex: 1;
-  min-width: 0;
+  width: ${100 / SCORES_PER_ROW}%;
+  min-width: ${MIN_TOUCH_SIZE}px;
+  min-height: ${MIN_TOUCH_SIZE}px;
   align-items: center;
+  justify-content: center;
   padding-vertical: ${spacingVertical[0]}px;
   border-radius: 6px;
   background-color: ${({ $selected, theme }) =>

@@ -27,7 +27,6 @@ import {
 import { AccordionItem, DetailRow, InvoiceStyles } from '../widgets';
 import { DescriptionIconButton } from './DescriptionIconButton';
 import {
-  ActionSpacer,
   AccordionBody,
   BackButton,
   DialogButton,
@@ -128,7 +127,6 @@ export function InvoiceScreen() {
           </InvoicePaymentDate>
           {flags.showInvoiceActions && invoice.status_cobranca_registrada !== 0 ? (
             <SectionButtonContainer>
-              <ActionSpacer />
               {receipt ? (
                 <>
                   <DescriptionIconButton

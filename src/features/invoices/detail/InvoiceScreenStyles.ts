@@ -50,16 +50,12 @@ export const DialogButtonContainer = styled.View`
   margin-top: ${spacingVertical[2]}px;
 `;
 
+/** The two actions of the invoice, sharing the row's width evenly. */
 export const SectionButtonContainer = styled.View`
   flex-direction: row;
-  justify-content: space-between;
+  justify-content: space-evenly;
   margin-top: ${spacingVertical[4]}px;
   margin-bottom: ${spacingVertical[2]}px;
-`;
-
-/** The empty place at the start of the action row, as wide as one action. */
-export const ActionSpacer = styled.View`
-  width: 80px;
 `;
 
 export const DescriptionIconColumn = styled.View`

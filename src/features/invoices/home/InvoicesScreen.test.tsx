@@ -7,6 +7,7 @@ import {
   invoiceTestWorld,
   invoicesFrom,
   openInvoicesHome as openInvoicesSection,
+  openSignedInApp,
   settleInvoices,
   UNPAID_DATE as UNPAID,
 } from '../../../../test/paymentWorld';
@@ -14,6 +15,7 @@ import { waitForState } from '../../../../test/waitForState';
 import { navigate, navigationRef } from '../../../app/navigationService';
 import type { ProductRecord } from '../../../services/types';
 import { InvoiceTypes } from '../invoice/invoiceTypes';
+import { INVOICES_TEXTS } from './InvoicesScreen';
 
 // Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');
@@ -71,7 +73,7 @@ describe('the focus step of the invoices home', () => {
     expect(loadsOf(dispatched)).toEqual(LOADS);
   });
 
-  it('is only the loading view while the list reloads', async () => {
+  it('is its header and menu over the loading view while the list reloads', async () => {
     let release: () => void = () => {};
     const { store } = await openInvoicesHome([invoiceMarch]);
     world.http
@@ -82,6 +84,9 @@ describe('the focus step of the invoices home', () => {
     await act(() => waitForState(store, (state) => state.invoice.loading));
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     expect(screen.queryByText('Histórico de faturas')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Fatura' })).toBeOnTheScreen();
+    // The section's menu button (the dashboard's, kept mounted by the drawer, is hidden).
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     act(() => release());
     await settle(store);
     expect(screen.getByText('Histórico de faturas')).toBeOnTheScreen();
@@ -114,6 +119,48 @@ describe('the invoices home', () => {
     expect(screen.getAllByText('Nenhuma fatura encontrada')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: /^Ver mais/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ver detalhes da fatura' })).toBeNull();
+  });
+
+  it.each`
+    what                            | fail
+    ${'an answer that is not JSON'} | ${(mock: typeof world.http) => mock.onGet(HOME_PATHS.invoices).reply(500, '<html></html>')}
+    ${'no answer at all'}           | ${(mock: typeof world.http) => mock.onGet(HOME_PATHS.invoices).networkError()}
+  `(
+    'after $what with no list loaded before, says so and loads again on "Tentar novamente"',
+    async ({ fail }: { fail: (mock: typeof world.http) => void }) => {
+      const store = await openSignedInApp(world.http, { invoices: [invoiceMarch] });
+      world.http.resetHandlers();
+      fail(world.http);
+      world.http.onGet(/\/produtos\/cliente$/).reply(200, [internetPlan]);
+      act(() => navigate('Invoices'));
+      await screen.findByText(INVOICES_TEXTS.notLoaded);
+      await settle(store);
+
+      // Never the empty states of a list that loaded.
+      expect(screen.queryByText('Nenhuma fatura encontrada')).toBeNull();
+      expect(screen.queryByText('Histórico de faturas')).toBeNull();
+      // The plans load on their own and stay.
+      expect(screen.getByRole('button', { name: internetPlan.nome as string })).toBeOnTheScreen();
+
+      world.http.onGet(HOME_PATHS.invoices).reply(200, [invoiceMarch]);
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await screen.findByText('Histórico de faturas');
+      await settle(store);
+      expect(screen.queryByText(INVOICES_TEXTS.notLoaded)).toBeNull();
+      expect(screen.getByTestId('last-invoice')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the list it had when a reload fails', async () => {
+    const { store } = await openInvoicesHome([invoiceMarch]);
+    world.http.onGet(HOME_PATHS.invoices).reply(500, '<html></html>');
+    act(() => navigate('Home'));
+    act(() => navigate('Invoices'));
+    await act(() => waitForState(store, (state) => state.invoice.loading));
+    await settle(store);
+    expect(screen.getByTestId('last-invoice')).toBeOnTheScreen();
+    expect(screen.getByText('Histórico de faturas')).toBeOnTheScreen();
+    expect(screen.queryByText(INVOICES_TEXTS.notLoaded)).toBeNull();
   });
 
   it('lists the year of the invoice to pay next, latest first, and leads to its detail and the history', async () => {

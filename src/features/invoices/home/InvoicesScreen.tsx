@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
+import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { Content, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
@@ -33,6 +34,7 @@ export const INVOICES_TEXTS = {
   declarations: 'Declaração de Quitação',
   declarationsSubtitle: 'Faturas anuais',
   seeMore: 'Ver mais',
+  notLoaded: 'Não foi possível carregar as faturas.',
 } as const;
 
 /** A row of a list has a bottom border unless it closes the list. */
@@ -41,12 +43,45 @@ const rowStyle = (last: boolean) => (last ? undefined : styles.bordered);
 /**
  * Route "Invoices", the first screen of the invoices section: the invoice to pay next, the
  * invoices of the selected year, the billing settings of each plan and the yearly declarations.
+ * While it loads, its header and menu stay above the spinner. When the invoice list could not be
+ * loaded (and none was loaded before), the invoice sections give way to that message and a new
+ * try; the plans keep their own section.
  */
 export function InvoicesScreen() {
   const navigateByName = useNavigateByName();
   const screen = useInvoicesScreen();
+  const header = <MenuHeader title={translate('invoice')} />;
 
-  if (screen.loading) return <LoadingScreen />;
+  if (screen.loading) return <LoadingScreen header={header} />;
+
+  const plansSection = (
+    <InvoiceConfigSection>
+      <ListRow title={`${translate('plansConfig')}${INVOICES_TEXTS.plansConfigSuffix}`} />
+      <ListContainer>
+        {screen.plans.map((plan, index) => (
+          // Two plans may share a code: each row is named by its place.
+          <PlanConfigAccordion key={index} plan={plan} />
+        ))}
+      </ListContainer>
+    </InvoiceConfigSection>
+  );
+
+  if (screen.listFailed) {
+    return (
+      <Screen>
+        {header}
+        <Content showsVerticalScrollIndicator={false}>
+          <LastInvoiceSection>
+            <ListRow title={translate('lastInvoice')} />
+            <ListContainer>
+              <LoadFailure message={INVOICES_TEXTS.notLoaded} onRetry={screen.reload} />
+            </ListContainer>
+          </LastInvoiceSection>
+          {plansSection}
+        </Content>
+      </Screen>
+    );
+  }
 
   const { lastInvoice, history, pastYears, pastYearsCount } = screen;
   const lastCode = lastInvoice.cod_cobranca;
@@ -55,7 +90,7 @@ export function InvoicesScreen() {
 
   return (
     <Screen>
-      <MenuHeader title={translate('invoice')} />
+      {header}
       <Content showsVerticalScrollIndicator={false}>
         <LastInvoiceSection>
           <ListRow
@@ -108,15 +143,7 @@ export function InvoicesScreen() {
           </ListContainer>
         </InvoiceHistorySection>
 
-        <InvoiceConfigSection>
-          <ListRow title={`${translate('plansConfig')}${INVOICES_TEXTS.plansConfigSuffix}`} />
-          <ListContainer>
-            {screen.plans.map((plan, index) => (
-              // Two plans may share a code: each row is named by its place.
-              <PlanConfigAccordion key={index} plan={plan} />
-            ))}
-          </ListContainer>
-        </InvoiceConfigSection>
+        {plansSection}
 
         <InvoiceConfigSection>
           <ListRow

@@ -12,6 +12,7 @@ export const PAST_YEARS_SHOWN = 3;
 /**
  * What the invoices home loads and shows. Each gain of focus reloads the invoice list and the plan
  * list; the history lists the selected year, the declarations the years before the current one.
+ * A failed reload keeps the list loaded before.
  */
 export function useInvoicesScreen() {
   const dispatch = useAppDispatch();
@@ -21,13 +22,13 @@ export function useInvoicesScreen() {
   const years = useAppSelector((state) => state.invoice.years);
   const selectedYear = useAppSelector((state) => state.invoice.selectedYear);
   const products = useAppSelector((state) => state.invoice.products);
+  const listFailed = useAppSelector((state) => state.invoice.invoicesLoad === 'failed');
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(invoicesRequest());
-      dispatch(productsRequest());
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    dispatch(invoicesRequest());
+    dispatch(productsRequest());
+  }, [dispatch]);
+  useFocusEffect(load);
 
   const newestYear = years[years.length - 1];
   const hasHistory =
@@ -37,6 +38,10 @@ export function useInvoicesScreen() {
 
   return {
     loading,
+    /** The invoice list failed and none was loaded before: the screen says so, not "none". */
+    listFailed,
+    /** "Tentar novamente": the loads of a gain of focus. */
+    reload: load,
     lastInvoice,
     history: hasHistory ? invoicesOfYearByDueDate(invoices, selectedYear) : [],
     showHistory: hasHistory,

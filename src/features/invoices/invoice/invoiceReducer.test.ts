@@ -121,6 +121,7 @@ const BUSY: InvoiceState = {
   invoicePhone: [{ cod_cobranca: 900 }],
   visibleModal: true,
   invoices: [invoiceMarch],
+  invoicesLoad: 'loaded',
   years: ['2024'],
   selectedYear: '2024',
   lastInvoice: invoiceMarch,
@@ -292,7 +293,22 @@ describe('invoiceReducer', () => {
       BUSY,
       { billetCode: '34191.79001 01043.510047', loading: false, error: false },
     ],
+    // A list loaded before stays, and says so.
     ['INVOICES_FAILURE', invoicesFailure(), BUSY, { loading: false }],
+    // With no list ever loaded, the failure is told apart from an empty list.
+    ['INVOICES_FAILURE', invoicesFailure(), INITIAL, { invoicesLoad: 'failed' }],
+    [
+      'INVOICES_FAILURE',
+      invoicesFailure(),
+      { ...INITIAL, invoicesLoad: 'failed', loading: true },
+      { invoicesLoad: 'failed', loading: false },
+    ],
+    [
+      'INVOICES_SUCCESS',
+      invoicesSuccess([], {}, [], ''),
+      { ...INITIAL, invoicesLoad: 'failed', loading: true },
+      { invoicesLoad: 'loaded', loading: false },
+    ],
     ['PHONE_INVOICE_FAILURE', invoicePhoneFailure(), BUSY, { loading: false }],
     ['BILLET_CODE_FAILURE', billetCodeFailure(), BUSY, { loading: false }],
     [

@@ -13,6 +13,12 @@ import { InvoiceTypes } from './invoiceTypes';
 
 type Empty = Record<string, never>;
 
+/**
+ * Where the invoice list stands: never asked for or not yet answered (`none`), loaded at least
+ * once (`loaded`: a later failure keeps that list), or failed with no list ever loaded (`failed`).
+ */
+export type InvoiceListLoad = 'none' | 'loaded' | 'failed';
+
 export interface InvoiceState {
   /** The open invoice, as the detail call returns it. */
   invoice: InvoiceRecord | Empty;
@@ -22,6 +28,7 @@ export interface InvoiceState {
   visibleModal: boolean;
   /** Every invoice of the customer, oldest due date first. */
   invoices: InvoiceRecord[];
+  invoicesLoad: InvoiceListLoad;
   /** The distinct years of the due dates, four-digit texts, ascending. */
   years: string[];
   selectedYear: string;
@@ -73,6 +80,7 @@ export const INVOICE_INITIAL_STATE: InvoiceState = {
   invoicePhone: [],
   visibleModal: false,
   invoices: [],
+  invoicesLoad: 'none',
   years: [],
   selectedYear: '',
   lastInvoice: {},
@@ -208,7 +216,16 @@ export function invoiceReducer(
       return { ...state, loading: true, billetCode: '' };
     case InvoiceTypes.INVOICES_SUCCESS: {
       const { invoices, lastInvoice, selectedYear, years } = action.payload;
-      return { ...state, invoices, lastInvoice, selectedYear, years, loading: false, error: false };
+      return {
+        ...state,
+        invoices,
+        invoicesLoad: 'loaded',
+        lastInvoice,
+        selectedYear,
+        years,
+        loading: false,
+        error: false,
+      };
     }
     case InvoiceTypes.PHONE_INVOICE_SUCCESS:
       return {
@@ -223,7 +240,13 @@ export function invoiceReducer(
         loading: false,
         error: false,
       };
+    // A list loaded before stays on screen; without one, the screens say that it could not load.
     case InvoiceTypes.INVOICES_FAILURE:
+      return {
+        ...state,
+        loading: false,
+        invoicesLoad: state.invoicesLoad === 'loaded' ? 'loaded' : 'failed',
+      };
     case InvoiceTypes.PHONE_INVOICE_FAILURE:
     case InvoiceTypes.BILLET_CODE_FAILURE:
       return { ...state, loading: false };

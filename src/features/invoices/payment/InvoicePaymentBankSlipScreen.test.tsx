@@ -76,6 +76,21 @@ describe('the bank-slip screen', () => {
     expect(world.showSuccess).not.toHaveBeenCalled();
   });
 
+  it.each`
+    what                            | answer
+    ${'an answer that is not JSON'} | ${[500, '<html><body>Erro interno</body></html>']}
+    ${'an answer without its line'} | ${[200, {}]}
+  `(
+    'after $what the card says there is no line and "Copiar código" is disabled',
+    async ({ answer }: { answer: [number, unknown] }) => {
+      world.http.onGet(PAYMENT_PATHS.billet).reply(answer[0], answer[1]);
+      await openBankSlip('home');
+      expect(screen.getByText(BANK_SLIP_TEXTS.unavailable)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: BANK_SLIP_TEXTS.copy })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Voltar' })).toBeEnabled();
+    },
+  );
+
   it('"Ver detalhes da fatura" opens the invoice, never prefixed', async () => {
     world.http.onGet(PAYMENT_PATHS.billet).reply(200, { linha_digitavel: LINE });
     await openBankSlip('home');
@@ -98,6 +113,7 @@ describe('the bank-slip screen', () => {
     expect(billetRequests()).toHaveLength(1);
     expect(screen.queryByText(money('R$ 99,90'))).toBeNull();
     expect(screen.queryByText(LINE)).toBeNull();
+    expect(screen.getByRole('button', { name: BANK_SLIP_TEXTS.copy })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: BANK_SLIP_TEXTS.copy }));
     await settle();
     expect(clipboardText()).toBe('');

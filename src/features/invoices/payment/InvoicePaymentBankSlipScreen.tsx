@@ -9,7 +9,7 @@ import {
   BilletInfoContainer,
   BilletMessage,
 } from './InvoicePaymentBankSlipScreenStyles';
-import { CopyCodeLayout } from './CopyCodeLayout';
+import { CodeUnavailable, CopyCodeLayout } from './CopyCodeLayout';
 import { InvoiceSummary } from './InvoiceSummary';
 import {
   BANK_SLIP_TEXTS,
@@ -22,7 +22,7 @@ import {
  */
 export function InvoicePaymentBankSlipScreen() {
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'InvoicePaymentBankSlip'>>();
-  const { waiting, invoice, line, copy } = useInvoicePaymentBankSlipScreen(params?.id);
+  const { waiting, invoice, line, unavailable, copy } = useInvoicePaymentBankSlipScreen(params?.id);
 
   if (waiting) return <LoadingScreen />;
 
@@ -33,10 +33,15 @@ export function InvoicePaymentBankSlipScreen() {
       section={BANK_SLIP_TEXTS.section}
       copyLabel={BANK_SLIP_TEXTS.copy}
       onCopy={() => void copy()}
+      copyDisabled={unavailable}
     >
       <BilletInfoContainer>
         <BilletCard>
-          <BilletCode selectable>{line}</BilletCode>
+          {unavailable ? (
+            <CodeUnavailable>{BANK_SLIP_TEXTS.unavailable}</CodeUnavailable>
+          ) : (
+            <BilletCode selectable>{line}</BilletCode>
+          )}
         </BilletCard>
         <BilletMessage>{BANK_SLIP_TEXTS.hint}</BilletMessage>
       </BilletInfoContainer>

@@ -89,6 +89,35 @@ describe('the PIX screen', () => {
     expect(world.show).not.toHaveBeenCalled();
   });
 
+  it.each`
+    what                                | text                                               | picture
+    ${'a code answer that is not JSON'} | ${[500, '<html><body>Erro interno</body></html>']} | ${[200, PICTURE.buffer]}
+    ${'a code answer without its code'} | ${[200, {}]}                                       | ${[200, PICTURE.buffer]}
+    ${'a picture that fails'}           | ${[200, { code: CODE }]}                           | ${[500, '<html></html>']}
+    ${'no answer at all'}               | ${[0]}                                             | ${[200, PICTURE.buffer]}
+  `(
+    'after $what it says there is no code and "Copiar código" is disabled',
+    async ({ text, picture }: { text: [number, unknown?]; picture: [number, unknown?] }) => {
+      if (text[0] === 0) world.http.onPost(PAYMENT_PATHS.pixText).networkError();
+      else world.http.onPost(PAYMENT_PATHS.pixText).reply(text[0], text[1]);
+      world.http.onPost(PAYMENT_PATHS.pixPicture).reply(picture[0], picture[1]);
+      await openPix();
+
+      expect(screen.getByText(PIX_TEXTS.unavailable)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Código QR do Pix')).toBeNull();
+      expect(screen.queryByText(CODE)).toBeNull();
+      const copy = screen.getByRole('button', { name: PIX_TEXTS.copy });
+      expect(copy).toBeDisabled();
+      world.show.mockClear();
+      fireEvent.press(copy);
+      await settle();
+      expect(clipboardText()).toBe('');
+      expect(world.show).not.toHaveBeenCalledWith(PIX_TEXTS.copied);
+      // The way back stays.
+      expect(screen.getByRole('button', { name: 'Voltar' })).toBeEnabled();
+    },
+  );
+
   it('goes back with "Voltar"', async () => {
     world.http.onPost(PAYMENT_PATHS.pixText).reply(200, { code: CODE });
     world.http.onPost(PAYMENT_PATHS.pixPicture).reply(200, PICTURE.buffer);

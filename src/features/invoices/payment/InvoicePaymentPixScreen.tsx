@@ -3,13 +3,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { PixCode, PixContainer, QrPicture } from './InvoicePaymentPixScreenStyles';
-import { CopyCodeLayout } from './CopyCodeLayout';
+import { CodeUnavailable, CopyCodeLayout } from './CopyCodeLayout';
 import { PIX_TEXTS, useInvoicePaymentPixScreen } from './useInvoicePaymentPixScreen';
 
 /** Routes "InvoicePaymentPix" and "HomeInvoicePaymentPix": the PIX charge of one invoice. */
 export function InvoicePaymentPixScreen() {
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'InvoicePaymentPix'>>();
-  const { waiting, text, qrcode, copy } = useInvoicePaymentPixScreen(params?.id);
+  const { waiting, text, qrcode, unavailable, copy } = useInvoicePaymentPixScreen(params?.id);
 
   if (waiting) return <LoadingScreen />;
 
@@ -19,8 +19,10 @@ export function InvoicePaymentPixScreen() {
       section={PIX_TEXTS.section}
       copyLabel={PIX_TEXTS.copy}
       onCopy={() => void copy()}
+      copyDisabled={unavailable}
     >
       <PixContainer>
+        {unavailable ? <CodeUnavailable>{PIX_TEXTS.unavailable}</CodeUnavailable> : null}
         {qrcode !== '' ? (
           <QrPicture
             source={{ uri: qrcode }}
@@ -29,7 +31,7 @@ export function InvoicePaymentPixScreen() {
             accessibilityLabel="Código QR do Pix"
           />
         ) : null}
-        <PixCode selectable>{text}</PixCode>
+        {text !== '' ? <PixCode selectable>{text}</PixCode> : null}
       </PixContainer>
     </CopyCodeLayout>
   );

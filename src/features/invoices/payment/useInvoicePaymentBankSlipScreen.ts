@@ -6,6 +6,7 @@ import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { billetCodeRequest } from '../invoice/invoiceActions';
 import type { InvoiceId } from '../invoice/invoiceModels';
+import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
 import { copyPaymentCode } from './copyToClipboard';
 
@@ -14,11 +15,13 @@ export const BANK_SLIP_TEXTS = {
   hint: 'Copie a linha digitável para fazer o pagamento no app do seu banco',
   copy: 'Copiar código',
   copied: 'Código da fatura copiado com sucesso',
+  unavailable: PAYMENT_MESSAGES.billetFailure,
 } as const;
 
 /**
  * The typeable line of the held invoice, fetched once per visit, when the held invoice is the one
- * the route names; another invoice is never shown nor its line fetched.
+ * the route names; another invoice is never shown nor its line fetched. Without a line (the request
+ * failed, or the held invoice is another one) the screen says so and offers nothing to copy.
  */
 export function useInvoicePaymentBankSlipScreen(id: InvoiceId) {
   const dispatch = useAppDispatch();
@@ -38,10 +41,13 @@ export function useInvoicePaymentBankSlipScreen(id: InvoiceId) {
   const line = fresh ? billetCode : '';
   const invoice: InvoiceRecord | undefined = ours ? held : undefined;
 
+  const waiting = (ours && !fresh) || loading;
+
   return {
-    waiting: (ours && !fresh) || loading,
+    waiting,
     invoice,
     line,
+    unavailable: !waiting && line === '',
     copy: () => copyPaymentCode(line, () => Toast.showSuccess(BANK_SLIP_TEXTS.copied)),
   };
 }

@@ -12,11 +12,13 @@ export const PIX_TEXTS = {
   section: 'Leia ou copie o código abaixo',
   copy: 'Copiar código',
   copied: 'Código copiado!',
+  unavailable: 'Houve um erro ao obter o código Pix. Tente novamente mais tarde.',
 } as const;
 
 /**
  * The PIX charge of the invoice the route names, fetched once per visit for the signed-in
- * customer. Only the charge of this visit's request is shown or copied.
+ * customer. Only the charge of this visit's request is shown or copied; without one (the request
+ * failed, or could not be sent) the screen says so and offers nothing to copy.
  */
 export function useInvoicePaymentPixScreen(id: InvoiceId) {
   const dispatch = useAppDispatch();
@@ -37,10 +39,13 @@ export function useInvoicePaymentPixScreen(id: InvoiceId) {
   const text = fresh && 'text' in pix ? pix.text : '';
   const qrcode = fresh && 'qrcode' in pix ? pix.qrcode : '';
 
+  const waiting = asks && !fresh;
+
   return {
-    waiting: asks && !fresh,
+    waiting,
     text,
     qrcode,
+    unavailable: !waiting && text === '',
     copy: () => copyPaymentCode(text, () => Toast.show(PIX_TEXTS.copied)),
   };
 }

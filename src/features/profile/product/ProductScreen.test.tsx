@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { serveHomeDashboard } from '../../../../test/backEnd';
+import { isInError } from '../../../../test/formFields';
 import { phonePlan } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
 import { focusedPath } from '../../../../test/focusedPath';
@@ -259,6 +260,18 @@ describe('editing and saving the lines', () => {
     flip(ONE);
     expect(target(ONE)).toHaveDisplayValue('');
     expect(target(ONE)).toBeDisabled();
+  });
+
+  it('draws an empty target in error only while its forwarding is on', async () => {
+    await openProduct();
+    // Switched off and empty: disabled, grey, nothing to fix.
+    expect(target(TWO)).toBeDisabled();
+    expect(isInError(target(TWO))).toBe(false);
+    flip(TWO);
+    type(TWO, '');
+    expect(isInError(target(TWO))).toBe(true);
+    flip(TWO);
+    expect(isInError(target(TWO))).toBe(false);
   });
 
   it.each<[string, (line: string) => void, { title: string; description: string } | string]>([

@@ -106,7 +106,8 @@ function LineRow({ line, onTarget, onSwitch }: LineRowProps) {
         // What the field shows is what is held and checked: the mask drops what no phone has.
         onChangeText={(text) => onTarget(Utils.formatPhone(text))}
         disabled={!active}
-        error={target === ''}
+        // Red means a target to fix; a line without forwarding has none to fix and stays grey.
+        error={active && target === ''}
         dense
         keyboardType="number-pad"
         autoCorrect={false}

@@ -66,12 +66,12 @@ export const WarningSpace = styled.View`
   margin-vertical: ${spacingVertical[2]}px;
 `;
 
-/** One line's row: its two fields and its switch, spread over the width. */
+/** One line's row: its two fields and its switch, spread over the column's width. */
 export const InputContainer = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding-horizontal: ${spacingHorizontal[2]}px;
+  padding-horizontal: ${spacingHorizontal[4]}px;
   margin-bottom: ${spacingVertical[2]}px;
 `;
 

@@ -79,7 +79,8 @@ export function ProfileScreen() {
   const [backgroundDialogRequested, setBackgroundDialogRequested] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
 
-  if (!pageShown) return <LoadingScreen />;
+  // While the page first loads, its header and menu stay above the spinner.
+  if (!pageShown) return <LoadingScreen header={<MenuHeader title="Perfil" />} />;
 
   const plans = Array.isArray(products) ? products : [];
   const codPlans = plans.map((plan) => plan.cod_plano);

@@ -41,6 +41,7 @@ export interface EntryListRow {
   /** What a screen reader names the field; the delete button is named after it. */
   accessibleName: string;
   value: string;
+  /** The row fails its check; it is marked only once typed into, or after "Salvar". */
   error: boolean;
   onChangeText: (text: string) => void;
   deleteDisabled?: boolean;
@@ -81,19 +82,45 @@ export interface EntryListSheetProps {
 }
 
 /**
+ * Which rows show their error: those typed into, and every one once "Salvar" was pressed, so that
+ * a row just added is not marked before the customer had a chance to fill it. Each opening and
+ * closing of the sheet starts afresh.
+ */
+function useRowMarks(show: boolean) {
+  const [typed, setTyped] = useState<ReadonlySet<string>>(new Set());
+  const [saveTried, setSaveTried] = useState(false);
+  const [shown, setShown] = useState(show);
+  if (shown !== show) {
+    setShown(show);
+    setTyped(new Set());
+    setSaveTried(false);
+  }
+  return {
+    marked: (key: string) => saveTried || typed.has(key),
+    typedInto: (key: string) => setTyped((now) => (now.has(key) ? now : new Set(now).add(key))),
+    saveTried: () => setSaveTried(true),
+  };
+}
+
+/**
  * The frame of a sheet that edits a list of the customer's data: a title, a subtitle, one field per
  * row with its delete button, the add button below the last row (alone when the list is empty),
  * "Salvar" in the footer, the confirmation of a deletion and the message of a refused save.
  */
 export function EntryListSheet(props: EntryListSheetProps) {
   const { rows, field, confirmation, message } = props;
+  const marks = useRowMarks(props.show);
+  const save = () => {
+    marks.saveTried();
+    props.onSave();
+  };
   return (
     <>
       <BottomSheetModal
         show={props.show}
         close={props.close}
         primaryButton={() => (
-          <ContainedButton onPress={props.onSave} disabled={props.saveDisabled}>
+          <ContainedButton onPress={save} disabled={props.saveDisabled}>
             {translate('save')}
           </ContainedButton>
         )}
@@ -109,8 +136,11 @@ export function EntryListSheet(props: EntryListSheetProps) {
                   label={row.label}
                   accessibilityLabel={row.accessibleName}
                   value={row.value}
-                  onChangeText={row.onChangeText}
-                  error={row.error}
+                  onChangeText={(text) => {
+                    marks.typedInto(row.key);
+                    row.onChangeText(text);
+                  }}
+                  error={row.error && marks.marked(row.key)}
                   returnKeyType="next"
                   {...field}
                 />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { answerAsSandbox } from '../../../../test/backEnd';
+import { isInError } from '../../../../test/formFields';
 import { recordDispatches } from '../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigate } from '../../../app/navigationService';
@@ -116,5 +117,33 @@ describe('the e-mail sheet', () => {
       'ana.contas@exemplo.com.br',
       'nova@exemplo.com.br',
     ]);
+  });
+
+  it('marks a new empty row only once typed into and emptied, or after "Salvar"', async () => {
+    await openSheet();
+    const row = () => screen.getByLabelText('Email 3');
+    add();
+    expect(isInError(row())).toBe(false);
+    fireEvent.changeText(row(), 'n');
+    expect(isInError(row())).toBe(false);
+    fireEvent.changeText(row(), '');
+    expect(isInError(row())).toBe(true);
+
+    // Another new row, untouched: "Salvar" marks it too.
+    add();
+    const fourth = () => screen.getByLabelText('Email 4');
+    expect(isInError(fourth())).toBe(false);
+    save();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(isInError(fourth())).toBe(true);
+    // The registered rows, filled, are never marked.
+    expect(isInError(screen.getByLabelText('Email 1'))).toBe(false);
+
+    // Closing and opening again starts afresh.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: /^Alterar emails/ }));
+    await settle();
+    add();
+    expect(isInError(screen.getByLabelText('Email 3'))).toBe(false);
   });
 });

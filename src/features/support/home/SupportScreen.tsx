@@ -29,7 +29,7 @@ export const SUPPORT_TEXTS = {
 /**
  * The support home behind the drawer's "Suporte": the IP addresses of the customer's connections,
  * the way into the Wi-Fi change, the incident notice and the equipment status, and the help footer.
- * While any of its loads runs the whole page is the loading page.
+ * While any of its loads runs, the page under its header is the spinner.
  */
 export function SupportScreen() {
   const navigateByName = useNavigateByName();
@@ -43,7 +43,8 @@ export function SupportScreen() {
     support.loadingDataWifi ||
     support.loadingIp ||
     support.loadingStatus;
-  if (loading) return <LoadingScreen />;
+  const header = <MenuHeader title={translate('support')} />;
+  if (loading) return <LoadingScreen header={header} />;
 
   const incident = isRecord(support.status) ? support.status : {};
   const hasIncident = Boolean(incident.possuiIncidente);
@@ -52,7 +53,7 @@ export function SupportScreen() {
 
   return (
     <Screen>
-      <MenuHeader title={translate('support')} />
+      {header}
       <Content>
         <ListRow title={SUPPORT_TEXTS.myProducts} />
         <Divider />

@@ -32,9 +32,9 @@ export const SummaryRow = styled.View`
   align-items: center;
 `;
 
-/** Narrower margins than the blocks around it: the amounts' column needs the room on small phones. */
+/** The payment's amounts, in the column of the blocks above and below it. */
 export const DetailsCardContainer = styled.View`
-  margin-horizontal: ${spacingHorizontal[2]}px;
+  margin-horizontal: ${spacingHorizontal[4]}px;
   margin-vertical: ${spacingVertical[2]}px;
 `;
 
