@@ -1,5 +1,5 @@
+import { requestTypes } from '../requestTypes';
+
 export const AnalyticsTypes = {
-  TRACK_REQUEST: '@analytics/TRACK_REQUEST',
-  TRACK_SUCCESS: '@analytics/TRACK_SUCCESS',
-  TRACK_FAILURE: '@analytics/TRACK_FAILURE',
+  ...requestTypes('analytics', ['TRACK']),
 } as const;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/bodies';
+import { isRecord, listOf } from '../../../services/bodies';
 import type { EquipmentEntry, EquipmentStatus } from '../../../services/types';
 import { textOf } from '../../../utils/textOf';
 import { ProductHelper } from './ProductHelper';
@@ -22,15 +22,12 @@ export function equipmentAddress(address: unknown): string {
   return `${textOf(rua)}, ${textOf(numero)}, ${textOf(bairro)},  ${textOf(cidade)} - ${textOf(estado)}`;
 }
 
-const listOf = (entries: unknown): EquipmentFields[] =>
-  Array.isArray(entries) ? entries.filter(isRecord) : [];
-
 /** Every equipment of the record: internet first, then telephony, then TV, each in the order received. */
 export function equipmentEntries(status?: EquipmentStatusFields | null): EquipmentFields[] {
   return [
-    ...listOf(status?.internet_status),
-    ...listOf(status?.telefonia_status),
-    ...listOf(status?.tv_status),
+    ...listOf<EquipmentFields>(status?.internet_status),
+    ...listOf<EquipmentFields>(status?.telefonia_status),
+    ...listOf<EquipmentFields>(status?.tv_status),
   ];
 }
 

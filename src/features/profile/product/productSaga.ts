@@ -4,7 +4,13 @@ import { call, put } from 'redux-saga/effects';
 import { Toast } from '../../../components/Toast/Toast';
 import { lineService } from '../../../services/lineService';
 import type { Id, MessageAnswer, SigaMeAvailability, SigaMeLine } from '../../../services/types';
-import { failureToShow, isMessage, readBody, SHOW_CAUGHT_TEXT } from '../../../store/sagaKit';
+import {
+  failureToShow,
+  fixed,
+  isMessage,
+  readBody,
+  SHOW_CAUGHT_TEXT,
+} from '../../../store/sagaKit';
 import { Utils } from '../../../utils/Utils';
 import {
   type phonesRequest as phonesRequestAction,
@@ -93,7 +99,7 @@ export function* savePhoneRequest({ payload }: ReturnType<typeof savePhoneReques
     yield put(savePhoneSuccess());
   } catch (failure) {
     yield put(savePhoneFailure());
-    const text = failureToShow(failure, { otherwise: PRODUCT_MESSAGES.saveFailure });
+    const text = failureToShow(failure, fixed(PRODUCT_MESSAGES.saveFailure));
     yield call(Toast.show, lineResultText(phone, text));
   }
 }

@@ -1,13 +1,7 @@
+import { requestTypes } from '../../../store/requestTypes';
+
 export const ProductTypes = {
-  PHONES_REQUEST: '@product/PHONES_REQUEST',
-  PHONES_SUCCESS: '@product/PHONES_SUCCESS',
-  PHONES_FAILURE: '@product/PHONES_FAILURE',
-  SAVE_PHONE_REQUEST: '@product/SAVE_PHONE_REQUEST',
-  SAVE_PHONE_SUCCESS: '@product/SAVE_PHONE_SUCCESS',
-  SAVE_PHONE_FAILURE: '@product/SAVE_PHONE_FAILURE',
-  VALID_SIPPULSE_REQUEST: '@product/VALID_SIPPULSE_REQUEST',
-  VALID_SIPPULSE_SUCCESS: '@product/VALID_SIPPULSE_SUCCESS',
-  VALID_SIPPULSE_FAILURE: '@product/VALID_SIPPULSE_FAILURE',
+  ...requestTypes('product', ['PHONES', 'SAVE_PHONE', 'VALID_SIPPULSE']),
   SET_PHONES_LIST: '@product/SET_PHONES_LIST',
   // Sign-out empties the slice, so the next customer sees nothing of this one.
   CLEAR_PRODUCT: '@product/CLEAR_PRODUCT',

@@ -9,6 +9,7 @@ import { updatePasswordCredencial } from '../../../storage/authStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import {
   failureToShow,
+  fixed,
   readBody,
   SHOW_CAUGHT_TEXT,
   toastFailure,
@@ -21,6 +22,7 @@ import {
   deletePhoneFailure,
   deletePhoneSuccess,
   emailsRequest,
+  getCurrentUserRequest,
   phonesRequest,
   type ProfileRequest,
   updateBilletTypeFailure,
@@ -34,7 +36,7 @@ import {
   updatePhoneFailure,
   updatePhoneSuccess,
 } from './profileActions';
-import { getCurrentUserRequest } from './profileLoadingSaga';
+import { getCurrentUserRequest as loadCurrentUser } from './profileLoadingSaga';
 import { PROFILE_MESSAGES } from './profileMessages';
 import { storedCustomerCode } from './storedCustomer';
 
@@ -51,7 +53,7 @@ const DONE: Outcome = { failed: false };
 
 /** A caught text alone, or the fixed sentence. */
 const captionOf = (failure: unknown, otherwise: string): string =>
-  failureToShow(failure, { text: true, otherwise });
+  failureToShow(failure, fixed(otherwise, SHOW_CAUGHT_TEXT));
 
 /** The type a number is registered with: as its row says, else by its length (11 digits: mobile). */
 const phoneTypeOf = (entry: PhoneEntry, numero: string): PhoneType =>
@@ -259,6 +261,6 @@ export function* updateBilletTypeRequest({ payload }: ProfileRequest<'updateBill
     yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
     return;
   }
-  yield* getCurrentUserRequest();
+  yield* loadCurrentUser(getCurrentUserRequest());
   yield put(updateBilletTypeSuccess());
 }

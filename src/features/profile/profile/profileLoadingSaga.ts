@@ -5,14 +5,10 @@ import { customerService } from '../../../services/customerService';
 import { productsService } from '../../../services/productsService';
 import type {
   BilletTypePreference,
-  CustomerRecord,
-  DueDayOption,
   EmailEntry,
   NotificationPreference,
-  PhoneEntry,
-  ProductRecord,
 } from '../../../services/types';
-import { readBody, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
+import { fixed, loadSaga, readBody, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
 import {
   billetTypeFailure,
   billetTypeSuccess,
@@ -34,18 +30,17 @@ import {
 import { PROFILE_MESSAGES } from './profileMessages';
 import { storedCustomerCode } from './storedCustomer';
 
-// The profile's loads: one request each, one success or one failure put.
+// The profile's loads: one request each, one success or one failure put. Those that ask for the
+// stored customer's code first are written by hand.
 
 /** The signed-in customer. */
-export function* getCurrentUserRequest() {
-  try {
-    const answer: AxiosResponse<CustomerRecord> = yield call(customerService.getCurrentUser);
-    yield put(getCurrentUserSuccess(readBody.record(answer)));
-  } catch (failure) {
-    yield put(getCurrentUserFailure());
-    yield* toastFailure(failure, { otherwise: PROFILE_MESSAGES.userFailure });
-  }
-}
+export const getCurrentUserRequest = loadSaga({
+  fetch: () => customerService.getCurrentUser(),
+  read: readBody.record,
+  success: getCurrentUserSuccess,
+  failure: getCurrentUserFailure,
+  display: fixed(PROFILE_MESSAGES.userFailure),
+});
 
 /** The customer's registered e-mail addresses. */
 export function* emailsRequest() {
@@ -55,20 +50,18 @@ export function* emailsRequest() {
     yield put(emailsSuccess(readBody.list(answer)));
   } catch (failure) {
     yield put(emailsFailure());
-    yield* toastFailure(failure, { otherwise: PROFILE_MESSAGES.emailsFailure });
+    yield* toastFailure(failure, fixed(PROFILE_MESSAGES.emailsFailure));
   }
 }
 
 /** The customer's registered phone numbers. */
-export function* phonesRequest() {
-  try {
-    const answer: AxiosResponse<PhoneEntry[]> = yield call(customerService.phones);
-    yield put(phonesSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(phonesFailure());
-    yield* toastFailure(failure, { otherwise: PROFILE_MESSAGES.phonesFailure });
-  }
-}
+export const phonesRequest = loadSaga({
+  fetch: () => customerService.phones(),
+  read: readBody.list,
+  success: phonesSuccess,
+  failure: phonesFailure,
+  display: fixed(PROFILE_MESSAGES.phonesFailure),
+});
 
 /** The push-notification preference of the customer. */
 export function* notificationRequest() {
@@ -81,31 +74,27 @@ export function* notificationRequest() {
     yield put(notificationSuccess(readBody.record(answer)));
   } catch (failure) {
     yield put(notificationFailure());
-    yield* toastFailure(failure, { otherwise: PROFILE_MESSAGES.preferenceFailure });
+    yield* toastFailure(failure, fixed(PROFILE_MESSAGES.preferenceFailure));
   }
 }
 
 /** The due days that may be chosen. */
-export function* dueDateDayRequest() {
-  try {
-    const answer: AxiosResponse<DueDayOption[]> = yield call(customerService.dueDateDay);
-    yield put(dueDateDaySucesso(readBody.list(answer)));
-  } catch (failure) {
-    yield put(dueDateDayFailure());
-    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
-  }
-}
+export const dueDateDayRequest = loadSaga({
+  fetch: () => customerService.dueDateDay(),
+  read: readBody.list,
+  success: dueDateDaySucesso,
+  failure: dueDateDayFailure,
+  display: SHOW_CAUGHT_TEXT,
+});
 
 /** The contracted plans, in the back-end's order. */
-export function* productsRequest() {
-  try {
-    const answer: AxiosResponse<ProductRecord[]> = yield call(productsService.products);
-    yield put(productsSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(productsFailure());
-    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
-  }
-}
+export const productsRequest = loadSaga({
+  fetch: () => productsService.products(),
+  read: readBody.list,
+  success: productsSuccess,
+  failure: productsFailure,
+  display: SHOW_CAUGHT_TEXT,
+});
 
 /** The invoice-type preference; the back-end knows the customer by the session. */
 export function* billetTypeRequest() {
@@ -126,8 +115,7 @@ export function* billetTypeRequest() {
 export function* invoiceMethodsRequest() {
   try {
     const answer: AxiosResponse<unknown[]> = yield call(customerService.invoiceMethods);
-    const body: unknown = answer?.data;
-    yield put(invoiceMethodsSuccess(Array.isArray(body) ? body : []));
+    yield put(invoiceMethodsSuccess(readBody.listAsSent(answer)));
   } catch (failure) {
     yield put(invoiceMethodsFailure());
     console.warn('profileSaga: the invoice methods did not load');

@@ -13,7 +13,7 @@ import {
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import { trackRequest } from '../../../store/analytics/analyticsActions';
 import { clearCustomerData } from '../../../store/rootReducer';
-import { type FailureDisplay, isMessage, readBody, toastFailure } from '../../../store/sagaKit';
+import { fixed, isMessage, readBody, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
 import {
   type loginActions,
   setTermsOfUse,
@@ -37,7 +37,7 @@ export const APP_ACCESS_EVENT: TrackEvent = {
 };
 
 /** A failed step shows the back-end's text, when it sent one, else the fixed sentence. */
-const SIGN_IN_FAILURE: FailureDisplay = { text: true, otherwise: SIGN_IN_UNAVAILABLE };
+const SIGN_IN_FAILURE = fixed(SIGN_IN_UNAVAILABLE, SHOW_CAUGHT_TEXT);
 
 export function* trackAppAccess() {
   yield put(trackRequest(APP_ACCESS_EVENT));

@@ -8,7 +8,7 @@ import {
   removeStoredPassword,
   setCredencials,
 } from '../../../storage/authStorage';
-import { classifyFailure, type FailureDisplay, toastFailure } from '../../../store/sagaKit';
+import { classifyFailure, fixed, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
 import { Utils } from '../../../utils/Utils';
 import {
   recoverFailure,
@@ -24,7 +24,7 @@ export const RECOVER_UNAVAILABLE = 'Aplicativo temporariamente indisponível.';
 export const PHONE_NOT_FOUND = 'Número informado não encontrado no cadastro!';
 
 /** A failed recovery shows the back-end's text, when it sent one, else the fixed sentence. */
-const RECOVER_FAILURE: FailureDisplay = { text: true, otherwise: RECOVER_UNAVAILABLE };
+const RECOVER_FAILURE = fixed(RECOVER_UNAVAILABLE, SHOW_CAUGHT_TEXT);
 
 /** The route of the recovery screen. */
 const RECOVER_ROUTE = 'Recover';

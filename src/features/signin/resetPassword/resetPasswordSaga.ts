@@ -4,7 +4,7 @@ import { navigate } from '../../../app/navigationService';
 import { Toast } from '../../../components/Toast/Toast';
 import { authService } from '../../../services/authService';
 import { setCredencials } from '../../../storage/authStorage';
-import { type FailureDisplay, toastFailure } from '../../../store/sagaKit';
+import { fixed, toastFailure } from '../../../store/sagaKit';
 import {
   resetPasswordFailure,
   type resetPasswordRequest as resetPasswordRequestAction,
@@ -17,7 +17,7 @@ export const RESET_FAILED =
   'Houve um erro ao alterar sua senha. Verifique seus dados e tente novamente.';
 
 /** Any failure shows the fixed sentence; the back-end's text is not shown. */
-const RESET_FAILURE: FailureDisplay = { otherwise: RESET_FAILED };
+const RESET_FAILURE = fixed(RESET_FAILED);
 
 /** Stores the new password (the user name stays); finished before the saga goes on. */
 function* storeNewPassword(password: string) {

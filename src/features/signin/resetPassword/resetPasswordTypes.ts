@@ -1,5 +1,5 @@
+import { requestTypes } from '../../../store/requestTypes';
+
 export const ResetPasswordTypes = {
-  RESET_PASSWORD_REQUEST: '@resetPassword/RESET_PASSWORD_REQUEST',
-  RESET_PASSWORD_SUCCESS: '@resetPassword/RESET_PASSWORD_SUCCESS',
-  RESET_PASSWORD_FAILURE: '@resetPassword/RESET_PASSWORD_FAILURE',
+  ...requestTypes('resetPassword', ['RESET_PASSWORD']),
 } as const;

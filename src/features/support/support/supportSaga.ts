@@ -7,21 +7,12 @@ import { lineService } from '../../../services/lineService';
 import { productsService } from '../../../services/productsService';
 import { routerService } from '../../../services/routerService';
 import type {
-  FaqEntry,
-  IpEntry,
-  ProductRecord,
   RegionalIncident,
   WifiChangeBody,
   WifiNetworks,
   WifiSsidChange,
 } from '../../../services/types';
-import {
-  type FailureDisplay,
-  failureToShow,
-  readBody,
-  SHOW_CAUGHT_TEXT,
-  toastFailure,
-} from '../../../store/sagaKit';
+import { failureToShow, fixed, loadSaga, readBody, SHOW_CAUGHT_TEXT } from '../../../store/sagaKit';
 import {
   commonQuestionsFailure,
   commonQuestionsSuccess,
@@ -47,69 +38,57 @@ export const SUPPORT_MESSAGES = {
   saveFailure: 'Não foi possível alterar a rede Wi-Fi. Tente novamente.',
 } as const;
 
-/** Shows the fixed sentence whatever was caught. */
-const fixed = (otherwise: string): FailureDisplay => ({ otherwise });
-
 /** A refused change shows the back-end's text; anything else the fixed sentence. */
-const SAVE_FAILURE_DISPLAY: FailureDisplay & { otherwise: string } = {
-  text: true,
-  otherwise: SUPPORT_MESSAGES.saveFailure,
-};
+const SAVE_FAILURE_DISPLAY = fixed(SUPPORT_MESSAGES.saveFailure, SHOW_CAUGHT_TEXT);
+
+/** The networks record of an answer, as the load and the reload after a change read it. */
+const readNetworks = (answer: AxiosResponse<WifiNetworks>) =>
+  readBody.record(answer) as WifiNetworks;
 
 /** The regional incident of the customer's region. */
-export function* statusRequest() {
-  try {
-    const answer: AxiosResponse<RegionalIncident> = yield call(customerService.status);
-    yield put(statusSuccess(readBody.record(answer) as RegionalIncident));
-  } catch (failure) {
-    yield put(statusFailure());
-    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
-  }
-}
+export const statusRequest = loadSaga({
+  fetch: () => customerService.status(),
+  read: (answer) => readBody.record(answer) as RegionalIncident,
+  success: statusSuccess,
+  failure: statusFailure,
+  display: SHOW_CAUGHT_TEXT,
+});
 
 /** The customer's plans, which decide whether Wi-Fi and IP data are asked for. */
-export function* productsRequest() {
-  try {
-    const answer: AxiosResponse<ProductRecord[]> = yield call(productsService.products);
-    yield put(productsSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(productsFailure());
-    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
-  }
-}
+export const productsRequest = loadSaga({
+  fetch: () => productsService.products(),
+  read: readBody.list,
+  success: productsSuccess,
+  failure: productsFailure,
+  display: SHOW_CAUGHT_TEXT,
+});
 
 /** The networks of the customer's routers. Their passwords travel in the record: never logged. */
-export function* networksRequest() {
-  try {
-    const answer: AxiosResponse<WifiNetworks> = yield call(routerService.networks);
-    yield put(networksSuccess(readBody.record(answer) as WifiNetworks));
-  } catch (failure) {
-    yield put(networksFailure());
-    yield* toastFailure(failure, fixed(SUPPORT_MESSAGES.networksFailure));
-  }
-}
+export const networksRequest = loadSaga({
+  fetch: () => routerService.networks(),
+  read: readNetworks,
+  success: networksSuccess,
+  failure: networksFailure,
+  display: fixed(SUPPORT_MESSAGES.networksFailure),
+});
 
 /** The IP addresses of the customer's connections. */
-export function* ipRequest() {
-  try {
-    const answer: AxiosResponse<IpEntry[]> = yield call(lineService.getIp);
-    yield put(ipSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(ipFailure());
-    yield* toastFailure(failure, fixed(SUPPORT_MESSAGES.ipFailure));
-  }
-}
+export const ipRequest = loadSaga({
+  fetch: () => lineService.getIp(),
+  read: readBody.list,
+  success: ipSuccess,
+  failure: ipFailure,
+  display: fixed(SUPPORT_MESSAGES.ipFailure),
+});
 
 /** The frequently asked questions (also asked while signed out). */
-export function* commonQuestionsRequest() {
-  try {
-    const answer: AxiosResponse<FaqEntry[]> = yield call(productsService.commonQuestions);
-    yield put(commonQuestionsSuccess(readBody.list(answer)));
-  } catch (failure) {
-    yield put(commonQuestionsFailure());
-    yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
-  }
-}
+export const commonQuestionsRequest = loadSaga({
+  fetch: () => productsService.commonQuestions(),
+  read: readBody.list,
+  success: commonQuestionsSuccess,
+  failure: commonQuestionsFailure,
+  display: SHOW_CAUGHT_TEXT,
+});
 
 /**
  * The network part of both change requests: the chosen network's keys, with the typed name as
@@ -131,7 +110,7 @@ function changedNetwork({ selecte, name, password }: WifiChange): WifiSsidChange
 function* reloadNetworks() {
   try {
     const answer: AxiosResponse<WifiNetworks> = yield call(routerService.networks);
-    return readBody.record(answer) as WifiNetworks;
+    return readNetworks(answer);
   } catch {
     return undefined;
   }

@@ -1,23 +1,9 @@
+import { requestTypes } from '../../../store/requestTypes';
+
 export const SupportTypes = {
-  PRODUCTS_REQUEST: '@support/PRODUCTS_REQUEST',
-  PRODUCTS_SUCCESS: '@support/PRODUCTS_SUCCESS',
-  PRODUCTS_FAILURE: '@support/PRODUCTS_FAILURE',
-  STATUS_REQUEST: '@support/STATUS_REQUEST',
-  STATUS_SUCCESS: '@support/STATUS_SUCCESS',
-  STATUS_FAILURE: '@support/STATUS_FAILURE',
-  NETWORKS_REQUEST: '@support/NETWORKS_REQUEST',
-  NETWORKS_SUCCESS: '@support/NETWORKS_SUCCESS',
-  NETWORKS_FAILURE: '@support/NETWORKS_FAILURE',
-  IP_REQUEST: '@support/IP_REQUEST',
-  IP_SUCCESS: '@support/IP_SUCCESS',
-  IP_FAILURE: '@support/IP_FAILURE',
-  SAVE_NETWORK_REQUEST: '@support/SAVE_NETWORK_REQUEST',
-  SAVE_NETWORK_SUCCESS: '@support/SAVE_NETWORK_SUCCESS',
-  SAVE_NETWORK_FAILURE: '@support/SAVE_NETWORK_FAILURE',
+  ...requestTypes('support', ['PRODUCTS', 'STATUS', 'NETWORKS', 'IP', 'SAVE_NETWORK']),
   CLEAR_SUPPORT_DATE: '@support/CLEAR_SUPPORT_DATE',
-  COMMON_QUESTIONS_REQUEST: '@support/COMMON_QUESTIONS_REQUEST',
-  COMMON_QUESTIONS_SUCCESS: '@support/COMMON_QUESTIONS_SUCCESS',
-  COMMON_QUESTIONS_FAILURE: '@support/COMMON_QUESTIONS_FAILURE',
+  ...requestTypes('support', ['COMMON_QUESTIONS']),
 } as const;
 
 /** The label of each IP type key of the back-end. */
