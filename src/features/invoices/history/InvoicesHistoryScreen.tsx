@@ -5,7 +5,7 @@ import { PickerField } from '../../../components/PickerField/PickerField';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { Divider } from '../../home/productKit';
-import { BackButton } from '../detail/InvoiceScreenStyles';
+import { BackButton } from '../../../components/Button/ScreenButtonStyles';
 import { InvoiceRows } from '../widgets';
 import { DividerSpace, YearPickerRow } from './InvoicesHistoryStyles';
 import { useGoBack } from '../../../app/useGoBack';

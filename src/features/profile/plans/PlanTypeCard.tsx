@@ -1,6 +1,6 @@
 import { MaterialIcon, type MaterialIconName } from '../../../components/MaterialIcon/MaterialIcon';
 import { Colors } from '../../../theme';
-import { PressableCard } from '../../home/cards/PressableCard';
+import { PressableCard } from '../../../components/PressableCard/PressableCard';
 import { ProductHelper } from '../../home/productKit';
 import { ComboIcon } from './ComboIcon';
 import { CardRow, CardTitle, PLAN_TYPE_ICON_SIZE } from './PlansStyles';

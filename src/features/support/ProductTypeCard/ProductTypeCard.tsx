@@ -1,4 +1,4 @@
-import { PressableCard } from '../../home/cards/PressableCard';
+import { PressableCard } from '../../../components/PressableCard/PressableCard';
 import { ProductHelper } from '../../home/productKit';
 import { CardRow, CardTitle } from './ProductTypeCardStyles';
 

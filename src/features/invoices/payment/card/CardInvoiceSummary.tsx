@@ -1,7 +1,7 @@
 import { translate } from '../../../../i18n';
 import type { InvoiceCharges, InvoiceRecord } from '../../../../services/types';
 import { Utils } from '../../../../utils/Utils';
-import { ElevatedCard } from '../../../home/cards/ElevatedCard';
+import { ElevatedCard } from '../../../../components/ElevatedCard/ElevatedCard';
 import { InvoiceStatusBadge } from '../../../home/invoiceKit';
 import { DetailRow } from '../../widgets';
 import {
