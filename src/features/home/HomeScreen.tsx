@@ -17,7 +17,7 @@ import { openWhatsappChat } from '../../platform/links';
 import { openUnderLoading } from '../../utils/links';
 import { Utils } from '../../utils/Utils';
 import { textOf } from '../../utils/textOf';
-import { notificationsRequest } from '../profile/profile/profileActions';
+import { notificationsRequest } from '../profile';
 import { HomeCardContainer } from './cards/HomeCardContainer';
 import { LastInvoiceCard } from './cards/LastInvoiceCard';
 import { TrustableUnlockItem } from './cards/TrustableUnlockItem';

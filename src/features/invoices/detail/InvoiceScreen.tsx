@@ -17,12 +17,7 @@ import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
 import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
-import {
-  INVOICE_STATUS,
-  InvoiceHelper,
-  InvoiceStatusBadge,
-  shownAmountOf,
-} from '../../home/invoiceKit';
+import { INVOICE_STATUS, InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
 import {
   invoiceDownloadRequest,
   invoiceShareRequest,

@@ -4,7 +4,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { PickerField } from '../../../components/PickerField/PickerField';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
-import { Divider } from '../../home/productKit';
+import { Divider } from '../../home';
 import { BackButton } from '../../../components/Button/ScreenButtonStyles';
 import { InvoiceRows } from '../widgets';
 import { DividerSpace, YearPickerRow } from './InvoicesHistoryStyles';

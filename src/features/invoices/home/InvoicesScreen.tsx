@@ -9,7 +9,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { translate } from '../../../i18n';
 import { Utils } from '../../../utils/Utils';
-import { InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home/invoiceKit';
+import { InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
 import { InvoiceListItem, InvoiceStyles, YearListItem } from '../widgets';
 import { LastInvoiceBlock } from './InvoicesScreenStyles';
 import { PlanConfigAccordion } from './PlanConfigAccordion';

@@ -18,7 +18,7 @@ import {
   SHOW_BACK_END_MESSAGE,
   toastFailure,
 } from '../../../store/sagaKit';
-import { InvoiceFlagRules, RECURRING_CREDIT_CARD_BILLING } from '../../home/invoiceKit';
+import { InvoiceFlagRules, RECURRING_CREDIT_CARD_BILLING } from '../../home';
 import {
   type InvoiceRequest as Request,
   invoiceFailure,

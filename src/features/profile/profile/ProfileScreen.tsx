@@ -20,17 +20,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
 import { textOf } from '../../../utils/textOf';
-import { ProductHelper, ProductListItem, Divider } from '../../home/productKit';
-import { signOutRequest } from '../../signin/login/loginActions';
-import { HelpSection } from '../../signin/HelpSection/HelpSection';
-import { BackgroundLocationDialog } from '../../signin/permission/BackgroundLocationDialog';
-import { NeverAskAgainDialog } from '../../signin/permission/NeverAskAgainDialog';
+import { Divider, ProductHelper, ProductListItem } from '../../home';
 import {
+  BackgroundLocationDialog,
   frontLocationPermissionRequest,
+  hasBackgroundLocationPermission,
+  HelpSection,
+  NeverAskAgainDialog,
   phoneDataPermissionRequest,
   showRemovePermissionMessage,
-} from '../../signin/permission/permissionActions';
-import { hasBackgroundLocationPermission } from '../../signin/permission/requiredPermissions';
+  signOutRequest,
+} from '../../signin';
 import {
   ChangesNote,
   DialogButtons,
