@@ -1,7 +1,7 @@
 import { format, getDaysInMonth, isValid, parseISO } from 'date-fns';
 
 import { translate } from '../i18n';
-import { getCardIconByType, getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
+import { getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
 import { RecurringCreditCardStatus } from './recurringCardEnums';
 
 /** An e-mail address anywhere inside a text (not anchored). */
@@ -454,6 +454,4 @@ export class Utils {
   static getCardTypeByNumber = getCardTypeByNumber;
 
   static getRecurringCardTypeByNumber = getRecurringCardTypeByNumber;
-
-  static getCardIconByType = getCardIconByType;
 }

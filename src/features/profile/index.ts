@@ -3,7 +3,6 @@
 export { ProfileRoutes } from './ProfileRoutes';
 export { ProductScreen } from './product/ProductScreen';
 export {
-  closeNotification,
   dueDateDayRequest,
   getCurrentUserRequest,
   notificationsRequest,

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { Content, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { translate } from '../../../i18n';
 import { Utils } from '../../../utils/Utils';
 import { InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
@@ -55,7 +55,7 @@ export function InvoicesScreen() {
 
   return (
     <Screen>
-      <MenuHeader title={translate('invoice')} />
+      <AppMenuHeader title={translate('invoice')} />
       <Content showsVerticalScrollIndicator={false}>
         <LastInvoiceSection>
           <ListRow

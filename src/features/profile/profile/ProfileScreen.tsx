@@ -3,13 +3,13 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { ContainedButton, OutlinedButton, TextButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
 import { DialogDescriptionStrong } from '../../../components/Dialog/DialogStyles';
 import { Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { countUnreadNotifications } from '../../../components/MenuHeader/unreadNotifications';
 import { translate } from '../../../i18n';
 import { appVersionName } from '../../../platform/appInfo';
@@ -96,7 +96,7 @@ export function ProfileScreen() {
   return (
     <Screen>
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <MenuHeader
+        <AppMenuHeader
           title="Perfil"
           icon={() => (
             <NotificationBell unreads={unreads} onPress={() => void openNotifications()} />

@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { Content, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { translate } from '../../../i18n';
 import { isRecord } from '../../../services/bodies';
 import { useAppSelector } from '../../../store/hooks';
@@ -52,7 +52,7 @@ export function SupportScreen() {
 
   return (
     <Screen>
-      <MenuHeader title={translate('support')} />
+      <AppMenuHeader title={translate('support')} />
       <Content>
         <ListRow title={SUPPORT_TEXTS.myProducts} />
         <Divider />
