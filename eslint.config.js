@@ -44,8 +44,8 @@ const LOWER_LAYERS = [
   'i18n',
   'store',
 ];
-// The root reducer and root saga compose the features; the store's hooks type its state from them.
-const COMPOSERS = ['src/store/rootReducer.ts', 'src/store/rootSaga.ts', 'src/store/hooks.ts'];
+// The root reducer and root saga compose the features (the store's state type comes from them).
+const COMPOSERS = ['src/store/rootReducer.ts', 'src/store/rootSaga.ts'];
 // What each lower layer may not import besides the features and the app.
 const LAYER_LIMITS = {
   components: ['store'],
