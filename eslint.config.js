@@ -23,6 +23,93 @@ const BOUNDARY = 'Device services are reached through src/platform/ only.';
 // The same test in a selector, where a slash would end the regular expression.
 const NATIVE_LIBRARY_IN_SELECTOR = NATIVE_LIBRARY.replace(/\//g, '\\/');
 
+// The features and the layers below them. A feature opens to the others only through its index
+// (src/features/<name>/index.ts); the layers below import no feature and no part of src/app but its
+// settings; widgets read no store; utilities, services, storage, theme and texts draw no widget.
+// Tests are exempt: they drive the real store and navigators and reach internals to set them up.
+const FEATURES = ['home', 'invoices', 'profile', 'signin', 'support'];
+const FRONT_DOOR =
+  'Another feature is reached through its index only (src/features/<name>/index.ts).';
+const LOWER_LAYER =
+  'A lower layer imports no feature and nothing above itself (README, Layout); pass what it needs as props or parameters.';
+// Feature folders nest two deep today; the blocks reach a little deeper.
+const FEATURE_DEPTHS = [0, 1, 2, 3, 4];
+const LOWER_LAYERS = [
+  'components',
+  'utils',
+  'services',
+  'platform',
+  'storage',
+  'theme',
+  'i18n',
+  'store',
+];
+// The root reducer and root saga compose the features (the store's state type comes from them).
+const COMPOSERS = ['src/store/rootReducer.ts', 'src/store/rootSaga.ts'];
+// What each lower layer may not import besides the features and the app.
+const LAYER_LIMITS = {
+  components: ['store'],
+  utils: ['components', 'store'],
+  services: ['components', 'store'],
+  platform: ['store'],
+  storage: ['components', 'store'],
+  theme: ['components', 'store'],
+  i18n: ['components', 'store'],
+  store: [],
+};
+
+/**
+ * The one no-restricted-imports of a file: the device boundary (outside src/platform/), and the
+ * given patterns.
+ */
+function restrictedImports(patterns = [], deviceBoundary = true) {
+  if (!deviceBoundary) return ['error', { patterns }];
+  return [
+    'error',
+    {
+      paths: [{ name: 'react-native', importNames: REACT_NATIVE_SERVICES, message: BOUNDARY }],
+      patterns: [{ regex: NATIVE_LIBRARY, message: BOUNDARY }, ...patterns],
+    },
+  ];
+}
+
+const up = (count) => `(?:\\.\\./){${count}}`;
+
+/**
+ * The files `depth` folders below src/features/<feature>/ may import the other features' indexes
+ * only: `depth + 1` steps up is the features folder, `depth + 2` is src.
+ */
+function frontDoorBlock(feature, depth) {
+  const others = FEATURES.filter((name) => name !== feature).join('|');
+  return {
+    files: [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        { regex: `^${up(depth + 1)}(?:${others})/(?!index$).+`, message: FRONT_DOOR },
+        { regex: `^${up(depth + 2)}features/(?:${others})/(?!index$).+`, message: FRONT_DOOR },
+      ]),
+    },
+  };
+}
+
+function lowerLayerBlock(layer) {
+  const banned = ['features', ...LAYER_LIMITS[layer]].join('|');
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...(layer === 'store' ? COMPOSERS : [])],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [
+          { regex: `^(?:\\.\\./)+(?:${banned})(?:/|$)`, message: LOWER_LAYER },
+          { regex: '^(?:\\.\\./)+app/(?!config$).+', message: LOWER_LAYER },
+        ],
+        layer !== 'platform',
+      ),
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -41,13 +128,7 @@ module.exports = defineConfig([
     files: ['index.ts', 'src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-native', importNames: REACT_NATIVE_SERVICES, message: BOUNDARY }],
-          patterns: [{ regex: NATIVE_LIBRARY, message: BOUNDARY }],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
       'no-restricted-syntax': [
         'error',
         {
@@ -61,6 +142,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Later blocks replace the rule's options for their files, so each repeats the device boundary.
+  ...FEATURES.flatMap((feature) => FEATURE_DEPTHS.map((depth) => frontDoorBlock(feature, depth))),
+  ...LOWER_LAYERS.map(lowerLayerBlock),
   {
     // jest.mock factories load their replacements lazily, with require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
-import { SpinnerPage } from '../features/profile/ProfileStyles';
+import { SpinnerPage } from '../components/SpinnerPage/SpinnerPage';
 import { signInRequest } from '../features/signin/login/loginActions';
 import { useAppDispatch } from '../store/hooks';
 import { getLoggedCredentials } from '../storage/authStorage';
 import { useAppFonts } from '../theme/fonts';
+import { AppErrorScreen } from './AppErrorScreen';
 import { NetworkStateProvider } from './NetworkState';
 import { pushMessageSetup } from './pushMessageSetup';
 import { RootRoutes } from './RootRoutes';
@@ -43,7 +43,7 @@ export function Main() {
 
   return (
     <RootSiblingParent>
-      <ErrorBoundary FallbackComponent={ErrorScreen}>
+      <ErrorBoundary FallbackComponent={AppErrorScreen}>
         <NetworkStateProvider>
           <RootRoutes />
         </NetworkStateProvider>

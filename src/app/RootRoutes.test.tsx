@@ -5,11 +5,11 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { setConnected } from '../../test/fakes/netinfo';
 import { answerAsSandbox } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
-import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
 import { api } from '../services/api';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
+import { AppErrorScreen } from './AppErrorScreen';
 import { NetworkStateProvider } from './NetworkState';
 import { RootRoutes } from './RootRoutes';
 
@@ -110,7 +110,7 @@ describe('RootRoutes', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <AppProviders store={store}>
-        <ErrorBoundary FallbackComponent={ErrorScreen}>
+        <ErrorBoundary FallbackComponent={AppErrorScreen}>
           <NetworkStateProvider>
             <Fragile />
           </NetworkStateProvider>

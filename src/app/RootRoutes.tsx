@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
 import { AuthRoutes } from '../features/signin/AuthRoutes';
 import { whenIdle } from '../platform/idle';
 import { useAppSelector } from '../store/hooks';
+import { AppErrorScreen } from './AppErrorScreen';
 import { loadLoggedInWorld, LoggedInWorld } from './LoggedInWorld';
 import { useIsConnected } from './NetworkState';
 
@@ -20,5 +20,5 @@ export function RootRoutes() {
   useEffect(() => whenIdle(() => void loadLoggedInWorld().catch(() => undefined)), []);
 
   if (!signed || !accepted) return <AuthRoutes />;
-  return connected ? <LoggedInWorld /> : <ErrorScreen />;
+  return connected ? <LoggedInWorld /> : <AppErrorScreen />;
 }

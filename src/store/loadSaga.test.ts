@@ -48,7 +48,7 @@ async function runLoad(saga: (request: Request) => SagaIterator<void>) {
     middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(sagas),
   });
   sagas.run(function* root() {
-    yield register([LOAD, saga]);
+    yield register([LOAD, saga], '@test/END');
   });
   store.dispatch(request(7));
   for (let turn = 0; turn < 20 && put.length === 0; turn += 1) {

@@ -139,5 +139,7 @@ export const DISPATCH_TABLE: readonly Registration[] = [
 ];
 
 export function* rootSaga() {
-  yield all(DISPATCH_TABLE.map(register));
+  yield all(
+    DISPATCH_TABLE.map((registration) => register(registration, LoginTypes.SIGN_OUT_REQUEST)),
+  );
 }

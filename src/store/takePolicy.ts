@@ -1,8 +1,6 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import { call, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { LoginTypes } from '../features/signin/login/loginTypes';
-
 /**
  * How a registration takes its request type:
  * - `latest`: a newer request cancels the run still going (its closing steps still run);
@@ -25,23 +23,27 @@ const TAKERS = {
 
 /**
  * Sagas catch their own failures; should one throw anyway, only that run ends, with a fixed log
- * line, and its registration keeps serving later requests. A sign-out ends every run still going
- * (each closes its overlay in its own `finally`): nothing of the customer who left is shown or
- * stored after it, not even the failures of the requests that their ended session got refused.
+ * line, and its registration keeps serving later requests. The ending action (the sign-out) ends
+ * every run still going (each closes its overlay in its own `finally`): nothing of the customer who
+ * left is shown or stored after it, not even the failures of the requests that their ended session
+ * got refused.
  */
-export function guarded(saga: RequestSaga) {
+export function guarded(saga: RequestSaga, endType: string) {
   return function* guardedSaga(action: never) {
     try {
-      yield race([call(saga, action), take(LoginTypes.SIGN_OUT_REQUEST)]);
+      yield race([call(saga, action), take(endType)]);
     } catch {
       console.error('rootSaga: a saga stopped after an unexpected error');
     }
   };
 }
 
-/** The watcher of one registration: its policy over its guarded saga. */
-export function register([type, saga, policy = 'latest']: Registration): ForkEffect {
-  return TAKERS[policy](type, guarded(saga));
+/** The watcher of one registration: its policy over its saga, guarded until `endType`. */
+export function register(
+  [type, saga, policy = 'latest']: Registration,
+  endType: string,
+): ForkEffect {
+  return TAKERS[policy](type, guarded(saga, endType));
 }
 
 /** The policy a registration takes its type with. */

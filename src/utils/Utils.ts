@@ -1,5 +1,5 @@
 import { badges } from './badges';
-import { getCardIconByType, getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
+import { getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
 import { dates } from './dates';
 import { lists } from './lists';
 import { masks } from './masks';
@@ -30,5 +30,4 @@ export const Utils = {
   ...timing,
   getCardTypeByNumber,
   getRecurringCardTypeByNumber,
-  getCardIconByType,
 };

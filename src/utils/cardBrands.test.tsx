@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getCardIconByType, getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
+import { getCardIconByType } from '../components/cardMarks';
+import { getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
 import { RecurringCreditCardFlag, RecurringCreditCardStatus } from './recurringCardEnums';
 import { Utils } from './Utils';
 
@@ -89,7 +90,6 @@ describe('getCardIconByType', () => {
 
   it.each([undefined, null])('draws nothing for %p', (brand) => {
     expect(getCardIconByType(brand)).toBeNull();
-    expect(Utils.getCardIconByType(brand)).toBeNull();
   });
 });
 

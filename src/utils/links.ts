@@ -1,5 +1,3 @@
-import { Toast } from '../components/Toast/Toast';
-
 /**
  * A link that opens a WhatsApp conversation with the number, the message typed in. Both values
  * are percent-encoded, so neither can add query keys or change the link.
@@ -19,22 +17,4 @@ export function whatsappWebLink(phone: string, text: string): string {
 /** A link that hands the number, with its country code, to the phone's dialler. */
 export function phoneCallLink(phone: string): string {
   return `tel:+${encodeURIComponent(phone)}`;
-}
-
-/**
- * Opens a link outside the app with `open` under the loading overlay `loadingText`, which closes
- * once the system has handed the link on or refused it. Resolves false on a refusal; never rejects.
- */
-export async function openUnderLoading(
-  loadingText: string,
-  open: () => Promise<boolean>,
-): Promise<boolean> {
-  const loading = Toast.showLoading(loadingText);
-  try {
-    return await open();
-  } catch {
-    return false;
-  } finally {
-    Toast.stopLoading(loading);
-  }
 }

@@ -3,12 +3,12 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { settlePermissionsOnboarding } from '../../../test/onboarding';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppErrorScreen } from '../../app/AppErrorScreen';
 import { NetworkStateProvider } from '../../app/NetworkState';
 import { RootRoutes } from '../../app/RootRoutes';
 import { setTermsOfUse, signInSuccess } from '../../features/signin/login/loginActions';
 import { LoginTypes } from '../../features/signin/login/loginTypes';
 import { createAppStore } from '../../store/createAppStore';
-import { ErrorScreen } from './ErrorScreen';
 
 /** A store whose dispatches are written into `events`, in order with other calls. */
 function recordingStore(events: string[]) {
@@ -26,7 +26,7 @@ beforeEach(settlePermissionsOnboarding);
 
 describe('ErrorScreen', () => {
   it('shows the emblem, the texts and the one button', () => {
-    renderWithProviders(<ErrorScreen />);
+    renderWithProviders(<AppErrorScreen />);
     expect(screen.getByText('Ops, ocorreu um erro :(')).toBeOnTheScreen();
     expect(screen.getByText('Por favor, tente novamente mais tarde.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'SAIR' })).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('ErrorScreen', () => {
   it('signs out and then resets the boundary, once per press', () => {
     const events: string[] = [];
     const store = recordingStore(events);
-    renderWithProviders(<ErrorScreen resetErrorBoundary={() => events.push('reset')} />, store);
+    renderWithProviders(<AppErrorScreen resetErrorBoundary={() => events.push('reset')} />, store);
 
     fireEvent.press(screen.getByRole('button', { name: 'SAIR' }));
     expect(events).toEqual([LoginTypes.SIGN_OUT_REQUEST, 'reset']);
@@ -61,7 +61,7 @@ describe('ErrorScreen', () => {
     store.dispatch(setTermsOfUse({ accepted: true, show: false }));
     store.dispatch(signInSuccess({ cod_cliente: 1 }));
     events.length = 0;
-    renderWithProviders(<ErrorScreen />, store);
+    renderWithProviders(<AppErrorScreen />, store);
 
     fireEvent.press(screen.getByRole('button', { name: 'SAIR' }));
     expect(events).toEqual([LoginTypes.SIGN_OUT_REQUEST]);
@@ -79,7 +79,7 @@ describe('ErrorScreen', () => {
       return <RootRoutes />;
     }
     renderWithProviders(
-      <ErrorBoundary FallbackComponent={ErrorScreen}>
+      <ErrorBoundary FallbackComponent={AppErrorScreen}>
         <NetworkStateProvider>
           <BrokenWhileSigned />
         </NetworkStateProvider>

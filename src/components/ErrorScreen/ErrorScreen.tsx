@@ -1,8 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { signOutRequest } from '../../features/signin/login/loginActions';
 import { translate } from '../../i18n';
-import { useAppDispatch } from '../../store/hooks';
 import { ErrorEmblem } from './ErrorEmblem';
 import { ButtonContainer, Container, Text, TextButtonSubmmit, Title } from './ErrorScreenStyles';
 
@@ -11,16 +9,17 @@ export interface ErrorScreenProps {
   error?: unknown;
   /** Given by the error boundary: builds its children again. */
   resetErrorBoundary?: () => void;
+  /** The one button: signs the customer out. */
+  onSignOut: () => void;
 }
 
 /**
  * The screen shown when the app cannot go on: the error boundary's fallback, and the offline
  * screen while signed in. Its one way out signs out (and, under the boundary, rebuilds the tree).
  */
-export function ErrorScreen({ resetErrorBoundary }: ErrorScreenProps) {
-  const dispatch = useAppDispatch();
+export function ErrorScreen({ resetErrorBoundary, onSignOut }: ErrorScreenProps) {
   const onPress = () => {
-    dispatch(signOutRequest());
+    onSignOut();
     resetErrorBoundary?.();
   };
   return (

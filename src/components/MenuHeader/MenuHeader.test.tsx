@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppMenuHeader } from '../../app/AppMenuHeader';
 import {
   notificationsSuccess,
   openNotification,
 } from '../../features/profile/profile/profileActions';
 import type { NotificationRecord } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
-import { MenuHeader } from './MenuHeader';
 
 const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
@@ -23,14 +23,14 @@ function HomeScreen() {
   const status = useDrawerStatus();
   return (
     <>
-      <MenuHeader title="Olá" subtitle="Bem-vindo" />
+      <AppMenuHeader title="Olá" subtitle="Bem-vindo" />
       <Text>drawer {status}</Text>
     </>
   );
 }
 
 function ProfileScreen() {
-  return <MenuHeader title="Perfil" />;
+  return <AppMenuHeader title="Perfil" />;
 }
 
 /** The drawer with a home stack and a profile stack, each holding a screen with the header. */

@@ -2,8 +2,6 @@ import { DrawerActions, useNavigation, useNavigationState } from '@react-navigat
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { closeNotification } from '../../features/profile/profile/profileActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors, ResponsiveSize } from '../../theme';
 import { Utils } from '../../utils/Utils';
 import { Header } from '../Layout/Layout';
@@ -18,13 +16,18 @@ import {
   MenuHamburger,
   Number,
 } from './MenuHeaderStyles';
-import { countUnreadNotifications } from './unreadNotifications';
 
 export interface MenuHeaderProps {
   title: string;
   subtitle?: string;
   /** Draws the element at the right of the title block. */
   icon?: () => ReactNode;
+  /** How many of the customer's notifications are unread: the menu button's badge. */
+  unread?: number;
+  /** The in-app banner, while there is one. */
+  banner?: { message: string } | null;
+  /** The banner's close button. */
+  onCloseBanner?: () => void;
 }
 
 /**
@@ -32,12 +35,16 @@ export interface MenuHeaderProps {
  * in-app banner while there is one, and the screen's title block. Inside the profile stack the
  * bell of the profile screen shows the count instead of the badge.
  */
-export function MenuHeader({ title, subtitle, icon }: MenuHeaderProps) {
-  const dispatch = useAppDispatch();
+export function MenuHeader({
+  title,
+  subtitle,
+  icon,
+  unread = 0,
+  banner,
+  onCloseBanner,
+}: MenuHeaderProps) {
   const navigation = useNavigation();
   const firstRoute = useNavigationState((state) => state?.routes[0]?.name);
-  const unread = useAppSelector((state) => countUnreadNotifications(state.profile.notifications));
-  const banner = useAppSelector((state) => state.profile.showNotification);
 
   const showBadge = unread > 0 && firstRoute !== 'Profile';
 
@@ -45,10 +52,7 @@ export function MenuHeader({ title, subtitle, icon }: MenuHeaderProps) {
     <Header style={styles.header}>
       <Container>
         {banner ? (
-          <NotificationBanner
-            message={banner.message}
-            onClose={() => dispatch(closeNotification())}
-          />
+          <NotificationBanner message={banner.message} onClose={() => onCloseBanner?.()} />
         ) : null}
         <MenuContainer>
           <MenuHamburger

@@ -1,4 +1,5 @@
 export { AmericanExpressMark } from './AmericanExpressMark';
+export { getCardIconByType } from './cardMarkOf';
 export { DinersClubMark } from './DinersClubMark';
 export { DiscoverMark } from './DiscoverMark';
 export { EloMark } from './EloMark';

@@ -5,16 +5,17 @@ import {
 
 import type { AppStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
-import { ProductScreen } from '../profile/product/ProductScreen';
-import { ProductsScreen } from '../support/products/ProductsScreen';
-import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
+import { ProductScreen } from '../profile';
 import {
+  PhoneProblemsScreen,
   PhoneWithoutSignalScreen,
+  ProductsScreen,
+  SUPPORT_FLOW_ROUTES,
   TvPlayDataScreen,
+  TvProblemsScreen,
   TvRemoteControlScreen,
   TvWithoutSignalScreen,
-} from '../support/flows/FlowScreens';
-import { PhoneProblemsScreen, TvProblemsScreen } from '../support/problems/ProblemMenuScreens';
+} from '../support';
 import { DrawerRoutes } from './navigation/DrawerRoutes';
 import { UnlockScreen } from './unlock/UnlockScreen';
 

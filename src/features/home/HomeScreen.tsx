@@ -4,20 +4,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '../../app/config';
 import { useNavigateByName } from '../../app/useNavigateByName';
+import { AppMenuHeader } from '../../app/AppMenuHeader';
 import { EmptyState } from '../../components/EmptyState/EmptyState';
 import { Content, Screen } from '../../components/Layout/Layout';
 import { ListRow } from '../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
-import { MenuHeader } from '../../components/MenuHeader/MenuHeader';
 import { translate } from '../../i18n';
 import { afterNextFrame } from '../../platform/idle';
 import type { ProductRecord, SurveyAnswer, SurveyQuestion } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openWhatsappChat } from '../../platform/links';
-import { openUnderLoading } from '../../utils/links';
+import { openUnderLoading } from '../../components/Toast/openUnderLoading';
 import { Utils } from '../../utils/Utils';
 import { textOf } from '../../utils/textOf';
-import { notificationsRequest } from '../profile/profile/profileActions';
+import { notificationsRequest } from '../profile';
 import { HomeCardContainer } from './cards/HomeCardContainer';
 import { LastInvoiceCard } from './cards/LastInvoiceCard';
 import { TrustableUnlockItem } from './cards/TrustableUnlockItem';
@@ -159,7 +159,7 @@ export function HomeScreen() {
 
   return (
     <Screen>
-      <MenuHeader
+      <AppMenuHeader
         title={greeting(Utils.firstName(textOf(home.user.nome).trim()))}
         subtitle={HOME_TEXTS.subtitle}
       />

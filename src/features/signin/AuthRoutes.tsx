@@ -6,8 +6,7 @@ import {
 import type { AuthStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
-import { SUPPORT_FLOW_ROUTES } from '../support/supportFlowRoutes';
-import { OfflineTroubleshootingScreen } from '../support/flows/FlowScreens';
+import { OfflineTroubleshootingScreen, SUPPORT_FLOW_ROUTES } from '../support';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { PermissionsScreen } from './permission/PermissionsScreen';
 import { usePermissionGate } from './permission/usePermissionGate';

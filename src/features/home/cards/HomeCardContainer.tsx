@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ResponsiveSize } from '../../../theme';
-import { ElevatedCard, type ElevatedCardProps } from './ElevatedCard';
+import {
+  ElevatedCard,
+  type ElevatedCardProps,
+} from '../../../components/ElevatedCard/ElevatedCard';
 
 /** An `ElevatedCard` with the home dashboard's margins around it. */
 export function HomeCardContainer({ containerStyle, ...props }: ElevatedCardProps) {

@@ -21,9 +21,9 @@ import { getStartingPushMessage, onPushMessageOpened } from '../../../platform/p
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
-import { InvoicesRoutes } from '../../invoices/InvoicesRoutes';
-import { ProfileRoutes } from '../../profile/ProfileRoutes';
-import { SupportRoutes } from '../../support/SupportRoutes';
+import { InvoicesRoutes } from '../../invoices';
+import { ProfileRoutes } from '../../profile';
+import { SupportRoutes } from '../../support';
 import {
   Badge,
   BadgeText,

@@ -6,13 +6,13 @@ import {
 import type { HomeStackParamList } from '../../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../../app/routeTable';
 import {
+  InvoicePaymentBankSlipScreen,
   InvoicePaymentCreditCardScreen,
+  InvoicePaymentPixScreen,
+  InvoicePaymentScreen,
+  InvoiceScreen,
   PaymentCreditCardScreen,
-} from '../../invoices/payment/card';
-import { InvoiceScreen } from '../../invoices/detail/InvoiceScreen';
-import { InvoicePaymentBankSlipScreen } from '../../invoices/payment/InvoicePaymentBankSlipScreen';
-import { InvoicePaymentPixScreen } from '../../invoices/payment/InvoicePaymentPixScreen';
-import { InvoicePaymentScreen } from '../../invoices/payment/InvoicePaymentScreen';
+} from '../../invoices';
 import { HomeScreen } from '../HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -14,7 +14,7 @@ import {
 } from '../../../components/WarningCard/WarningCard';
 import { translate } from '../../../i18n';
 import { ResponsiveSize } from '../../../theme';
-import { DialogButton } from '../detail/InvoiceScreenStyles';
+import { DialogButton } from '../../../components/Button/ScreenButtonStyles';
 import { CreditCardListContainer } from '../payment/card';
 import { Body, ButtonGap, SpacedBlock } from './BillingStyles';
 import { RECURRING_TEXTS } from './recurringCard';

@@ -8,7 +8,7 @@ import { Content, Field, Footer, Form, Header, Screen } from '../../../component
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
 import { translate } from '../../../i18n';
-import { DialogButton, DialogButtonContainer } from '../detail/InvoiceScreenStyles';
+import { DialogButton, DialogButtonContainer } from '../../../components/Button/ScreenButtonStyles';
 import { CARD_INPUTS, CARD_TYPING } from '../payment/card';
 import { ButtonGap } from './BillingStyles';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/textOf';
-import { dueDateDayRequest, getCurrentUserRequest } from '../../profile/profile/profileActions';
+import { dueDateDayRequest, getCurrentUserRequest } from '../../profile';
 import { changeDueDateRequest } from '../invoice/invoiceActions';
 
 export interface DueDayChoice {

@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
 import { textOf } from '../../../utils/textOf';
-import { InvoiceHelper } from '../../home/invoiceKit';
+import { InvoiceHelper } from '../../home';
 import { changeReceiptInvoiceRequest, receiptEmailRequest } from '../invoice/invoiceActions';
 
 /** The postal address that printed invoices go to, its postal code masked. */

@@ -3,6 +3,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
 import { useGoBack } from '../../../app/useGoBack';
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import {
+  BackButton,
+  DialogButton,
+  DialogButtonContainer,
+} from '../../../components/Button/ScreenButtonStyles';
 import { Dialog } from '../../../components/Dialog/Dialog';
 import { Content, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
@@ -11,13 +16,8 @@ import { translate } from '../../../i18n';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
-import { ElevatedCard } from '../../home/cards/ElevatedCard';
-import {
-  INVOICE_STATUS,
-  InvoiceHelper,
-  InvoiceStatusBadge,
-  shownAmountOf,
-} from '../../home/invoiceKit';
+import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
+import { INVOICE_STATUS, InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
 import {
   invoiceDownloadRequest,
   invoiceShareRequest,
@@ -28,9 +28,6 @@ import { AccordionItem, DetailRow, InvoiceStyles } from '../widgets';
 import { DescriptionIconButton } from './DescriptionIconButton';
 import {
   AccordionBody,
-  BackButton,
-  DialogButton,
-  DialogButtonContainer,
   InvoicePaymentButton,
   InvoicePaymentDate,
   InvoiceType,

@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
+import { ContainedButton } from '../../../components/Button/Buttons';
 import { Colors, ResponsiveSize } from '../../../theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
@@ -11,12 +11,6 @@ export const InvoicePaymentButton = styled(ContainedButton).attrs({
   buttonColor: Colors.backgroundSuccessButton,
 })`
   width: 110px;
-`;
-
-export const BackButton = styled(OutlinedButton)`
-  margin-top: ${spacingVertical[2]}px;
-  margin-bottom: ${spacingVertical[4]}px;
-  margin-horizontal: ${spacingHorizontal[4]}px;
 `;
 
 export const InvoiceType = styled(Text)`
@@ -40,14 +34,6 @@ export const InvoicePaymentDate = styled(Text)<{ left?: boolean }>`
   font-size: ${({ theme }) => theme.fontSizes.tiny}px;
   color: ${({ theme }) => theme.colors.textSecondary};
   text-align: ${({ left }) => (left ? 'left' : 'right')};
-`;
-
-export const DialogButton = styled(ContainedButton)``;
-
-export const DialogButtonContainer = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  margin-top: ${spacingVertical[2]}px;
 `;
 
 /** The two actions of the invoice, sharing the row's width evenly. */

@@ -4,7 +4,7 @@ import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import { useFocusStep } from '../../../app/useFocusStep';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getCurrentUserRequest } from '../../home/home/homeActions';
+import { getCurrentUserRequest } from '../../home';
 import { invoicePhoneRequest, invoiceRequest } from '../invoice/invoiceActions';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
 import { useRoutePrefix } from '../routePrefix';

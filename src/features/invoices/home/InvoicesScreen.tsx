@@ -2,15 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { LoadFailure } from '../../../components/LoadFailure/LoadFailure';
 import { Content, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { translate } from '../../../i18n';
 import { Utils } from '../../../utils/Utils';
-import { InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home/invoiceKit';
+import { InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
 import { InvoiceListItem, InvoiceStyles, YearListItem } from '../widgets';
 import { LastInvoiceBlock } from './InvoicesScreenStyles';
 import { PlanConfigAccordion } from './PlanConfigAccordion';
@@ -50,7 +50,7 @@ const rowStyle = (last: boolean) => (last ? undefined : styles.bordered);
 export function InvoicesScreen() {
   const navigateByName = useNavigateByName();
   const screen = useInvoicesScreen();
-  const header = <MenuHeader title={translate('invoice')} />;
+  const header = <AppMenuHeader title={translate('invoice')} />;
 
   if (screen.loading) return <LoadingScreen header={header} />;
 

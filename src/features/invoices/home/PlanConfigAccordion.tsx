@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { translate } from '../../../i18n';
 import type { ProductRecord } from '../../../services/types';
-import { InvoiceHelper } from '../../home/invoiceKit';
+import { InvoiceHelper } from '../../home';
 import { AccordionItem, InvoiceStyles } from '../widgets';
 import { ConfigRow } from './ConfigRow';
 

@@ -10,7 +10,7 @@ import { api, clearAuthorization, setAuthorization } from '../../../services/api
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import { signInSuccess, signOutRequest } from '../../signin/login/loginActions';
-import { CANNOT_OPEN_DOCUMENT } from './documentRoutine';
+import { CANNOT_OPEN_DOCUMENT } from '../../../store/documentRoutine';
 import * as invoice from './invoiceActions';
 import { INVOICE_DOCUMENT_TEXTS } from './invoiceDocumentSaga';
 import { InvoiceTypes } from './invoiceTypes';

@@ -3,13 +3,13 @@ import { call } from 'redux-saga/effects';
 import { customerService } from '../../../services/customerService';
 import { paymentService } from '../../../services/paymentService';
 import type { Action } from '../../../store/action';
-import { InvoiceHelper } from '../../home/invoiceKit';
+import { InvoiceHelper } from '../../home';
 import {
   type DocumentAnswer,
   type DocumentHandOver,
   documentRoutine,
   type DocumentRoutineParams,
-} from './documentRoutine';
+} from '../../../store/documentRoutine';
 import {
   declarationPerYearDownloadFailure,
   declarationPerYearDownloadSuccess,

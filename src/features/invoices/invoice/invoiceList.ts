@@ -1,5 +1,5 @@
 import { Utils } from '../../../utils/Utils';
-import { compareDueDates, type InvoiceFields } from '../../home/invoiceKit';
+import { compareDueDates, type InvoiceFields } from '../../home';
 
 type Empty = Record<string, never>;
 

@@ -11,7 +11,7 @@ import type {
 } from '../../../services/types';
 import type { RootState } from '../../../store/rootReducer';
 import { fixed, loadSaga, readBody, SHOW_BACK_END_MESSAGE } from '../../../store/sagaKit';
-import { InvoiceFlagRules, RECURRING_CREDIT_CARD_BILLING } from '../../home/invoiceKit';
+import { InvoiceFlagRules, RECURRING_CREDIT_CARD_BILLING } from '../../home';
 import {
   type InvoiceRequest as Request,
   invoiceFailure,

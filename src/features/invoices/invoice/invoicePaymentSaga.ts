@@ -35,7 +35,7 @@ import {
   toastFailure,
 } from '../../../store/sagaKit';
 import { getCardTypeByNumber } from '../../../utils/cardBrands';
-import { INVOICE_STATUS, InvoiceHelper } from '../../home/invoiceKit';
+import { INVOICE_STATUS, InvoiceHelper } from '../../home';
 import { CreditCardModel, INVALID_CARD_TOAST } from '../payment/card/CreditCardModel';
 import type { CreditCardFields } from './cardForm';
 import {

@@ -1,7 +1,7 @@
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import type { InvoiceRecord } from '../../../services/types';
 import { Utils } from '../../../utils/Utils';
-import { InvoiceStatusBadge } from '../../home/invoiceKit';
+import { InvoiceStatusBadge } from '../../home';
 import { InvoiceStyles } from '../widgets';
 import { InvoiceDetailsContainer } from './InvoicePaymentBankSlipScreenStyles';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../theme';
-import { ElevatedCard } from '../../home/cards/ElevatedCard';
+import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
 import {
   ButtonText,
   ContentButton,

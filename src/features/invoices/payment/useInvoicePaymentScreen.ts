@@ -4,11 +4,7 @@ import { Toast } from '../../../components/Toast/Toast';
 import { useOnceTrue } from '../../../components/useOnceTrue';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import {
-  INVOICE_STATUS,
-  InvoiceHelper,
-  RECURRING_CREDIT_CARD_BILLING,
-} from '../../home/invoiceKit';
+import { INVOICE_STATUS, InvoiceHelper, RECURRING_CREDIT_CARD_BILLING } from '../../home';
 import { authorizedPaymentRequest, invoiceRequest } from '../invoice/invoiceActions';
 import type { InvoiceId } from '../invoice/invoiceModels';
 import { isHeldInvoice } from '../invoice/invoiceReducer';

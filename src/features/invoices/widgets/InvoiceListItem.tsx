@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
 import { Colors } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
-import { type InvoiceFields, shownAmountOf, statusMarkOf } from '../../home/invoiceKit';
+import { type InvoiceFields, shownAmountOf, statusMarkOf } from '../../home';
 import { ROW_ICON_SIZE, RowPressable, RowSide, RowText } from './InvoiceStyles';
 
 export interface InvoiceListItemProps {

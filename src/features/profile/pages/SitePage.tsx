@@ -6,7 +6,7 @@ import { Screen } from '../../../components/Layout/Layout';
 import { openExternalUrl } from '../../../platform/links';
 import { WebPage } from '../../../platform/webView';
 import { Colors } from '../../../theme';
-import { SpinnerPage } from '../ProfileStyles';
+import { SpinnerPage } from '../../../components/SpinnerPage/SpinnerPage';
 import { FailureBox, FailureText, FailureTitle } from './SitePageStyles';
 import { isSitePage, sitePageUrl } from './sitePages';
 

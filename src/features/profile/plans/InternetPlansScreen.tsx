@@ -8,7 +8,7 @@ import { Content, Footer, Header, Screen } from '../../../components/Layout/Layo
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
-import { Divider } from '../../home/productKit';
+import { Divider } from '../../home';
 import { PlanEntry } from '../ProfileStyles';
 import { PlanCard } from '../profile/PlanCard';
 import { SampleKind, SamplePlan, SamplePrice, SampleSpeed } from './PlansStyles';

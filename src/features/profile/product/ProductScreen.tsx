@@ -21,7 +21,7 @@ import { translate } from '../../../i18n';
 import type { ProductRecord, SigaMeLine } from '../../../services/types';
 import { Colors, disabledInputThemeCustom, ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
-import { ProductHelper } from '../../home/productKit';
+import { ProductHelper } from '../../home';
 import { LineSwitch } from './LineSwitch';
 import {
   descriptionOf,

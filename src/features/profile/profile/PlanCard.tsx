@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ElevatedCard } from '../../home/cards/ElevatedCard';
+import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
 import { PlanCardBox } from '../ProfileStyles';
 
 export interface PlanCardProps {

@@ -3,13 +3,13 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { ContainedButton, OutlinedButton, TextButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
 import { DialogDescriptionStrong } from '../../../components/Dialog/DialogStyles';
 import { Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { countUnreadNotifications } from '../../../components/MenuHeader/unreadNotifications';
 import { translate } from '../../../i18n';
 import { appVersionName } from '../../../platform/appInfo';
@@ -20,17 +20,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
 import { textOf } from '../../../utils/textOf';
-import { ProductHelper, ProductListItem, Divider } from '../../home/productKit';
-import { signOutRequest } from '../../signin/login/loginActions';
-import { HelpSection } from '../../signin/HelpSection/HelpSection';
-import { BackgroundLocationDialog } from '../../signin/permission/BackgroundLocationDialog';
-import { NeverAskAgainDialog } from '../../signin/permission/NeverAskAgainDialog';
+import { Divider, ProductHelper, ProductListItem } from '../../home';
 import {
+  BackgroundLocationDialog,
   frontLocationPermissionRequest,
+  hasBackgroundLocationPermission,
+  HelpSection,
+  NeverAskAgainDialog,
   phoneDataPermissionRequest,
   showRemovePermissionMessage,
-} from '../../signin/permission/permissionActions';
-import { hasBackgroundLocationPermission } from '../../signin/permission/requiredPermissions';
+  signOutRequest,
+} from '../../signin';
 import {
   ChangesNote,
   DialogButtons,
@@ -80,7 +80,7 @@ export function ProfileScreen() {
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
 
   // While the page first loads, its header and menu stay above the spinner.
-  if (!pageShown) return <LoadingScreen header={<MenuHeader title="Perfil" />} />;
+  if (!pageShown) return <LoadingScreen header={<AppMenuHeader title="Perfil" />} />;
 
   const plans = Array.isArray(products) ? products : [];
   const codPlans = plans.map((plan) => plan.cod_plano);
@@ -97,7 +97,7 @@ export function ProfileScreen() {
   return (
     <Screen>
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <MenuHeader
+        <AppMenuHeader
           title="Perfil"
           icon={() => (
             <NotificationBell unreads={unreads} onPress={() => void openNotifications()} />

@@ -6,7 +6,7 @@ import { recordActions } from '../../../../test/recordDispatches';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
-import { CANNOT_OPEN_DOCUMENT } from '../../invoices/invoice/documentRoutine';
+import { CANNOT_OPEN_DOCUMENT } from '../../../store/documentRoutine';
 import { planContractDownloadRequest } from './profileActions';
 import { CONTRACT_DOWNLOAD_TEXT } from './profileDocumentSaga';
 import { ProfileTypes } from './profileTypes';

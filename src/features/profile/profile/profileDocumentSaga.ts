@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 
 import { productsService } from '../../../services/productsService';
-import { InvoiceHelper } from '../../home/invoiceKit';
-import { documentRoutine } from '../../invoices/invoice/documentRoutine';
+import { InvoiceHelper } from '../../home';
+import { documentRoutine } from '../../../store/documentRoutine';
 import {
   planContractDownloadFailure,
   planContractDownloadSuccess,

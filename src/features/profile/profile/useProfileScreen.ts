@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { setGlobalNotifications } from '../../../storage/globalNotificationsStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import { openWhatsappChat } from '../../../platform/links';
-import { openUnderLoading } from '../../../utils/links';
+import { openUnderLoading } from '../../../components/Toast/openUnderLoading';
 import {
   emailsRequest,
   notificationRequest,

@@ -1,5 +1,5 @@
-import { PressableCard } from '../../home/cards/PressableCard';
-import { ProductHelper } from '../../home/productKit';
+import { PressableCard } from '../../../components/PressableCard/PressableCard';
+import { ProductHelper } from '../../home';
 import { CardRow, CardTitle } from './ProductTypeCardStyles';
 
 export interface ProductTypeCardProps {

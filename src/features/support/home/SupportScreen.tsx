@@ -2,17 +2,17 @@ import { format } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
+import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { Content, Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { MenuHeader } from '../../../components/MenuHeader/MenuHeader';
 import { translate } from '../../../i18n';
 import { isRecord } from '../../../services/bodies';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
-import { HelpSection } from '../../signin/HelpSection/HelpSection';
-import { Divider, EquipmentRow, equipmentEntries } from '../../home/productKit';
+import { HelpSection } from '../../signin';
+import { Divider, equipmentEntries, EquipmentRow } from '../../home';
 import { IncidentCard } from './IncidentCard';
 import { ipRows } from './ipRows';
 import { IncidentSpace, StatusBlock } from './SupportStyles';
@@ -43,7 +43,7 @@ export function SupportScreen() {
     support.loadingDataWifi ||
     support.loadingIp ||
     support.loadingStatus;
-  const header = <MenuHeader title={translate('support')} />;
+  const header = <AppMenuHeader title={translate('support')} />;
   if (loading) return <LoadingScreen header={header} />;
 
   const incident = isRecord(support.status) ? support.status : {};

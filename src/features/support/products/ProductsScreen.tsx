@@ -8,7 +8,7 @@ import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { Divider, ProductHelper, type ProductRoute } from '../../home/productKit';
+import { Divider, ProductHelper, type ProductRoute } from '../../home';
 import { ProductTypeCard } from '../ProductTypeCard/ProductTypeCard';
 import { CardSpace, Cards, Intro } from './ProductsStyles';
 

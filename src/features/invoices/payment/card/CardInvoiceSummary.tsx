@@ -1,8 +1,8 @@
 import { translate } from '../../../../i18n';
 import type { InvoiceCharges, InvoiceRecord } from '../../../../services/types';
 import { Utils } from '../../../../utils/Utils';
-import { ElevatedCard } from '../../../home/cards/ElevatedCard';
-import { InvoiceStatusBadge } from '../../../home/invoiceKit';
+import { ElevatedCard } from '../../../../components/ElevatedCard/ElevatedCard';
+import { InvoiceStatusBadge } from '../../../home';
 import { DetailRow } from '../../widgets';
 import {
   InvoiceDetailButton,

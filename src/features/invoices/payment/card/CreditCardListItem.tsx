@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { getCardIconByType } from '../../../../components/cardMarks';
 import { MaterialIcon } from '../../../../components/MaterialIcon/MaterialIcon';
 import type { SavedCard } from '../../../../services/types';
 import { Colors, MIN_TOUCH_SIZE } from '../../../../theme';
-import { Utils } from '../../../../utils/Utils';
 import { CardNumber, CardRow, CardSelect, RadioMark } from './CreditCardStyles';
 
 export interface CreditCardListItemProps {
@@ -48,7 +48,7 @@ export function CreditCardListItem({
           />
         </RadioMark>
         <CardNumber>{`**** **** **** ${lastFour}`}</CardNumber>
-        {Utils.getCardIconByType(card.brand)}
+        {getCardIconByType(card.brand)}
       </CardSelect>
       {onDelete ? (
         <IconButton

@@ -5,7 +5,10 @@ import { ListRow } from '../../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../../i18n';
-import { DialogButton, DialogButtonContainer } from '../../detail/InvoiceScreenStyles';
+import {
+  DialogButton,
+  DialogButtonContainer,
+} from '../../../../components/Button/ScreenButtonStyles';
 import { CardInvoiceSummary, PaymentDetailsCard } from './CardInvoiceSummary';
 import { CreditCardListItem } from './CreditCardListItem';
 import {

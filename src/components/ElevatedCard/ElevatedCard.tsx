@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { ListRow } from '../../../components/ListRow/ListRow';
-import { ResponsiveSize } from '../../../theme';
+import { ListRow } from '../ListRow/ListRow';
+import { ResponsiveSize } from '../../theme';
 
 export interface ElevatedCardProps {
   children?: ReactNode;

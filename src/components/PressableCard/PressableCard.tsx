@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ElevatedCard } from './ElevatedCard';
+import { ElevatedCard } from '../ElevatedCard/ElevatedCard';
 
 export interface PressableCardProps {
   /** What a screen reader announces for the whole card. */

@@ -3,20 +3,18 @@ import { URL as NodeURL } from 'node:url';
 
 import MockAdapter from 'axios-mock-adapter';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import * as bytes from '../../../services/bytes';
-import type { Action } from '../../../store/action';
-import { createAppStore } from '../../../store/createAppStore';
-import { waitForState } from '../../../../test/waitForState';
-import * as invoice from './invoiceActions';
+import { Toast } from '../components/Toast/Toast';
+import { api } from '../services/api';
+import * as bytes from '../services/bytes';
+import type { Action } from './action';
+import { createAppStore } from './createAppStore';
+import { waitForState } from '../../test/waitForState';
+import * as invoice from '../features/invoices/invoice/invoiceActions';
 
 // The routine as the browser build runs it: the documents service of the browser (a Blob behind an
 // object address, a new tab, the Web Share API or a download). Jest has no browser: the few
 // browser parts it reaches are stood in for, as in the service's own test.
-jest.mock('../../../platform/documents', () =>
-  jest.requireActual('../../../platform/documents.web'),
-);
+jest.mock('../platform/documents', () => jest.requireActual('../platform/documents.web'));
 
 const jestURL = globalThis.URL;
 const openTab = jest.fn();

@@ -2,17 +2,17 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { Toast } from '../../../components/Toast/Toast';
+import { Toast } from '../components/Toast/Toast';
 import {
   openDocument,
   type SavedDocument,
   saveDocument,
   shareDocument,
   ShareCancelledError,
-} from '../../../platform/documents';
-import { toBytes } from '../../../services/bytes';
-import type { Action } from '../../../store/action';
-import { failureToShow, fixed, SHOW_CAUGHT_TEXT, underLoading } from '../../../store/sagaKit';
+} from '../platform/documents';
+import { toBytes } from '../services/bytes';
+import type { Action } from './action';
+import { failureToShow, fixed, SHOW_CAUGHT_TEXT, underLoading } from './sagaKit';
 
 /** What a document download shows when the file could not be had, written or shown. */
 export const CANNOT_OPEN_DOCUMENT = 'Não foi possível abrir o arquivo!';

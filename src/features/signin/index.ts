@@ -1,0 +1,12 @@
+// What the sign-in lends to the other features: the help section, the sign-out, and the
+// permission requests with their dialogs. Its own routes are mounted by the app (`AuthRoutes`).
+export { HelpSection } from './HelpSection/HelpSection';
+export { signOutRequest } from './login/loginActions';
+export { BackgroundLocationDialog } from './permission/BackgroundLocationDialog';
+export { NeverAskAgainDialog } from './permission/NeverAskAgainDialog';
+export {
+  frontLocationPermissionRequest,
+  phoneDataPermissionRequest,
+  showRemovePermissionMessage,
+} from './permission/permissionActions';
+export { hasBackgroundLocationPermission } from './permission/requiredPermissions';
