@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
 import { invoicesOfYearByDueDate, pastYears } from '../history/invoiceYears';
@@ -22,11 +22,12 @@ export function useInvoicesScreen() {
   const selectedYear = useAppSelector((state) => state.invoice.selectedYear);
   const products = useAppSelector((state) => state.invoice.products);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       dispatch(invoicesRequest());
       dispatch(productsRequest());
     }, [dispatch]),
+    'gain',
   );
 
   const newestYear = years[years.length - 1];

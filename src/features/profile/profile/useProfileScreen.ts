@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { config } from '../../../app/config';
 import { isUnreadNotification } from '../../../components/MenuHeader/unreadNotifications';
 import { translate } from '../../../i18n';
@@ -60,7 +60,7 @@ export function useProfileScreen() {
   const [pageShown, setPageShown] = useState(false);
   if (!pageShown && loadsAsked && !loading) setPageShown(true);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       dispatch(productsRequest());
       dispatch(notificationsRequest());
@@ -69,6 +69,7 @@ export function useProfileScreen() {
       dispatch(emailsRequest());
       setLoadsAsked(true);
     }, [dispatch]),
+    'gain',
   );
 
   const openSheet = useCallback(
