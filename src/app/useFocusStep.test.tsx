@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -12,9 +13,13 @@ const Stack = createNativeStackNavigator<Routes>();
 /** A screen that counts its focus steps, run at `moments`, under the route's name. */
 function probe(moments: FocusMoments, runs: Record<string, number>) {
   return function Probe({ route }: { route: { name: string } }) {
-    useFocusStep(() => {
-      runs[route.name] = (runs[route.name] ?? 0) + 1;
-    }, moments);
+    const { name } = route;
+    useFocusStep(
+      useCallback(() => {
+        runs[name] = (runs[name] ?? 0) + 1;
+      }, [name]),
+      moments,
+    );
     return <Text>{route.name}</Text>;
   };
 }
