@@ -3,7 +3,9 @@
 export { HelpSection } from './HelpSection/HelpSection';
 export { signOutRequest } from './login/loginActions';
 export { BackgroundLocationDialog } from './permission/BackgroundLocationDialog';
-export { NeverAskAgainDialog } from './permission/NeverAskAgainDialog';
+export { AppSettingsDialog } from './permission/AppSettingsDialog';
+export { PermissionDialogs } from './permission/PermissionDialogs';
+export { usePermissionSwitches } from './permission/usePermissionSwitches';
 export {
   frontLocationPermissionRequest,
   phoneDataPermissionRequest,

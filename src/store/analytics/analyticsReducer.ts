@@ -1,27 +1,10 @@
-import { type Action, sliceAction } from '../action';
-import type { AnalyticsAction } from './analyticsActions';
+import { type RequestState, requestSlice } from '../requestSlice';
 import { AnalyticsTypes } from './analyticsTypes';
 
-export interface AnalyticsState {
-  error: boolean;
-  loading: boolean;
-}
+/** A usage event is being posted, or not; a failed post is let go. */
+export type AnalyticsState = RequestState;
 
-export const ANALYSTICS_INITIAL_STATE: AnalyticsState = { error: false, loading: false };
+const analytics = requestSlice(AnalyticsTypes, 'TRACK');
 
-export function analyticsReducer(
-  state: AnalyticsState = ANALYSTICS_INITIAL_STATE,
-  incoming: Action,
-): AnalyticsState {
-  const action = sliceAction<AnalyticsAction>(incoming);
-  switch (action.type) {
-    case AnalyticsTypes.TRACK_REQUEST:
-      return { ...state, loading: true };
-    case AnalyticsTypes.TRACK_SUCCESS:
-      return { ...state, loading: false, error: false };
-    case AnalyticsTypes.TRACK_FAILURE:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+export const ANALYSTICS_INITIAL_STATE: AnalyticsState = analytics.initial;
+export const analyticsReducer = analytics.reducer;

@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { DotsLoader } from '../../../components/DotsLoader/DotsLoader';
-import { FadeInView } from '../../../components/FadeInView/FadeInView';
 import {
   ButtonsContainer,
-  Container,
   Content,
   Description,
-  LoadingContainer,
-  RaisedButton,
-  RaisedContainedButton,
 } from '../../../components/GuidedStep/GuidedStepStyles';
+import * as Step from '../../../components/GuidedStep/StepParts';
 import { Colors } from '../../../theme';
 import { Heading, PictureFrame } from './UnlockStepStyles';
 
-export interface UnlockStepProps {
+export interface UnlockStepProps extends Step.ActionsProps {
   /** The heading. */
   primaryText?: string;
   /** The text under the heading. */
@@ -26,12 +20,6 @@ export interface UnlockStepProps {
   icon?: (color: string) => ReactNode;
   /** Shows the three-dot loader under the text. */
   counter?: boolean;
-  /** The outlined button's label and action. */
-  primaryButtonText?: string;
-  onPrimaryButtonPress?: () => void;
-  /** The filled button's label and action. */
-  secondaryButtonText?: string;
-  onSecondaryButtonPress?: () => void;
   testID?: string;
 }
 
@@ -45,46 +33,24 @@ export function UnlockStep({
   textColor = Colors.backgroundSecondary,
   icon,
   counter = false,
-  primaryButtonText,
-  onPrimaryButtonPress,
-  secondaryButtonText,
-  onSecondaryButtonPress,
   testID,
+  ...buttons
 }: UnlockStepProps) {
   return (
-    <Container testID={testID}>
-      <FadeInView style={styles.fill}>
-        <Content>
-          {icon ? <PictureFrame>{icon(Colors.backgroundSecondary)}</PictureFrame> : null}
-          {primaryText ? (
-            <Heading accessibilityRole="header" color={textColor}>
-              {primaryText}
-            </Heading>
-          ) : null}
-          {secondaryText ? <Description color={textColor}>{secondaryText}</Description> : null}
-          {counter ? (
-            <LoadingContainer>
-              <DotsLoader />
-            </LoadingContainer>
-          ) : null}
-          <ButtonsContainer>
-            {onSecondaryButtonPress ? (
-              <FadeInView>
-                <RaisedContainedButton onPress={onSecondaryButtonPress}>
-                  {secondaryButtonText}
-                </RaisedContainedButton>
-              </FadeInView>
-            ) : null}
-            {onPrimaryButtonPress ? (
-              <FadeInView>
-                <RaisedButton onPress={onPrimaryButtonPress}>{primaryButtonText}</RaisedButton>
-              </FadeInView>
-            ) : null}
-          </ButtonsContainer>
-        </Content>
-      </FadeInView>
-    </Container>
+    <Step.Screen testID={testID}>
+      <Content>
+        {icon ? <PictureFrame>{icon(Colors.backgroundSecondary)}</PictureFrame> : null}
+        {primaryText ? (
+          <Heading accessibilityRole="header" color={textColor}>
+            {primaryText}
+          </Heading>
+        ) : null}
+        {secondaryText ? <Description color={textColor}>{secondaryText}</Description> : null}
+        <Step.Loader shown={counter} />
+        <ButtonsContainer>
+          <Step.Actions {...buttons} />
+        </ButtonsContainer>
+      </Content>
+    </Step.Screen>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

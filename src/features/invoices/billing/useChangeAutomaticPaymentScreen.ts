@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -35,10 +35,11 @@ export function useChangeAutomaticPaymentScreen() {
   const product: ProductRecord = useAppSelector((state) => state.invoice.product);
   const [confirmation, setConfirmation] = useState<Confirmation | undefined>(undefined);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       dispatch(listCreditcardsRequest());
     }, [dispatch]),
+    'gain',
   );
 
   const code = data?.codTipoCobranca;

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { config } from '../../../app/config';
 import { translate } from '../../../i18n';
 import type { ProductRecord } from '../../../services/types';
@@ -45,11 +45,12 @@ export function useChangeReceiptScreen() {
     digitalNow.current = isDigital;
   }, [isDigital]);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       setDigitalSelected(digitalNow.current);
       dispatch(receiptEmailRequest());
     }, [dispatch]),
+    'gain',
   );
 
   const unchanged = (isDigital && digitalSelected) || (isPost && !digitalSelected);

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import type { InvoicesConfigRouteParams } from '../../../app/navigationTypes';
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { useOnceTrue } from '../../../components/useOnceTrue';
@@ -48,11 +48,12 @@ export function useInvoicesConfigScreen({ plan }: InvoicesConfigRouteParams) {
   // this screen's answer.
   const started = useOnceTrue(loadingProduct);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       dispatch(getCurrentUserRequest());
       dispatch(productRequest(plan));
     }, [dispatch, plan]),
+    'gain',
   );
 
   const onScreen = isPlanOnScreen(product, plan);

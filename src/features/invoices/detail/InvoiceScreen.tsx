@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { InvoicesStackParamList } from '../../../app/navigationTypes';
 import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
 import {
   BackButton,
   DialogButton,
@@ -14,16 +13,9 @@ import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import type { InvoiceRecord } from '../../../services/types';
-import { useAppDispatch } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
 import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
 import { INVOICE_STATUS, InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
-import {
-  invoiceDownloadRequest,
-  invoiceShareRequest,
-  paymentInvoiceDownloadRequest,
-  paymentInvoiceShareRequest,
-} from '../invoice/invoiceActions';
 import { AccordionItem, DetailRow, InvoiceStyles } from '../widgets';
 import { DescriptionIconButton } from './DescriptionIconButton';
 import {
@@ -73,25 +65,15 @@ function OkDialog({
 
 /** Route "Invoice": one invoice, its amount, its items, its documents and the way to pay it. */
 export function InvoiceScreen() {
-  const dispatch = useAppDispatch();
-  const navigateByName = useNavigateByName();
   const goBack = useGoBack('Home');
   const { params } = useRoute<RouteProp<InvoicesStackParamList, 'Invoice'>>();
-  const { invoice, flags, invoiceLoading, prefix, reminder, registry } = useInvoiceScreen(params);
+  const detail = useInvoiceScreen(params);
+  const { invoice, flags, status, receipt, reminder, registry } = detail;
 
-  if (invoiceLoading) return <LoadingScreen />;
+  if (detail.invoiceLoading) return <LoadingScreen />;
 
-  const status = InvoiceHelper.getStatusType(invoice);
-  const receipt = status === INVOICE_STATUS.PAID || flags.isAutomaticDebit;
-  const document = { id: invoice.cod_cobranca ?? '', date: invoice.data_vencimento ?? '' };
-  const code = invoice.cod_cobranca;
   const items = Array.isArray(invoice.item) ? invoice.item : [];
   const instalment = invoice.negotiationChargeIndex;
-  const pay = () => {
-    if (code === undefined) return;
-    if (prefix === 'Home') navigateByName('HomeInvoicePayment', { id: code });
-    else navigateByName('InvoicePayment', { id: code });
-  };
 
   return (
     <Screen>
@@ -114,8 +96,8 @@ export function InvoiceScreen() {
             ) : null}
           </InvoiceStatusContainer>
           <InvoicePaymentContainer>
-            {flags.showPaymentButton && code !== undefined ? (
-              <InvoicePaymentButton onPress={pay}>{translate('pay')}</InvoicePaymentButton>
+            {detail.canPay ? (
+              <InvoicePaymentButton onPress={detail.pay}>{translate('pay')}</InvoicePaymentButton>
             ) : null}
             <InvoiceValue>{shownAmountOf(invoice)}</InvoiceValue>
           </InvoicePaymentContainer>
@@ -124,33 +106,16 @@ export function InvoiceScreen() {
           </InvoicePaymentDate>
           {flags.showInvoiceActions && invoice.status_cobranca_registrada !== 0 ? (
             <SectionButtonContainer>
-              {receipt ? (
-                <>
-                  <DescriptionIconButton
-                    description={translate('accessReceipt')}
-                    iconName="file-document-outline"
-                    onPress={() => dispatch(paymentInvoiceDownloadRequest(document))}
-                  />
-                  <DescriptionIconButton
-                    description={translate('shareReceipt')}
-                    iconName="share"
-                    onPress={() => dispatch(paymentInvoiceShareRequest(document))}
-                  />
-                </>
-              ) : (
-                <>
-                  <DescriptionIconButton
-                    description={translate('accessDuplicateInvoice')}
-                    iconName="file-document-outline"
-                    onPress={() => dispatch(invoiceDownloadRequest(document))}
-                  />
-                  <DescriptionIconButton
-                    description={translate('shareInvoice')}
-                    iconName="share"
-                    onPress={() => dispatch(invoiceShareRequest(document))}
-                  />
-                </>
-              )}
+              <DescriptionIconButton
+                description={translate(receipt ? 'accessReceipt' : 'accessDuplicateInvoice')}
+                iconName="file-document-outline"
+                onPress={detail.openDocument}
+              />
+              <DescriptionIconButton
+                description={translate(receipt ? 'shareReceipt' : 'shareInvoice')}
+                iconName="share"
+                onPress={detail.shareDocument}
+              />
             </SectionButtonContainer>
           ) : null}
         </ScreenContainer>

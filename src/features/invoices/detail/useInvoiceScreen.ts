@@ -2,10 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { InvoiceRouteParams } from '../../../app/navigationTypes';
 import { useFocusStep } from '../../../app/useFocusStep';
+import { useNavigateByName } from '../../../app/useNavigateByName';
 import type { InvoiceRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getCurrentUserRequest } from '../../home';
-import { invoicePhoneRequest, invoiceRequest } from '../invoice/invoiceActions';
+import { getCurrentUserRequest, INVOICE_STATUS, InvoiceHelper } from '../../home';
+import {
+  invoiceDownloadRequest,
+  invoicePhoneRequest,
+  invoiceRequest,
+  invoiceShareRequest,
+  paymentInvoiceDownloadRequest,
+  paymentInvoiceShareRequest,
+} from '../invoice/invoiceActions';
 import { isHeldInvoice } from '../invoice/invoiceReducer';
 import { useRoutePrefix } from '../routePrefix';
 
@@ -28,11 +36,13 @@ function useDialogVisibility(flag: boolean, invoiceCode: InvoiceRecord['cod_cobr
 }
 
 /**
- * What the invoice screen loads and shows. The invoice and its flags count only while the slice
- * holds the invoice the route names: another invoice never shows, nor its buttons.
+ * What the invoice screen loads, shows and does. The invoice and its flags count only while the
+ * slice holds the invoice the route names: another invoice never shows, nor its buttons. Its
+ * documents are the receipt once it is paid or on automatic debit, the duplicate otherwise.
  */
 export function useInvoiceScreen(params: Partial<InvoiceRouteParams> | undefined) {
   const dispatch = useAppDispatch();
+  const navigateByName = useNavigateByName();
   const id = params?.id;
   const prefix = useRoutePrefix();
 
@@ -77,13 +87,33 @@ export function useInvoiceScreen(params: Partial<InvoiceRouteParams> | undefined
     invoice.cod_cobranca,
   );
 
+  const status = InvoiceHelper.getStatusType(invoice);
+  const receipt = status === INVOICE_STATUS.PAID || shown.isAutomaticDebit;
+  const document = { id: invoice.cod_cobranca ?? '', date: invoice.data_vencimento ?? '' };
+  const code = invoice.cod_cobranca;
+
+  const pay = () => {
+    if (code === undefined) return;
+    if (prefix === 'Home') navigateByName('HomeInvoicePayment', { id: code });
+    else navigateByName('InvoicePayment', { id: code });
+  };
+
   return {
     id,
     invoice,
+    status,
+    receipt,
+    canPay: shown.showPaymentButton && code !== undefined,
+    pay,
+    openDocument: () =>
+      dispatch(
+        receipt ? paymentInvoiceDownloadRequest(document) : invoiceDownloadRequest(document),
+      ),
+    shareDocument: () =>
+      dispatch(receipt ? paymentInvoiceShareRequest(document) : invoiceShareRequest(document)),
     flags: shown,
     // A route without an id loads nothing: it keeps its empty state whatever else loads.
     invoiceLoading: invoiceLoading && id !== undefined,
-    prefix,
     reminder: {
       show: reminderVisible && shown.showInvoiceReminderAlert && !loading,
       hide: hideReminder,

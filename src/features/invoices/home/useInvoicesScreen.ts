@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
 import { invoicesOfYearByDueDate, pastYears } from '../history/invoiceYears';
@@ -28,7 +28,7 @@ export function useInvoicesScreen() {
     dispatch(invoicesRequest());
     dispatch(productsRequest());
   }, [dispatch]);
-  useFocusEffect(load);
+  useFocusStep(load, 'gain');
 
   const newestYear = years[years.length - 1];
   const hasHistory =

@@ -1,17 +1,14 @@
 import { FlatList } from 'react-native';
 
-import { useNavigateByName } from '../../../app/useNavigateByName';
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { EmptyState } from '../../../components/EmptyState/EmptyState';
 import { Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { pastYears } from '../history/invoiceYears';
-import { useGoBack } from '../../../app/useGoBack';
 import { YearListItem } from '../widgets';
 import { statementStyles } from './StatementStyles';
+import { useYearsListScreen } from './useYearsListScreen';
 
 export const YEARS_LIST_TEXTS = {
   title: 'Histórico de declarações de quitação anual',
@@ -22,15 +19,9 @@ export const YEARS_LIST_TEXTS = {
  * The list grows by a year every year: it draws the rows on screen and those near them.
  */
 export function YearsListScreen() {
-  const navigateByName = useNavigateByName();
-  const goBack = useGoBack('Invoices');
-  const loading = useAppSelector((state) => state.invoice.loading);
-  const years = useAppSelector((state) => state.invoice.years);
+  const { loading, years: past, openStatement, goBack } = useYearsListScreen();
 
   if (loading) return <LoadingScreen />;
-
-  // The current year is read at each render.
-  const past = pastYears(years);
 
   return (
     <Screen>
@@ -45,7 +36,7 @@ export function YearsListScreen() {
           <YearListItem
             year={year}
             style={index < past.length - 1 ? statementStyles.bordered : undefined}
-            onPress={() => navigateByName('InvoicesStatement', { year })}
+            onPress={() => openStatement(year)}
           />
         )}
         ListEmptyComponent={<EmptyState primaryText={translate('noInvoicesFound')} />}

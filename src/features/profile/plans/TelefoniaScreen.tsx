@@ -1,8 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-
-import type { ProfileStackParamList } from '../../../app/navigationTypes';
-import { useGoBack } from '../../../app/useGoBack';
 import { OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { FormInput } from '../../../components/FormInput/FormInput';
@@ -10,6 +5,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
 import { SwitchRow } from '../profile/SwitchRow';
 import { Forwarding, ForwardingText } from './PlansStyles';
+import { useTelefoniaScreen } from './useTelefoniaScreen';
 
 export const TELEFONIA_TEXTS = {
   title: 'Telefonia',
@@ -27,10 +23,7 @@ export const TELEFONIA_TEXTS = {
  * number field while it is on. Nothing typed here is checked, kept or sent.
  */
 export function TelefoniaScreen() {
-  const goBack = useGoBack();
-  const { params } = useRoute<RouteProp<ProfileStackParamList, 'Telefonia'>>();
-  const description = params?.product?.descricao;
-  const [forwarding, setForwarding] = useState(false);
+  const { description, forwarding, setForwarding, goBack } = useTelefoniaScreen();
 
   return (
     <Screen>
@@ -38,11 +31,7 @@ export function TelefoniaScreen() {
         <Header>
           <ScreenHeader
             title={TELEFONIA_TEXTS.title}
-            subtitle={
-              typeof description === 'string' && description
-                ? description
-                : TELEFONIA_TEXTS.noProduct
-            }
+            subtitle={description ?? TELEFONIA_TEXTS.noProduct}
           />
         </Header>
         <SwitchRow

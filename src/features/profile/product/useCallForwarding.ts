@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import type { ProductRecord, SigaMeLine } from '../../../services/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { phonesRequest, savePhoneRequest, setPhonesList } from './productActions';
@@ -37,10 +37,11 @@ export function useCallForwarding(product: ProductRecord, codPlans: ProductRecor
 
   const withLines = hasLines(product);
   const planCode = product.cod_plano;
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       if (withLines) dispatch(phonesRequest(planCode, codPlans));
     }, [dispatch, withLines, planCode, codPlans]),
+    'gain',
   );
 
   const lines = Array.isArray(phones) ? phones : [];

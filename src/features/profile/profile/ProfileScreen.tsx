@@ -1,36 +1,20 @@
-import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { useNavigateByName } from '../../../app/useNavigateByName';
 import { AppMenuHeader } from '../../../app/AppMenuHeader';
 import { ContainedButton, OutlinedButton, TextButton } from '../../../components/Button/Buttons';
 import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogDescriptionStrong } from '../../../components/Dialog/DialogStyles';
 import { Screen } from '../../../components/Layout/Layout';
 import { ListRow } from '../../../components/ListRow/ListRow';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { countUnreadNotifications } from '../../../components/MenuHeader/unreadNotifications';
 import { translate } from '../../../i18n';
 import { appVersionName } from '../../../platform/appInfo';
-import { osName } from '../../../platform/os';
-import { openAppSettings } from '../../../platform/permissions';
 import type { ProductRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ResponsiveSize } from '../../../theme';
 import { Utils } from '../../../utils/Utils';
 import { textOf } from '../../../utils/textOf';
 import { Divider, ProductHelper, ProductListItem } from '../../home';
-import {
-  BackgroundLocationDialog,
-  frontLocationPermissionRequest,
-  hasBackgroundLocationPermission,
-  HelpSection,
-  NeverAskAgainDialog,
-  phoneDataPermissionRequest,
-  showRemovePermissionMessage,
-  signOutRequest,
-} from '../../signin';
+import { AppSettingsDialog, HelpSection, PermissionDialogs } from '../../signin';
 import {
   ChangesNote,
   DialogButtons,
@@ -45,54 +29,25 @@ import { PersonalDataSheets } from '../sheets/PersonalDataSheets';
 import { NotificationBell } from './NotificationBell';
 import { PlanCard } from './PlanCard';
 import { SwitchRow } from './SwitchRow';
-import { planContractDownloadRequest } from './profileActions';
 import { openChangePlanChat, useProfileScreen } from './useProfileScreen';
 
 /** Where the plan is installed: street, number, district, then city and state. */
 const planAddress = (plan: ProductRecord): string =>
   `${textOf(plan.rua)}, ${textOf(plan.numero)}, ${textOf(plan.bairro)},  ${textOf(plan.cidade)} - ${textOf(plan.estado)}`;
 
-interface Confirmation {
-  title: string;
-  description: string;
-}
-
 /**
  * Route "Profile": the plans, the customer's data, the permissions and the notification
  * preference, the web pages, the version and the way out, with the bell of the notifications.
  */
 export function ProfileScreen() {
-  const dispatch = useAppDispatch();
   const navigateByName = useNavigateByName();
-  const { pageShown, sheets, openSheet, closeSheet, openNotifications, changeNotification } =
-    useProfileScreen();
-  const { products, notifications, notification } = useAppSelector(
-    (state) => state.profile,
-    shallowEqual,
-  );
-  const {
-    accessFineLocation,
-    accessBackgroundLocation,
-    readPhoneState,
-    showRemovePermissionMessage: removeMessageShown,
-  } = useAppSelector((state) => state.permission, shallowEqual);
-  const [backgroundDialogRequested, setBackgroundDialogRequested] = useState(false);
-  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const profile = useProfileScreen();
 
   // While the page first loads, its header and menu stay above the spinner.
-  if (!pageShown) return <LoadingScreen header={<AppMenuHeader title="Perfil" />} />;
+  if (!profile.pageShown) return <LoadingScreen header={<AppMenuHeader title="Perfil" />} />;
 
-  const plans = Array.isArray(products) ? products : [];
-  const codPlans = plans.map((plan) => plan.cod_plano);
-  const unreads = countUnreadNotifications(notifications);
-  const onAndroid = osName() === 'android';
-  const withBackground = onAndroid && hasBackgroundLocationPermission();
-  const askRemoval = () => dispatch(showRemovePermissionMessage(true));
-  const hideRemoval = () => dispatch(showRemovePermissionMessage(false));
-  const location = translate('location');
-  const backgroundLocation = translate('backgroundLocation');
-  const phoneCall = translate('phoneCall');
-  const notificationEnable = translate('notificationEnable');
+  const { plans, codPlans, sheets, openSheet, closeSheet } = profile;
+  const confirmation = profile.signOutConfirmation;
 
   return (
     <Screen>
@@ -100,7 +55,10 @@ export function ProfileScreen() {
         <AppMenuHeader
           title="Perfil"
           icon={() => (
-            <NotificationBell unreads={unreads} onPress={() => void openNotifications()} />
+            <NotificationBell
+              unreads={profile.unreads}
+              onPress={() => void profile.openNotifications()}
+            />
           )}
         />
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -124,11 +82,7 @@ export function ProfileScreen() {
                       onPress={() => navigateByName('Product', { product: plan, codPlans })}
                     />
                     <Divider />
-                    <TextButton
-                      onPress={() =>
-                        dispatch(planContractDownloadRequest(plan.pk_cod_cobranca_cliente_plano))
-                      }
-                    >
+                    <TextButton onPress={() => profile.openContract(plan)}>
                       {translate('seeContract')}
                     </TextButton>
                   </PlanCardContent>
@@ -163,36 +117,21 @@ export function ProfileScreen() {
           />
 
           <ListRow title={translate('permissions')} style={styles.sectionTitle} />
-          {onAndroid ? (
-            <>
-              <SwitchRow
-                title={location}
-                subtitle="Ative os dados de localização em primeiro plano"
-                value={accessFineLocation}
-                onChange={(on) => (on ? dispatch(frontLocationPermissionRequest()) : askRemoval())}
-              />
-              {withBackground ? (
-                <SwitchRow
-                  title={backgroundLocation}
-                  subtitle="Ative os dados de localização em segundo plano"
-                  value={accessBackgroundLocation}
-                  onChange={(on) => (on ? setBackgroundDialogRequested(true) : askRemoval())}
-                />
-              ) : null}
-              <SwitchRow
-                title={phoneCall}
-                subtitle="Ative os dados de chamadas de telefone"
-                value={readPhoneState}
-                onChange={(on) => (on ? dispatch(phoneDataPermissionRequest()) : askRemoval())}
-              />
-            </>
-          ) : null}
+          {profile.permissionSwitches.map((entry) => (
+            <SwitchRow
+              key={entry.title}
+              title={entry.title}
+              subtitle={entry.subtitle}
+              value={entry.granted}
+              onChange={(on) => (on ? entry.ask() : profile.askRemoval())}
+            />
+          ))}
 
           <SwitchRow
-            title={notificationEnable}
+            title={translate('notificationEnable')}
             subtitle="Ative ou desative o recebimento de notificações"
-            value={notification === true}
-            onChange={(enabled) => void changeNotification(enabled)}
+            value={profile.notificationsEnabled}
+            onChange={(enabled) => void profile.changeNotification(enabled)}
           />
           <Section>
             <Divider />
@@ -209,16 +148,7 @@ export function ProfileScreen() {
           />
           <ListRow title={translate('appVersion')} subtitle={appVersionName()} />
           <SignOutBox>
-            <OutlinedButton
-              onPress={() =>
-                setConfirmation({
-                  title: translate('signOutConfirmationTitle'),
-                  description: translate('signOutConfirmationText'),
-                })
-              }
-            >
-              {translate('signOut')}
-            </OutlinedButton>
+            <OutlinedButton onPress={profile.askToSignOut}>{translate('signOut')}</OutlinedButton>
           </SignOutBox>
           <HelpSection />
         </ScrollView>
@@ -227,51 +157,22 @@ export function ProfileScreen() {
       <NotificationsModal show={sheets.notifications} close={() => closeSheet('notifications')} />
       <PersonalDataSheets shown={sheets} close={closeSheet} />
 
-      {withBackground ? (
-        <BackgroundLocationDialog
-          show={backgroundDialogRequested && !accessBackgroundLocation && accessFineLocation}
-          hideDialog={() => setBackgroundDialogRequested(false)}
-        />
-      ) : null}
-      <NeverAskAgainDialog />
-      <Dialog
-        show={removeMessageShown}
-        hideDialog={hideRemoval}
-        title="Permissão salva nas configurações do aplicativo"
-        description={
-          <>
-            Acesse os ajustes do seu aparelho e remova
-            <DialogDescriptionStrong> manualmente </DialogDescriptionStrong>
-            esta permissão.
-          </>
-        }
-        actions={() => (
-          <DialogButtons>
-            <OutlinedButton onPress={hideRemoval}>Recusar</OutlinedButton>
-            <ContainedButton onPress={() => void openSettings()}>Acessar</ContainedButton>
-          </DialogButtons>
-        )}
-      />
+      <PermissionDialogs {...profile.permissionDialogs} />
+      <AppSettingsDialog reason="removal" />
       <Dialog
         show={Boolean(confirmation?.title && confirmation.description)}
-        hideDialog={() => setConfirmation(null)}
+        hideDialog={profile.closeSignOutConfirmation}
         title={confirmation?.title}
         description={confirmation?.description}
         actions={() => (
           <DialogButtons>
-            <OutlinedButton onPress={() => setConfirmation(null)}>Recusar</OutlinedButton>
-            <ContainedButton onPress={() => dispatch(signOutRequest())}>
-              {translate('signOut')}
-            </ContainedButton>
+            <OutlinedButton onPress={profile.closeSignOutConfirmation}>Recusar</OutlinedButton>
+            <ContainedButton onPress={profile.signOut}>{translate('signOut')}</ContainedButton>
           </DialogButtons>
         )}
       />
     </Screen>
   );
-}
-
-async function openSettings(): Promise<void> {
-  await openAppSettings().catch(() => console.warn('ProfileScreen: the settings did not open'));
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,32 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { config } from '../../../app/config';
-import { isUnreadNotification } from '../../../components/MenuHeader/unreadNotifications';
+import {
+  countUnreadNotifications,
+  isUnreadNotification,
+} from '../../../components/MenuHeader/unreadNotifications';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
+import { osName } from '../../../platform/os';
+import type { ProductRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { setGlobalNotifications } from '../../../storage/globalNotificationsStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import { openWhatsappChat } from '../../../platform/links';
 import { openUnderLoading } from '../../../components/Toast/openUnderLoading';
 import {
+  hasBackgroundLocationPermission,
+  showRemovePermissionMessage,
+  signOutRequest,
+  usePermissionSwitches,
+} from '../../signin';
+import {
   emailsRequest,
   notificationRequest,
   notificationsRequest,
+  planContractDownloadRequest,
   productsRequest,
   updateNotificationRequest,
   updateUnreadNotificationsRequest,
@@ -44,15 +57,27 @@ export async function openChangePlanChat(): Promise<void> {
   );
 }
 
+interface Confirmation {
+  title: string;
+  description: string;
+}
+
 /**
  * What the profile page loads and does: the loads of each focus, the sheets' flags, the read
- * marking when the notifications open, and the notification switch with its e-mail rule.
+ * marking when the notifications open, the notification switch with its e-mail rule, the
+ * permission switches (on Android), the plan contracts and the sign-out with its confirmation.
  */
 export function useProfileScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((state) => state.profile.loading);
+  const { loading, products, notifications, notification } = useAppSelector(
+    (state) => state.profile,
+    shallowEqual,
+  );
   const [sheets, setSheets] = useState(ALL_CLOSED);
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const onAndroid = osName() === 'android';
+  const permissions = usePermissionSwitches(onAndroid && hasBackgroundLocationPermission());
 
   // The whole-page loading view shows until the page first has its data; later loads keep the
   // page, and what its open sheets hold, in place.
@@ -60,7 +85,7 @@ export function useProfileScreen() {
   const [pageShown, setPageShown] = useState(false);
   if (!pageShown && loadsAsked && !loading) setPageShown(true);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       dispatch(productsRequest());
       dispatch(notificationsRequest());
@@ -69,6 +94,7 @@ export function useProfileScreen() {
       dispatch(emailsRequest());
       setLoadsAsked(true);
     }, [dispatch]),
+    'gain',
   );
 
   const openSheet = useCallback(
@@ -117,12 +143,32 @@ export function useProfileScreen() {
     [dispatch, openSheet, store],
   );
 
+  const plans = Array.isArray(products) ? products : [];
+
   return {
     pageShown,
+    plans,
+    codPlans: plans.map((plan) => plan.cod_plano),
+    unreads: countUnreadNotifications(notifications),
+    notificationsEnabled: notification === true,
     sheets,
     openSheet,
     closeSheet,
     openNotifications,
     changeNotification,
+    openContract: (plan: ProductRecord) =>
+      dispatch(planContractDownloadRequest(plan.pk_cod_cobranca_cliente_plano)),
+    // A granted permission switched off is only explained: the system settings take it back.
+    permissionSwitches: onAndroid ? permissions.switches : [],
+    askRemoval: () => dispatch(showRemovePermissionMessage(true)),
+    permissionDialogs: permissions.dialogs,
+    signOutConfirmation: confirmation,
+    askToSignOut: () =>
+      setConfirmation({
+        title: translate('signOutConfirmationTitle'),
+        description: translate('signOutConfirmationText'),
+      }),
+    closeSignOutConfirmation: () => setConfirmation(null),
+    signOut: () => dispatch(signOutRequest()),
   };
 }

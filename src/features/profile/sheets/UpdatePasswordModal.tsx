@@ -19,6 +19,13 @@ export const PASSWORD_MESSAGES = {
 
 type PasswordField = 'current' | 'next' | 'confirmation';
 
+/** The sheet's three fields in order, each with its label's key. */
+const FIELDS = [
+  { field: 'current', label: 'oldPassword' },
+  { field: 'next', label: 'newPassword' },
+  { field: 'confirmation', label: 'verifyNewPassword' },
+] as const satisfies readonly { field: PasswordField; label: string }[];
+
 const EMPTY: Record<PasswordField, string> = { current: '', next: '', confirmation: '' };
 const UNTRIED: Record<PasswordField, boolean> = {
   current: false,
@@ -75,8 +82,10 @@ export function UpdatePasswordModal({ show, close }: UpdatePasswordModalProps) {
     }
   };
 
-  const newFieldWrong = (field: 'next' | 'confirmation') =>
-    tried[field] && (!texts[field] || !matching);
+  // The current password is wrong only when empty; the new one and its confirmation also when
+  // they do not match.
+  const wrong = (field: PasswordField) =>
+    tried[field] && (!texts[field] || (field !== 'current' && !matching));
 
   return (
     <>
@@ -88,45 +97,25 @@ export function UpdatePasswordModal({ show, close }: UpdatePasswordModalProps) {
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <SheetTitle accessibilityRole="header">{translate('updatePasswordTitle')}</SheetTitle>
           <Text>{translate('updatePasswordSubtitle')}</Text>
-          <Field>
-            <FormInput
-              dense
-              secureTextEntry
-              label={translate('oldPassword')}
-              accessibilityLabel={translate('oldPassword')}
-              value={texts.current}
-              onChangeText={type('current')}
-              error={tried.current && !texts.current}
-              returnKeyType="next"
-            />
-          </Field>
-          <Field>
-            <FormInput
-              dense
-              secureTextEntry
-              label={translate('newPassword')}
-              accessibilityLabel={translate('newPassword')}
-              value={texts.next}
-              onChangeText={type('next')}
-              onBlur={recheck}
-              error={newFieldWrong('next')}
-              returnKeyType="next"
-            />
-          </Field>
-          <Field>
-            <FormInput
-              dense
-              secureTextEntry
-              label={translate('verifyNewPassword')}
-              accessibilityLabel={translate('verifyNewPassword')}
-              value={texts.confirmation}
-              onChangeText={type('confirmation')}
-              onBlur={recheck}
-              error={newFieldWrong('confirmation')}
-              returnKeyType="send"
-              onSubmitEditing={save}
-            />
-          </Field>
+          {FIELDS.map(({ field, label }) => {
+            const last = field === 'confirmation';
+            return (
+              <Field key={field}>
+                <FormInput
+                  dense
+                  secureTextEntry
+                  label={translate(label)}
+                  accessibilityLabel={translate(label)}
+                  value={texts[field]}
+                  onChangeText={type(field)}
+                  onBlur={field === 'current' ? undefined : recheck}
+                  error={wrong(field)}
+                  returnKeyType={last ? 'send' : 'next'}
+                  onSubmitEditing={last ? save : undefined}
+                />
+              </Field>
+            );
+          })}
         </ScrollView>
       </BottomSheetModal>
       <Dialog

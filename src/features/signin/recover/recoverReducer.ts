@@ -1,29 +1,10 @@
-import { type Action, sliceAction } from '../../../store/action';
-import type { RecoverAction } from './recoverActions';
+import { type RequestState, requestSlice } from '../../../store/requestSlice';
 import { RecoverTypes } from './recoverTypes';
 
-export interface RecoverState {
-  /** Nothing sets it: a failed recovery is told by its toast. */
-  error: boolean;
-  /** A recovery request is running (the form's button is busy). */
-  loading: boolean;
-}
+/** A recovery request is running, or not; a failed recovery is told by its toast. */
+export type RecoverState = RequestState;
 
-export const RECOVER_INITIAL_STATE: RecoverState = { error: false, loading: false };
+const recover = requestSlice(RecoverTypes, 'RECOVER');
 
-export function recoverReducer(
-  state: RecoverState = RECOVER_INITIAL_STATE,
-  incoming: Action,
-): RecoverState {
-  const action = sliceAction<RecoverAction>(incoming);
-  switch (action.type) {
-    case RecoverTypes.RECOVER_REQUEST:
-      return { ...state, loading: true };
-    case RecoverTypes.RECOVER_SUCCESS:
-      return { loading: false, error: false };
-    case RecoverTypes.RECOVER_FAILURE:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+export const RECOVER_INITIAL_STATE: RecoverState = recover.initial;
+export const recoverReducer = recover.reducer;

@@ -1,29 +1,10 @@
-import { type Action, sliceAction } from '../../../store/action';
-import type { ResetPasswordAction } from './resetPasswordActions';
+import { type RequestState, requestSlice } from '../../../store/requestSlice';
 import { ResetPasswordTypes } from './resetPasswordTypes';
 
-export interface ResetPasswordState {
-  /** Nothing sets it: a failed reset is told by its toast. */
-  error: boolean;
-  /** A reset request is running (the form's button is busy). */
-  loading: boolean;
-}
+/** A reset request is running, or not; a failed reset is told by its toast. */
+export type ResetPasswordState = RequestState;
 
-export const RESET_PASSWORD_INITIAL_STATE: ResetPasswordState = { error: false, loading: false };
+const resetPassword = requestSlice(ResetPasswordTypes, 'RESET_PASSWORD');
 
-export function resetPasswordReducer(
-  state: ResetPasswordState = RESET_PASSWORD_INITIAL_STATE,
-  incoming: Action,
-): ResetPasswordState {
-  const action = sliceAction<ResetPasswordAction>(incoming);
-  switch (action.type) {
-    case ResetPasswordTypes.RESET_PASSWORD_REQUEST:
-      return { ...state, loading: true };
-    case ResetPasswordTypes.RESET_PASSWORD_SUCCESS:
-      return { loading: false, error: false };
-    case ResetPasswordTypes.RESET_PASSWORD_FAILURE:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+export const RESET_PASSWORD_INITIAL_STATE: ResetPasswordState = resetPassword.initial;
+export const resetPasswordReducer = resetPassword.reducer;

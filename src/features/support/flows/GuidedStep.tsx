@@ -1,22 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DotsLoader } from '../../../components/DotsLoader/DotsLoader';
-import { FadeInView } from '../../../components/FadeInView/FadeInView';
 import {
-  Container,
   Description,
   IconContainer,
-  LoadingContainer,
   PrimaryText,
-  RaisedButton,
-  RaisedContainedButton,
   Title,
 } from '../../../components/GuidedStep/GuidedStepStyles';
+import * as Step from '../../../components/GuidedStep/StepParts';
 import { Colors } from '../../../theme';
 import { StepBody, StepButtons, TextPress } from './GuidedStepViewStyles';
 
-export interface GuidedStepProps {
+export interface GuidedStepProps extends Step.ActionsProps {
   /** Draws the glyph inside the round frame above the texts, in the colour it is given. */
   icon?: (color: string) => ReactNode;
   /** Colour of the frame and of the glyph. */
@@ -37,12 +32,6 @@ export interface GuidedStepProps {
   secondaryTextColor?: string;
   /** The three-dot loader shows while this is not 0. */
   counter?: number;
-  /** The filled (upper) button; it shows only with its action. */
-  secondaryButtonText?: string;
-  onSecondaryButtonPress?: () => void;
-  /** The outlined (lower) button; it shows only with its action. */
-  primaryButtonText?: string;
-  onPrimaryButtonPress?: () => void;
   testID?: string;
 }
 
@@ -63,71 +52,50 @@ export function GuidedStep({
   textColor = Colors.backgroundSecondary,
   secondaryTextColor,
   counter = 0,
-  secondaryButtonText,
-  onSecondaryButtonPress,
-  primaryButtonText,
-  onPrimaryButtonPress,
   testID,
+  ...buttons
 }: GuidedStepProps) {
   const secondaryColor = secondaryTextColor ?? textColor;
   return (
-    <Container testID={testID}>
-      <FadeInView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.grow}>
-          <StepBody>
-            {icon ? <IconContainer color={iconColor}>{icon(iconColor)}</IconContainer> : null}
-            {title ? (
-              <Title accessibilityRole="header" color={textColor}>
-                {title}
-              </Title>
-            ) : null}
-            {primaryText ? (
-              <PrimaryText accessibilityRole={title ? undefined : 'header'} color={textColor}>
-                {primaryText}
-              </PrimaryText>
-            ) : null}
-            {secondaryText && onPressSecondaryText ? (
-              <TextPress
-                accessibilityRole={secondaryTextRole}
-                accessibilityLabel={secondaryText}
-                onPress={onPressSecondaryText}
-              >
-                <Description color={secondaryColor} style={styles.underlined}>
-                  {secondaryText}
-                </Description>
-              </TextPress>
-            ) : null}
-            {secondaryText && !onPressSecondaryText ? (
-              <Description color={secondaryColor}>{secondaryText}</Description>
-            ) : null}
-            {counter !== 0 ? (
-              <LoadingContainer>
-                <DotsLoader />
-              </LoadingContainer>
-            ) : null}
-          </StepBody>
-          <StepButtons>
-            {onSecondaryButtonPress ? (
-              <FadeInView>
-                <RaisedContainedButton onPress={onSecondaryButtonPress}>
-                  {secondaryButtonText}
-                </RaisedContainedButton>
-              </FadeInView>
-            ) : null}
-            {onPrimaryButtonPress ? (
-              <FadeInView>
-                <RaisedButton onPress={onPrimaryButtonPress}>{primaryButtonText}</RaisedButton>
-              </FadeInView>
-            ) : null}
-          </StepButtons>
-        </ScrollView>
-      </FadeInView>
-    </Container>
+    <Step.Screen testID={testID}>
+      <ScrollView contentContainerStyle={styles.grow}>
+        <StepBody>
+          {icon ? <IconContainer color={iconColor}>{icon(iconColor)}</IconContainer> : null}
+          {title ? (
+            <Title accessibilityRole="header" color={textColor}>
+              {title}
+            </Title>
+          ) : null}
+          {primaryText ? (
+            <PrimaryText accessibilityRole={title ? undefined : 'header'} color={textColor}>
+              {primaryText}
+            </PrimaryText>
+          ) : null}
+          {secondaryText && onPressSecondaryText ? (
+            <TextPress
+              accessibilityRole={secondaryTextRole}
+              accessibilityLabel={secondaryText}
+              onPress={onPressSecondaryText}
+            >
+              <Description color={secondaryColor} style={styles.underlined}>
+                {secondaryText}
+              </Description>
+            </TextPress>
+          ) : null}
+          {secondaryText && !onPressSecondaryText ? (
+            <Description color={secondaryColor}>{secondaryText}</Description>
+          ) : null}
+          <Step.Loader shown={counter !== 0} />
+        </StepBody>
+        <StepButtons>
+          <Step.Actions {...buttons} />
+        </StepButtons>
+      </ScrollView>
+    </Step.Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   // The press is the whole line around the text; the underline marks it as the step's link.
   underlined: {

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useFocusStep } from '../../../app/useFocusStep';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trackRequest } from '../../../store/analytics/analyticsActions';
 import {
@@ -31,13 +31,14 @@ export function useSupportLoads(): boolean {
   const products = useAppSelector((state) => state.support.products);
   const [asked, setAsked] = useState(false);
 
-  useFocusEffect(
+  useFocusStep(
     useCallback(() => {
       dispatch(productsRequest());
       dispatch(statusRequest());
       dispatch(trackRequest({ ...SUPPORT_VISIT }));
       setAsked(true);
     }, [dispatch]),
+    'gain',
   );
 
   useEffect(() => {

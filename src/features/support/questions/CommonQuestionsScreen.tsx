@@ -1,53 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
 import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
 import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
 import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
-import { useSignedWorld } from '../flows/useSignedWorld';
-import { commonQuestionsRequest } from '../support/supportActions';
 import { isShownEntry } from './answerText';
 import { QuestionAccordion } from './QuestionAccordion';
 import { FooterButtonSpace, QuestionList, ShadowHeader } from './QuestionsStyles';
+import { useCommonQuestionsScreen } from './useCommonQuestionsScreen';
 
 export const QUESTIONS_TEXTS = { stillNeedHelp: 'Ainda preciso de ajuda' } as const;
 
 /**
- * The frequently asked questions, loaded once per opening, each opening to show its answer; then
- * the way on to further help: the product picker for a signed-in customer, the signed-out
- * troubleshooting otherwise.
+ * The frequently asked questions, each opening to show its answer, then the way on to further
+ * help.
  */
 export function CommonQuestionsScreen() {
-  const dispatch = useAppDispatch();
-  const goBack = useGoBack();
-  const navigateByName = useNavigateByName();
-  const questions = useAppSelector((state) => state.support.commonQuestions);
-  const loading = useAppSelector((state) => state.support.loading);
-  const signedIn = useSignedWorld();
-  // Once per opening of the route: gaining the focus again does not reload. Until the request is
-  // asked for, the slice holds what it held before with no flag up: the loading page shows.
-  const askedOnce = useRef(false);
-  const [asked, setAsked] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (askedOnce.current) return;
-      askedOnce.current = true;
-      dispatch(commonQuestionsRequest());
-      setAsked(true);
-    }, [dispatch]),
-  );
+  const { loading, entries, goBack, moreHelp } = useCommonQuestionsScreen();
 
-  if (!asked || loading) return <LoadingScreen />;
+  if (loading) return <LoadingScreen />;
 
-  const entries: unknown[] = Array.isArray(questions) ? questions : [];
   const last = entries.length - 1;
 
   return (
@@ -82,9 +57,7 @@ export function CommonQuestionsScreen() {
           )}
         </QuestionList>
         <Footer>
-          <ContainedButton onPress={() => navigateByName(signedIn ? 'Products' : 'Offline')}>
-            {QUESTIONS_TEXTS.stillNeedHelp}
-          </ContainedButton>
+          <ContainedButton onPress={moreHelp}>{QUESTIONS_TEXTS.stillNeedHelp}</ContainedButton>
           <FooterButtonSpace>
             <OutlinedButton onPress={goBack}>{translate('back')}</OutlinedButton>
           </FooterButtonSpace>
