@@ -62,6 +62,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes its log lines through src/utils/logger.ts, which writes in development builds
+    // only: a release build prints nothing.
+    files: ['index.ts', 'src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // jest.mock factories load their replacements lazily, with require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

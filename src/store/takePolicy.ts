@@ -2,6 +2,7 @@ import type { ForkEffect } from 'redux-saga/effects';
 import { call, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { LoginTypes } from '../features/signin/login/loginTypes';
+import { logger } from '../utils/logger';
 
 /**
  * How a registration takes its request type:
@@ -34,7 +35,7 @@ export function guarded(saga: RequestSaga) {
     try {
       yield race([call(saga, action), take(LoginTypes.SIGN_OUT_REQUEST)]);
     } catch {
-      console.error('rootSaga: a saga stopped after an unexpected error');
+      logger.error('rootSaga', 'a saga stopped after an unexpected error');
     }
   };
 }

@@ -47,6 +47,7 @@ import { PlanCard } from './PlanCard';
 import { SwitchRow } from './SwitchRow';
 import { planContractDownloadRequest } from './profileActions';
 import { openChangePlanChat, useProfileScreen } from './useProfileScreen';
+import { logger } from '../../../utils/logger';
 
 /** Where the plan is installed: street, number, district, then city and state. */
 const planAddress = (plan: ProductRecord): string =>
@@ -270,7 +271,7 @@ export function ProfileScreen() {
 }
 
 async function openSettings(): Promise<void> {
-  await openAppSettings().catch(() => console.warn('ProfileScreen: the settings did not open'));
+  await openAppSettings().catch(() => logger.warn('ProfileScreen', 'the settings did not open'));
 }
 
 const styles = StyleSheet.create({

@@ -37,6 +37,7 @@ import {
 import { getCurrentUserRequest } from './profileLoadingSaga';
 import { PROFILE_MESSAGES } from './profileMessages';
 import { storedCustomerCode } from './storedCustomer';
+import { logger } from '../../../utils/logger';
 
 // The changes of the customer's data. Each write runs once at a time (see the root saga); those
 // under the loading overlay close it before anything of the outcome shows.
@@ -70,7 +71,7 @@ function* sendPasswordChange({ payload }: ProfileRequest<'updatePasswordRequest'
   try {
     yield call(updatePasswordCredencial, payload.nova_senha);
   } catch {
-    console.warn('profileSaga: the stored password did not follow the change');
+    logger.warn('profileSaga', 'the stored password did not follow the change');
   }
   return DONE;
 }
@@ -118,7 +119,7 @@ export function* updateEmailRequest(action: ProfileRequest<'updateEmailRequest'>
     () => sendEmails(action),
   );
   if (failed) {
-    console.warn('profileSaga: the e-mail change failed');
+    logger.warn('profileSaga', 'the e-mail change failed');
     yield call(showAlert, PROFILE_MESSAGES.emailsTitle, failureToShow(failure, SHOW_CAUGHT_TEXT), [
       { text: 'OK' },
     ]);
@@ -147,7 +148,7 @@ export function* deleteEmailRequest(action: ProfileRequest<'deleteEmailRequest'>
     () => sendEmailRemoval(action),
   );
   if (failed) {
-    console.warn('profileSaga: the e-mail removal failed');
+    logger.warn('profileSaga', 'the e-mail removal failed');
     yield call(
       showAlert,
       PROFILE_MESSAGES.emailRemovalTitle,
@@ -205,7 +206,7 @@ export function* deletePhoneRequest(action: ProfileRequest<'deletePhoneRequest'>
     () => sendPhoneRemoval(action),
   );
   if (failed) {
-    console.warn('profileSaga: the phone removal failed');
+    logger.warn('profileSaga', 'the phone removal failed');
     yield put(
       deletePhoneFailure({
         title: PROFILE_MESSAGES.phoneRemovalTitle,
@@ -239,7 +240,7 @@ export function* updateNotificationRequest({
     yield put(updateNotificationSuccess(readBody.record(answer)));
   } catch (failure) {
     yield put(updateNotificationFailure());
-    console.warn('profileSaga: the notification preference did not change');
+    logger.warn('profileSaga', 'the notification preference did not change');
     yield call(
       showAlert,
       PROFILE_MESSAGES.preferenceTitle,
@@ -255,7 +256,7 @@ export function* updateBilletTypeRequest({ payload }: ProfileRequest<'updateBill
     yield call(customerService.updateBilletType, code, payload.fatura_digital);
   } catch (failure) {
     yield put(updateBilletTypeFailure());
-    console.warn('profileSaga: the invoice type did not change');
+    logger.warn('profileSaga', 'the invoice type did not change');
     yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
     return;
   }

@@ -33,6 +33,7 @@ import {
 } from './profileActions';
 import { PROFILE_MESSAGES } from './profileMessages';
 import { storedCustomerCode } from './storedCustomer';
+import { logger } from '../../../utils/logger';
 
 // The profile's loads: one request each, one success or one failure put.
 
@@ -130,7 +131,7 @@ export function* invoiceMethodsRequest() {
     yield put(invoiceMethodsSuccess(Array.isArray(body) ? body : []));
   } catch (failure) {
     yield put(invoiceMethodsFailure());
-    console.warn('profileSaga: the invoice methods did not load');
+    logger.warn('profileSaga', 'the invoice methods did not load');
     yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
   }
 }

@@ -8,9 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ResponsiveSize } from '../../../theme';
 import { showNeverAskAgainPermissionMessage } from './permissionActions';
 import { DialogContent } from './PermissionsStyles';
+import { logger } from '../../../utils/logger';
 
 function openSettings() {
-  openAppSettings().catch(() => console.warn('NeverAskAgainDialog: the settings did not open'));
+  openAppSettings().catch(() => logger.warn('NeverAskAgainDialog', 'the settings did not open'));
 }
 
 /**
