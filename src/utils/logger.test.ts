@@ -14,9 +14,8 @@ function consoleDuring(work: () => void): [string, unknown[]][] {
   return written;
 }
 
-const development = (on: boolean) => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = on;
-};
+/** Makes this a development build (as jest runs) or a release build. */
+const development = (on: boolean) => Object.assign(globalThis, { __DEV__: on });
 
 afterEach(() => development(true));
 
