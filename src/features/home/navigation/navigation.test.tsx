@@ -1,6 +1,7 @@
 import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { captureAppLog } from '../../../../test/appLog';
 import { messagingState } from '../../../../test/fakes/messaging';
 import { charges, internetPlan, unlockOffer } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
@@ -139,6 +140,9 @@ beforeEach(() => {
   resetStartingPushMessage();
   mockScreenNavigation.clear();
   mockNavigateByName.clear();
+  // The invoice screens opened here load from no back-end; their failure lines are tested beside
+  // their sagas.
+  captureAppLog();
 });
 
 describe('navigation by route name through the nested navigators', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureAppLog } from '../../../../../test/appLog';
 import { serveHomeDashboard } from '../../../../../test/backEnd';
 import {
   invoiceApril,
@@ -43,8 +44,7 @@ beforeEach(() => {
   http = new MockAdapter(api);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureAppLog();
 });
 
 afterEach(() => http.restore());
