@@ -19,12 +19,9 @@ function configWith(variables: Record<string, string>): ExpoConfig {
   }
 }
 
-// A fresh CLI run: nothing said yet.
 beforeEach(() => {
-  delete process.env.MIRVALTO_FIREBASE_NOTE_SAID;
   delete process.env.GOOGLE_SERVICES_JSON;
 });
-afterAll(() => delete process.env.MIRVALTO_FIREBASE_NOTE_SAID);
 
 const pluginProps = (config: ExpoConfig, name: string): unknown =>
   config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
@@ -36,32 +33,21 @@ const pngSize = (file: string) => {
 };
 
 describe('the Firebase file', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('is left out of the config when there is none', () => {
+    expect(
+      configWith({ GOOGLE_SERVICES_JSON: './no-such-file.json' }).android?.googleServicesFile,
+    ).toBeUndefined();
   });
 
-  it('is left out of the config when there is none, and the build says so once', () => {
-    const none = { GOOGLE_SERVICES_JSON: './no-such-file.json' };
-    const first = configWith(none);
-    const second = { ...configWith(none), ...configWith(none) };
-    expect(first.android?.googleServicesFile).toBeUndefined();
-    expect(second.android?.googleServicesFile).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/^Push messages need the operator's Firebase file/);
-    expect(warn.mock.calls[0][0]).toContain('GOOGLE_SERVICES_JSON');
-  });
-
-  it('is named when GOOGLE_SERVICES_JSON points at it, without a note', () => {
+  it('is named when GOOGLE_SERVICES_JSON points at it', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'firebase-')), 'google-services.json');
     writeFileSync(file, '{}');
     expect(configWith({ GOOGLE_SERVICES_JSON: file }).android?.googleServicesFile).toBe(file);
-    expect(warn).not.toHaveBeenCalled();
   });
 });
 
 describe('push messages on Android 8 and later', () => {
-  const config = configWith({ MIRVALTO_FIREBASE_NOTE_SAID: '1' });
+  const config = configWith({});
 
   it("take the theme's light blue and our own icon, through Firebase messaging's settings", () => {
     expect(NOTIFICATION.color).toBe(Colors.backgroundLightBlue);
@@ -87,5 +73,5 @@ describe('push messages on Android 8 and later', () => {
 });
 
 it('names the router folder, so that the CLI does not take src/app for one', () => {
-  expect(configWith({ MIRVALTO_FIREBASE_NOTE_SAID: '1' }).extra?.router).toEqual({ root: 'app' });
+  expect(configWith({}).extra?.router).toEqual({ root: 'app' });
 });

@@ -40,21 +40,12 @@ export const NOTIFICATION = { folder: './assets/notification-icon', color: '#1D6
 /**
  * Firebase's config file belongs to the operator and is never committed: `GOOGLE_SERVICES_JSON`
  * names it, else `google-services.json` beside this file is used. It is named in the config only
- * when it is there; without it the bundles build, and the Android project cannot be generated.
+ * when it is there: without it the bundles build (npm run check:android says what that means),
+ * and the Android project cannot be generated.
  */
-function googleServicesFile(projectRoot: string): string | undefined {
+function googleServicesFile(projectRoot: string | undefined): string | undefined {
   const path = env.GOOGLE_SERVICES_JSON || './google-services.json';
-  if (existsSync(resolve(projectRoot, path))) return path;
-  // The CLI reads this file many times in one run, in its workers too (they inherit the
-  // environment): the note is said once.
-  if (!env.MIRVALTO_FIREBASE_NOTE_SAID) {
-    env.MIRVALTO_FIREBASE_NOTE_SAID = '1';
-    console.warn(
-      `Push messages need the operator's Firebase file: none at ${path}. ` +
-        'Set GOOGLE_SERVICES_JSON to its path to generate the Android project.',
-    );
-  }
-  return undefined;
+  return existsSync(resolve(projectRoot ?? '.', path)) ? path : undefined;
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({

@@ -124,6 +124,13 @@ try {
     console.error(`check:android: ${lookWrong.join(', ')}`);
     process.exit(1);
   }
+  const firebaseFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+  if (!existsSync(resolve(root, firebaseFile))) {
+    console.log(
+      `check:android: no Firebase file at ${firebaseFile}: push messages need the operator's ` +
+        '(GOOGLE_SERVICES_JSON names it); the project above was generated with a placeholder.',
+    );
+  }
   run(root, ['expo', 'export', '--platform', 'android', '--output-dir', join(work, 'export')]);
   console.log('check:android: prebuild and Android bundle OK');
 } finally {
