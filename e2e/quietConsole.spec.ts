@@ -2,6 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { signInToTheDashboard } from './session';
 
+// A fresh sandbox: the survey stands over the dashboard again.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
 test('the release build prints nothing and no request fails, from the login to the dashboard', async ({
   page,
 }) => {
