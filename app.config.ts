@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import DEFAULT_SETTINGS from './src/app/settings.json';
@@ -27,19 +30,37 @@ const settings = { ...DEFAULT_SETTINGS };
   if (value) settings[key] = value;
 });
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * Push messages on Android 8 and later: the status-bar icon (our own drawing, one PNG per density)
+ * and its colour, the theme's light blue (`Colors.backgroundLightBlue`: this file cannot read the
+ * theme's TypeScript, and a test keeps the two equal).
+ */
+export const NOTIFICATION = { folder: './assets/notification-icon', color: '#1D6DB2' };
+
+/**
+ * Firebase's config file belongs to the operator and is never committed: `GOOGLE_SERVICES_JSON`
+ * names it, else `google-services.json` beside this file is used. It is named in the config only
+ * when it is there: without it the bundles build (npm run check:android says what that means),
+ * and the Android project cannot be generated.
+ */
+function googleServicesFile(projectRoot: string | undefined): string | undefined {
+  const path = env.GOOGLE_SERVICES_JSON || './google-services.json';
+  return existsSync(resolve(projectRoot ?? '.', path)) ? path : undefined;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Minha Mirvalto',
   slug: 'minha-mirvalto',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
+  // The theme is light only; on Android, expo-system-ui applies this to the system's own parts.
   userInterfaceStyle: 'light',
   android: {
     package: 'br.com.mirvalto.minhamirvalto',
     versionCode: 1,
-    // Firebase's config file belongs to the operator and is never committed: point this at it.
-    googleServicesFile: env.GOOGLE_SERVICES_JSON || './google-services.json',
+    googleServicesFile: googleServicesFile(projectRoot),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -65,10 +86,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', name: 'Minha Mirvalto' },
   plugins: [
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: `${NOTIFICATION.folder}/xxxhdpi.png`,
+          notificationColor: NOTIFICATION.color,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', NOTIFICATION],
     'expo-secure-store',
     'expo-font',
     ['./plugins/withMainComponentName', APP_NAME],
   ],
-  extra: { settings },
+  extra: {
+    settings,
+    // This app navigates with React Navigation and has no file-based router. Unless told where the
+    // router's folder is, the CLI guesses src/app (our app shell) and says so at every build.
+    router: { root: 'app' },
+  },
 });

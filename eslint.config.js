@@ -146,6 +146,13 @@ module.exports = defineConfig([
   ...FEATURES.flatMap((feature) => FEATURE_DEPTHS.map((depth) => frontDoorBlock(feature, depth))),
   ...LOWER_LAYERS.map(lowerLayerBlock),
   {
+    // The app writes its log lines through src/utils/logger.ts, which writes in development builds
+    // only: a release build prints nothing.
+    files: ['index.ts', 'src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // jest.mock factories load their replacements lazily, with require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

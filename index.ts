@@ -1,6 +1,8 @@
 // The app entry: runs once, first of all, when the app starts.
 import 'react-native-gesture-handler';
 import './src/platform/locale';
+// In the browser, before anything animates: animations run on the JavaScript side.
+import './src/platform/animation';
 import './src/app/earlyFonts';
 
 import App from './src/app/App';

@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './scripts/chromium';
 
-const port = process.env.PORT || '8080';
+// `npm run test:e2e` picks the port (PORT, or a free one) and builds the app for it.
+const port = process.env.PORT;
+if (!port) throw new Error('Run the browser tests with `npm run test:e2e`: it picks their port.');
 
 /** Browser tests: the web build against the sandbox, in Debian's chromium (or CHROMIUM_PATH). */
 export default defineConfig({

@@ -14,6 +14,14 @@ const server = createSandboxServer({
   resetCode: process.env.SANDBOX_RESET_CODE,
 });
 
+server.once('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is in use; set PORT to another port`
+      : `sandbox: could not listen on ${host}:${port} (${error.code ?? error.message})`,
+  );
+  process.exit(1);
+});
 server.listen(port, host, () => {
   console.log(`Minha Mirvalto sandbox on http://${host}:${port} (API under /api)`);
 });

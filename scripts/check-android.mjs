@@ -1,7 +1,15 @@
 // The Android side as far as it can be checked without the Android SDK: the native project is
 // generated into a temporary copy (nothing generated is committed), and the Hermes bundle is built.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -86,6 +94,42 @@ try {
   if (wrong.length > 0) {
     console.error(`check:android: manifest permissions: ${wrong.join(', ')}`);
     process.exit(1);
+  }
+  // Push messages on Android 8 and later: our icon and colour, and the light look of the theme.
+  const res = join(work, 'android', 'app', 'src', 'main', 'res');
+  const read = (...path) => {
+    try {
+      return readFileSync(join(res, ...path), 'utf8');
+    } catch {
+      return '';
+    }
+  };
+  const lookWrong = [
+    !manifest.includes(
+      'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"',
+    ) && 'the notification icon is not declared',
+    !manifest.includes(
+      'android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"',
+    ) && 'the notification colour is not declared',
+    ...['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']
+      .filter((density) => !existsSync(join(res, `drawable-${density}`, 'notification_icon.png')))
+      .map((density) => `no ${density} notification icon`),
+    !read('values', 'colors.xml').includes('<color name="notification_icon_color">') &&
+      'no notification colour',
+    !read('values', 'strings.xml').includes(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    ) && 'the light interface style is not applied',
+  ].filter(Boolean);
+  if (lookWrong.length > 0) {
+    console.error(`check:android: ${lookWrong.join(', ')}`);
+    process.exit(1);
+  }
+  const firebaseFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+  if (!existsSync(resolve(root, firebaseFile))) {
+    console.log(
+      `check:android: no Firebase file at ${firebaseFile}: push messages need the operator's ` +
+        '(GOOGLE_SERVICES_JSON names it); the project above was generated with a placeholder.',
+    );
   }
   run(root, ['expo', 'export', '--platform', 'android', '--output-dir', join(work, 'export')]);
   console.log('check:android: prebuild and Android bundle OK');

@@ -4,9 +4,11 @@
 // stops this script (Ctrl-C, or SIGINT/SIGTERM to npm, which passes it on) stops the whole group
 // of the build or of the sandbox, and this script ends the way its child did. Started by npm, the
 // script also stops when npm goes away without a word (its parent process changes).
-// DEMO_SKIP_BUILD=1 serves the last build.
+// DEMO_SKIP_BUILD=1 serves the last build. A port that is taken stops the demo before the build.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { portMessage, portProblem } from './ports.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
@@ -68,6 +70,13 @@ function exitLike({ code, signal }) {
     return;
   }
   process.exit(code ?? 1);
+}
+
+const port = Number(process.env.PORT || 8080);
+const problem = await portProblem(port, process.env.HOST || '127.0.0.1');
+if (problem) {
+  console.error(portMessage(port, problem));
+  process.exit(1);
 }
 
 const build = process.env.DEMO_SKIP_BUILD

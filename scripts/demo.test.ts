@@ -105,3 +105,45 @@ describe('stopping the demo', () => {
     }
   });
 });
+
+describe('starting the demo on a port that is taken', () => {
+  jest.setTimeout(30_000);
+
+  it.each(['demo', 'sandbox'] as const)(
+    'npm run %s says so, exits non-zero at once and leaves nothing running',
+    async (script) => {
+      const holder = createServer();
+      const port = await new Promise<number>((done) =>
+        holder.listen(0, '127.0.0.1', () => done((holder.address() as AddressInfo).port)),
+      );
+      // The demo is to stop before it builds: no build may be skipped here.
+      const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port) };
+      delete env.DEMO_SKIP_BUILD;
+      const npm = spawn('npm', ['run', script, '--silent'], {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      });
+      let output = '';
+      npm.stdout?.on('data', (chunk) => (output += chunk));
+      npm.stderr?.on('data', (chunk) => (output += chunk));
+      const started = Date.now();
+      try {
+        expect(await exited(npm, 15_000)).toBe(true);
+        expect(npm.exitCode).not.toBe(0);
+        expect(output.trim()).toBe(`port ${port} is in use; set PORT to another port`);
+        // Well before a build would have ended, and nothing of the group is left.
+        expect(Date.now() - started).toBeLessThan(10_000);
+        expect(() => process.kill(-(npm.pid ?? 0), 0)).toThrow();
+      } finally {
+        try {
+          process.kill(-(npm.pid ?? 0), 'SIGKILL');
+        } catch {
+          // nothing left in the group
+        }
+        await new Promise((done) => holder.close(done));
+      }
+    },
+  );
+});

@@ -11,6 +11,7 @@ import { LOGIN_INITIAL_STATE } from '../src/features/signin/login/loginReducer';
 import { api } from '../src/services/api';
 import type { InvoiceRecord } from '../src/services/types';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';
+import { captureAppLog } from './appLog';
 import { type HomeAnswers, serveHomeDashboard } from './backEnd';
 import { charges } from './fixtures/records';
 import { ANA } from './fixtures/session';
@@ -38,7 +39,7 @@ export function invoiceTestWorld({ now }: { now?: Date } = {}): InvoiceTestWorld
     world.http = new MockAdapter(api);
     world.show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     world.showSuccess = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    captureAppLog();
   });
   afterEach(() => {
     world.http.restore();

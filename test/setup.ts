@@ -1,3 +1,5 @@
+import './realTimers';
+
 // Native modules that have no JavaScript side under jest, replaced once for every test file.
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -28,10 +30,28 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => 
 // test start with them loaded too.
 beforeAll(() => require('expo-font').loadAsync(require('../src/theme/fonts').APP_FONTS));
 
+// Two warnings of libraries, about things this app does on purpose; every other warning shows.
+const KNOWN_LIBRARY_WARNINGS = [
+  // React Navigation: the home and support sections of the drawer each open on a screen of the
+  // same name ("Home" in "Home", "Support" in "Support"); those names are the app's route names,
+  // and the navigation by name that the nesting would confuse is the app's own (useNavigateByName).
+  'Found screens with the same name nested inside one another',
+  // React Native 0.86: the drawer library still reads InteractionManager, which is deprecated;
+  // nothing of the app uses it, and the warning is the library's to mend.
+  'InteractionManager has been deprecated',
+];
+const consoleWarn = console.warn;
+console.warn = (...line: unknown[]) => {
+  const text = typeof line[0] === 'string' ? line[0] : '';
+  if (KNOWN_LIBRARY_WARNINGS.some((known) => text.startsWith(known))) return;
+  consoleWarn(...line);
+};
+
 // The HTTP client's request log is a development aid: tests run without it, and the tests of the
 // log turn it on themselves.
 beforeEach(() => {
   require('../src/services/api').setRequestLogging(false);
+  require('./unanswered').resetUnanswered();
   require('./fakes/secureStore').resetSecureStore();
   require('./fakes/netinfo').resetNetInfo();
   require('./fakes/messaging').resetMessaging();
@@ -43,4 +63,12 @@ beforeEach(() => {
   require('./fakes/application').resetApplication();
   require('./fakes/webView').resetWebView();
   return require('@react-native-async-storage/async-storage').clear();
+});
+
+// Each test ends once the app has finished what the test set going (see test/environment.js).
+// The helper is loaded before the file's own hooks: the testing library it loads must not come in
+// under a fake clock, which its first load resets.
+beforeAll(() => {
+  const { endTest } = require('./settle');
+  Object.assign(globalThis, { endTest });
 });

@@ -22,28 +22,27 @@ import * as library17 from 'react-redux';
 import * as library18 from 'styled-components/native';
 import * as library19 from 'react-native';
 import * as library20 from 'react-native-safe-area-context';
-import * as library21 from '@reduxjs/toolkit';
+import * as library21 from 'redux';
 import * as library22 from 'redux-saga';
-import * as library23 from 'redux';
-import * as library24 from 'redux-saga/effects';
-import * as library25 from 'axios';
-import * as library26 from 'expo-constants';
-import * as library27 from 'date-fns';
-import * as library28 from 'credit-card-type';
-import * as library29 from 'react-native-svg';
-import * as library30 from 'expo-file-system';
-import * as library31 from 'expo-intent-launcher';
-import * as library32 from 'expo-sharing';
-import * as library33 from 'expo-application';
-import * as library34 from 'jwt-decode';
-import * as library35 from '@react-native-async-storage/async-storage';
-import * as library36 from 'expo-secure-store';
-import * as library37 from 'react-error-boundary';
-import * as library38 from 'react-native-root-siblings';
-import * as library39 from '@react-native-community/netinfo';
-import * as library40 from '@react-native-firebase/messaging';
-import * as library41 from '@react-navigation/native-stack';
-import * as library42 from 'expo';
+import * as library23 from 'redux-saga/effects';
+import * as library24 from 'axios';
+import * as library25 from 'expo-constants';
+import * as library26 from 'date-fns';
+import * as library27 from 'credit-card-type';
+import * as library28 from 'react-native-svg';
+import * as library29 from 'expo-file-system';
+import * as library30 from 'expo-intent-launcher';
+import * as library31 from 'expo-sharing';
+import * as library32 from 'expo-application';
+import * as library33 from 'jwt-decode';
+import * as library34 from '@react-native-async-storage/async-storage';
+import * as library35 from 'expo-secure-store';
+import * as library36 from 'react-error-boundary';
+import * as library37 from 'react-native-root-siblings';
+import * as library38 from '@react-native-community/netinfo';
+import * as library39 from '@react-native-firebase/messaging';
+import * as library40 from '@react-navigation/native-stack';
+import * as library41 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -89,5 +88,4 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library39,
   library40,
   library41,
-  library42,
 ];

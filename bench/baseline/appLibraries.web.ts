@@ -22,22 +22,21 @@ import * as library17 from 'react-redux';
 import * as library18 from 'styled-components/native';
 import * as library19 from 'react-native';
 import * as library20 from 'react-native-safe-area-context';
-import * as library21 from '@reduxjs/toolkit';
+import * as library21 from 'redux';
 import * as library22 from 'redux-saga';
-import * as library23 from 'redux';
-import * as library24 from 'redux-saga/effects';
-import * as library25 from 'react-native-root-siblings';
-import * as library26 from 'axios';
-import * as library27 from 'expo-constants';
-import * as library28 from 'date-fns';
-import * as library29 from 'credit-card-type';
-import * as library30 from 'react-native-svg';
-import * as library31 from 'jwt-decode';
-import * as library32 from '@react-native-async-storage/async-storage';
-import * as library33 from 'react-error-boundary';
-import * as library34 from '@react-native-community/netinfo';
-import * as library35 from '@react-navigation/native-stack';
-import * as library36 from 'expo';
+import * as library23 from 'redux-saga/effects';
+import * as library24 from 'react-native-root-siblings';
+import * as library25 from 'axios';
+import * as library26 from 'expo-constants';
+import * as library27 from 'date-fns';
+import * as library28 from 'credit-card-type';
+import * as library29 from 'react-native-svg';
+import * as library30 from 'jwt-decode';
+import * as library31 from '@react-native-async-storage/async-storage';
+import * as library32 from 'react-error-boundary';
+import * as library33 from '@react-native-community/netinfo';
+import * as library34 from '@react-navigation/native-stack';
+import * as library35 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -77,5 +76,4 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library33,
   library34,
   library35,
-  library36,
 ];

@@ -104,8 +104,8 @@ describe('Main: push messages', () => {
 
   it.each`
     answer                                  | line
-    ${() => Promise.resolve(0)}             | ${'no permission'}
-    ${() => Promise.reject(new Error('x'))} | ${'permission rejected'}
+    ${() => Promise.resolve(0)}             | ${'pushMessageSetup: no permission'}
+    ${() => Promise.reject(new Error('x'))} | ${'pushMessageSetup: permission rejected'}
   `('stores no token without permission, logging "$line"', async ({ answer, line }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     messagingFake.requestPermission.mockImplementation(answer);
@@ -120,7 +120,7 @@ describe('Main: push messages', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     messagingFake.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE token=abc'));
     renderMain();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('error loadToken'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('pushMessageSetup: error loadToken'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('abc');
   });
 
@@ -151,7 +151,7 @@ describe('Main: push messages', () => {
     renderMain();
     await screen.findByText(LOGGED_OUT);
     await messagingState.backgroundHandler?.({ data: { secret: 'payload' } });
-    expect(log).toHaveBeenCalledWith('Message handled in the background!');
+    expect(log).toHaveBeenCalledWith('pushMessageSetup: Message handled in the background!');
     expect(JSON.stringify(log.mock.calls)).not.toContain('payload');
   });
 });

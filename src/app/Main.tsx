@@ -11,6 +11,7 @@ import { AppErrorScreen } from './AppErrorScreen';
 import { NetworkStateProvider } from './NetworkState';
 import { pushMessageSetup } from './pushMessageSetup';
 import { RootRoutes } from './RootRoutes';
+import { logger } from '../utils/logger';
 
 /** Push set-up, the silent sign-in from stored credentials, the error boundary and the root switch. */
 export function Main() {
@@ -30,7 +31,7 @@ export function Main() {
           dispatch(signInRequest({ usuario: credentials.username, senha: credentials.password }));
         }
       })
-      .catch(() => console.warn('Main: the stored credentials could not be read'))
+      .catch(() => logger.warn('Main', 'the stored credentials could not be read'))
       .finally(() => {
         if (mounted) setReadingCredentials(false);
       });

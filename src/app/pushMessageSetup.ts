@@ -10,9 +10,10 @@ import {
 } from '../platform/push';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { getFmcToken, setFmcToken } from '../storage/pushTokenStorage';
+import { logger } from '../utils/logger';
 
 const storeToken = (token: string) => {
-  setFmcToken(token).catch(() => console.warn('pushMessageSetup: the push token was not stored'));
+  setFmcToken(token).catch(() => logger.warn('pushMessageSetup', 'the push token was not stored'));
 };
 
 /** Asks for the first token, unless one is stored already. */
@@ -21,11 +22,11 @@ async function loadToken(): Promise<void> {
   try {
     allowed = await requestPushPermission();
   } catch {
-    console.log('permission rejected');
+    logger.info('pushMessageSetup', 'permission rejected');
     return;
   }
   if (!allowed) {
-    console.log('no permission');
+    logger.info('pushMessageSetup', 'no permission');
     return;
   }
   try {
@@ -34,7 +35,7 @@ async function loadToken(): Promise<void> {
     if (token) storeToken(token);
   } catch {
     // The failure itself may carry device details; the fixed text says enough.
-    console.log('error loadToken');
+    logger.info('pushMessageSetup', 'error loadToken');
   }
 }
 
@@ -49,7 +50,7 @@ export function usePushMessageSetup(): Record<string, never> {
 
   useEffect(() => {
     setBackgroundHandler(async () => {
-      console.log('Message handled in the background!');
+      logger.info('pushMessageSetup', 'Message handled in the background!');
     });
     // The list belongs to the signed-in customer: with nobody signed in there is nothing to reload.
     const stopForeground = onForegroundMessage(() => {

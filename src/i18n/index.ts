@@ -1,5 +1,6 @@
 import { enUS } from './enUS';
 import { ptBR } from './ptBR';
+import { logger } from '../utils/logger';
 
 /** The table the app reads: every key it may look up, with its Brazilian Portuguese value. */
 export type TranslationTable = typeof ptBR;
@@ -34,8 +35,6 @@ export function translate<K extends TranslationKey>(key: K): TranslationTable[K]
   if (Object.prototype.hasOwnProperty.call(table, key)) {
     return table[key] as TranslationTable[K];
   }
-  if (__DEV__) {
-    console.warn(`translate: no text under the key "${String(key)}"`);
-  }
+  logger.warn('translate', 'no text under the key', String(key));
   return '' as TranslationTable[K];
 }

@@ -128,7 +128,7 @@ describe('translate', () => {
 
     it('warns the developer with a fixed text', () => {
       untyped('noSuchKey');
-      expect(warn).toHaveBeenCalledWith('translate: no text under the key "noSuchKey"');
+      expect(warn).toHaveBeenCalledWith('translate: no text under the key', 'noSuchKey');
     });
 
     it('is a type error for a typed caller', () => {

@@ -1,5 +1,6 @@
 import { type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { logger } from '../utils/logger';
 
 /** Font files by the family name that styles use. */
 export type FontSources = Record<string, FontSource>;
@@ -12,7 +13,7 @@ export function useFontsReady(fonts: FontSources): boolean {
   const [loaded, error] = useFonts(fonts);
   const failed = error !== null;
   useEffect(() => {
-    if (failed) console.warn('fonts: the app fonts could not be loaded');
+    if (failed) logger.warn('fonts', 'the app fonts could not be loaded');
   }, [failed]);
   return loaded || failed;
 }

@@ -97,7 +97,7 @@ describe('failure forms', () => {
     );
     expect(failure).toBeUndefined();
     expect(http.history.post).toHaveLength(0);
-    expect(logged.filter(([label]) => label === 'erro request')).toHaveLength(1);
+    expect(logged.filter(([label]) => label === 'api: erro request')).toHaveLength(1);
   });
 
   it('the whole failure carries neither the request nor its headers', async () => {
@@ -254,7 +254,7 @@ describe('headers and addresses', () => {
     expect(api.getUri({ baseURL, url: path })).toBe(expected);
     http.onDelete(/clientes\/telefone$/).reply(200, {});
     await api.delete(path, { baseURL });
-    expect(logged).toContainEqual(['Interception -request', 'DELETE', expected]);
+    expect(logged).toContainEqual(['api: Interception -request', 'DELETE', expected]);
   });
 
   it('takes its base address from the build-time settings', () => {
@@ -299,7 +299,7 @@ describe('time limit', () => {
       await expect(after(1, request)).resolves.toEqual({ settled: true, failure: undefined });
       expect([...http.history.get, ...http.history.post][0].signal?.aborted).toBe(true);
       // Nothing was logged as a request that failed while it was prepared.
-      expect(logged.filter(([label]) => label === 'erro request')).toHaveLength(0);
+      expect(logged.filter(([label]) => label === 'api: erro request')).toHaveLength(0);
     },
   );
 
@@ -423,12 +423,12 @@ describe('log', () => {
     const base = config.apiUrl.replace(/\/+$/, '');
     expect(logged).toEqual(
       expect.arrayContaining([
-        ['Interception -request', 'POST', `${base}/auth/login`],
-        ['Interception - response', 200, `${base}/auth/login`],
-        ['Interception -request', 'POST', `${base}/getnet/cadastrarcartao`],
+        ['api: Interception -request', 'POST', `${base}/auth/login`],
+        ['api: Interception - response', 200, `${base}/auth/login`],
+        ['api: Interception -request', 'POST', `${base}/getnet/cadastrarcartao`],
       ]),
     );
-    expect(logged.filter(([label]) => label === 'Interception - response')).toHaveLength(1);
+    expect(logged.filter(([label]) => label === 'api: Interception - response')).toHaveLength(1);
   });
 
   it('is written only while request logging is on (development builds)', async () => {
@@ -441,8 +441,8 @@ describe('log', () => {
     setRequestLogging(true);
     await api.get('/produtos/FAQ');
     expect(logged.map(([label]) => label)).toEqual([
-      'Interception -request',
-      'Interception - response',
+      'api: Interception -request',
+      'api: Interception - response',
     ]);
   });
 });

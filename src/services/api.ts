@@ -10,6 +10,7 @@ import {
 } from 'axios';
 
 import { config } from '../app/config';
+import { type LogDetail, logger } from '../utils/logger';
 import { toBytes } from './bytes';
 import type { ApiFailure, FailureBody, JsonValue, WholeFailure } from './types';
 
@@ -46,8 +47,8 @@ export function setRequestLogging(on: boolean): void {
   requestLogging = on;
 }
 
-const log = (...line: (string | number)[]): void => {
-  if (requestLogging) console.log(...line);
+const log = (text: string, ...details: LogDetail[]): void => {
+  if (requestLogging) logger.info('api', text, ...details);
 };
 
 /** Every request sent from now on carries "Bearer " + the token. */

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureAppLog } from '../../test/appLog';
 import { config } from '../app/config';
 import { analyticsService } from './analyticsService';
 import { api } from './api';
@@ -25,7 +26,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(api);
   http.onAny().reply(200, {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureAppLog();
 });
 
 afterEach(() => {

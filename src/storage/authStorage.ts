@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { TokenUser } from '../services/types';
+import { logger } from '../utils/logger';
 
 /**
  * The session on the device. The bearer token and the credentials of the silent sign-in live in
@@ -29,7 +30,7 @@ const read = async (
 
 /** Starts a write that nobody waits for; its failure is logged, never left unhandled. */
 function startUnwaited(write: Promise<void>): void {
-  write.catch(() => console.warn('authStorage: a background write failed'));
+  write.catch(() => logger.warn('authStorage', 'a background write failed'));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer, type RootState } from './rootReducer';
@@ -7,19 +7,7 @@ import { rootSaga } from './rootSaga';
 /** Builds the store with the saga runner as its only middleware, and starts the root saga. */
 export function createAppStore(preloadedState: Partial<RootState> = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // The saga runner is the only middleware: no thunk and no development checks.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        immutableCheck: false,
-        serializableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(sagaMiddleware),
-    devTools: false,
-  });
+  const store = legacy_createStore(rootReducer, preloadedState, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   return store;
 }

@@ -13,6 +13,7 @@ import {
 import { toBytes } from '../services/bytes';
 import type { Action } from './action';
 import { failureToShow, fixed, SHOW_CAUGHT_TEXT, underLoading } from './sagaKit';
+import { logger } from '../utils/logger';
 
 /** What a document download shows when the file could not be had, written or shown. */
 export const CANNOT_OPEN_DOCUMENT = 'Não foi possível abrir o arquivo!';
@@ -66,7 +67,7 @@ function* handOver(document: SavedDocument, how: DocumentHandOver): SagaIterator
   } catch (failure) {
     // Closing the sheet without sharing is the customer's choice, not a failure.
     if (!(failure instanceof ShareCancelledError)) throw failure;
-    console.log('documentRoutine: the share sheet was closed without a share');
+    logger.info('documentRoutine', 'the share sheet was closed without a share');
   }
 }
 
@@ -99,7 +100,7 @@ export function* documentRoutine({
       yield put(success);
     });
   } catch (caught) {
-    console.warn(`documentRoutine: ${fileName} could not be handed over`);
+    logger.warn('documentRoutine', 'the file could not be handed over', fileName);
     yield put(failure);
     // Nothing caught: no answer came, and there is nothing to say about it.
     if (caught === undefined) return;

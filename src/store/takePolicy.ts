@@ -1,6 +1,8 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import { call, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { logger } from '../utils/logger';
+
 /**
  * How a registration takes its request type:
  * - `latest`: a newer request cancels the run still going (its closing steps still run);
@@ -33,7 +35,7 @@ export function guarded(saga: RequestSaga, endType: string) {
     try {
       yield race([call(saga, action), take(endType)]);
     } catch {
-      console.error('rootSaga: a saga stopped after an unexpected error');
+      logger.error('rootSaga', 'a saga stopped after an unexpected error');
     }
   };
 }

@@ -8,6 +8,7 @@ import { api } from '../../src/services/api';
 import * as bytes from '../../src/services/bytes';
 import type { Action } from '../../src/store/action';
 import { createAppStore } from '../../src/store/createAppStore';
+import { captureAppLog } from '../appLog';
 import { documentFileNames, readDocumentFile } from '../fakes/fileSystem';
 import { startedActivities } from '../fakes/intentLauncher';
 import { waitForState } from '../waitForState';
@@ -21,7 +22,7 @@ let stops: number;
 beforeEach(() => {
   http = new MockAdapter(api);
   stops = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureAppLog();
   jest.spyOn(Toast, 'showLoading').mockReturnValue(1);
   jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {
     stops += 1;

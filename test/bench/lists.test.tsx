@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureAppLog } from '../appLog';
 import { serveHomeDashboard } from '../backEnd';
 import { charges } from '../fixtures/records';
 import { renderWithProviders } from '../renderWithProviders';
@@ -24,8 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true, now: NOW });
   http = new MockAdapter(api);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureAppLog();
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { DrawerActions, type NavigationProp, type NavigationState } from '@react
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { captureAppLog } from '../../../../test/appLog';
 import { messagingState } from '../../../../test/fakes/messaging';
 import { charges, internetPlan, unlockOffer } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
@@ -140,6 +141,9 @@ beforeEach(() => {
   resetStartingPushMessage();
   mockScreenNavigation.clear();
   mockNavigateByName.clear();
+  // The invoice screens opened here load from no back-end; their failure lines are tested beside
+  // their sagas.
+  captureAppLog();
 });
 
 describe('navigation by route name through the nested navigators', () => {

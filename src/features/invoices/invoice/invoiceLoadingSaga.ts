@@ -32,6 +32,7 @@ import {
   recurringPaymentSuccess,
 } from './invoiceActions';
 import { readInvoiceList } from './invoiceList';
+import { logger } from '../../../utils/logger';
 
 // The open invoice, the invoice lists, the plans and their billing data.
 
@@ -83,7 +84,7 @@ export function* invoiceRequest({ payload }: Request<'invoiceRequest'>) {
     yield put(invoiceSuccess({ invoice, ...flags }));
   } catch {
     yield put(invoiceFailure());
-    console.warn('invoiceSaga.invoiceRequest: the invoice could not be loaded');
+    logger.warn('invoiceSaga.invoiceRequest', 'the invoice could not be loaded');
   }
 }
 

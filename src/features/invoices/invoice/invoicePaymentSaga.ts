@@ -60,6 +60,7 @@ import {
 } from './invoiceActions';
 import type { InvoiceId, PaymentPayload } from './invoiceModels';
 import type { NavigationTarget } from './paymentRoutes';
+import { logger } from '../../../utils/logger';
 
 // Saved cards, card payments, PIX, the bank-slip line and the payment check.
 // Log lines here carry fixed texts only: never a card, a payload or what was caught.
@@ -200,7 +201,7 @@ export function* listCreditcardsRequest() {
     yield put(listCreditcardsSuccess(cardsOf(answer)));
   } catch {
     yield put(listCreditcardsFailure());
-    console.warn('invoiceSaga.listCreditcardsRequest: the stored cards could not be loaded');
+    logger.warn('invoiceSaga.listCreditcardsRequest', 'the stored cards could not be loaded');
   }
 }
 
@@ -314,7 +315,7 @@ export function* addCardAndPaymentRequest({ payload }: Request<'addCardAndPaymen
     const answer: AxiosResponse<SavedCardList> = yield call(customerService.listCreditCards);
     cards = cardsOf(answer);
   } catch {
-    console.warn('invoiceSaga.addCardAndPaymentRequest: paid; the stored cards were not reloaded');
+    logger.warn('invoiceSaga.addCardAndPaymentRequest', 'paid; the stored cards were not reloaded');
   }
   yield put(addCardAndPaymentSuccess(cards));
   yield* endPayment(record.codCobranca);
@@ -351,6 +352,6 @@ export function* billetCodeRequest({ payload }: Request<'billetCodeRequest'>) {
   } catch {
     yield put(billetCodeFailure());
     yield call(Toast.show, PAYMENT_MESSAGES.billetFailure);
-    console.warn('invoiceSaga.billetCodeRequest: the typeable line could not be loaded');
+    logger.warn('invoiceSaga.billetCodeRequest', 'the typeable line could not be loaded');
   }
 }

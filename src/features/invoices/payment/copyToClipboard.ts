@@ -1,4 +1,5 @@
 import { copyText } from '../../../platform/clipboard';
+import { logger } from '../../../utils/logger';
 
 /**
  * Puts a payment code on the clipboard and then tells the customer so; an empty code copies
@@ -9,7 +10,7 @@ export async function copyPaymentCode(code: string, tell: () => void): Promise<v
   try {
     await copyText(code);
   } catch {
-    console.warn('payment: the code could not be put on the clipboard');
+    logger.warn('payment', 'the code could not be put on the clipboard');
     return;
   }
   tell();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureAppLog } from '../../../../test/appLog';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import type { NotificationRecord } from '../../../services/types';
@@ -28,7 +29,7 @@ describe('the notification list', () => {
   let http: MockAdapter;
   beforeEach(() => {
     http = new MockAdapter(api);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureAppLog();
   });
   afterEach(() => http.restore());
 

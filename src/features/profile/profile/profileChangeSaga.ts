@@ -39,6 +39,7 @@ import {
 import { getCurrentUserRequest as loadCurrentUser } from './profileLoadingSaga';
 import { PROFILE_MESSAGES } from './profileMessages';
 import { storedCustomerCode } from './storedCustomer';
+import { logger } from '../../../utils/logger';
 
 // The changes of the customer's data. Each write runs once at a time (see the root saga); those
 // under the loading overlay close it before anything of the outcome shows.
@@ -72,7 +73,7 @@ function* sendPasswordChange({ payload }: ProfileRequest<'updatePasswordRequest'
   try {
     yield call(updatePasswordCredencial, payload.nova_senha);
   } catch {
-    console.warn('profileSaga: the stored password did not follow the change');
+    logger.warn('profileSaga', 'the stored password did not follow the change');
   }
   return DONE;
 }
@@ -120,7 +121,7 @@ export function* updateEmailRequest(action: ProfileRequest<'updateEmailRequest'>
     () => sendEmails(action),
   );
   if (failed) {
-    console.warn('profileSaga: the e-mail change failed');
+    logger.warn('profileSaga', 'the e-mail change failed');
     yield call(showAlert, PROFILE_MESSAGES.emailsTitle, failureToShow(failure, SHOW_CAUGHT_TEXT), [
       { text: 'OK' },
     ]);
@@ -149,7 +150,7 @@ export function* deleteEmailRequest(action: ProfileRequest<'deleteEmailRequest'>
     () => sendEmailRemoval(action),
   );
   if (failed) {
-    console.warn('profileSaga: the e-mail removal failed');
+    logger.warn('profileSaga', 'the e-mail removal failed');
     yield call(
       showAlert,
       PROFILE_MESSAGES.emailRemovalTitle,
@@ -207,7 +208,7 @@ export function* deletePhoneRequest(action: ProfileRequest<'deletePhoneRequest'>
     () => sendPhoneRemoval(action),
   );
   if (failed) {
-    console.warn('profileSaga: the phone removal failed');
+    logger.warn('profileSaga', 'the phone removal failed');
     yield put(
       deletePhoneFailure({
         title: PROFILE_MESSAGES.phoneRemovalTitle,
@@ -241,7 +242,7 @@ export function* updateNotificationRequest({
     yield put(updateNotificationSuccess(readBody.record(answer)));
   } catch (failure) {
     yield put(updateNotificationFailure());
-    console.warn('profileSaga: the notification preference did not change');
+    logger.warn('profileSaga', 'the notification preference did not change');
     yield call(
       showAlert,
       PROFILE_MESSAGES.preferenceTitle,
@@ -257,7 +258,7 @@ export function* updateBilletTypeRequest({ payload }: ProfileRequest<'updateBill
     yield call(customerService.updateBilletType, code, payload.fatura_digital);
   } catch (failure) {
     yield put(updateBilletTypeFailure());
-    console.warn('profileSaga: the invoice type did not change');
+    logger.warn('profileSaga', 'the invoice type did not change');
     yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
     return;
   }

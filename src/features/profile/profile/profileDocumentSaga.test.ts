@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureAppLog } from '../../../../test/appLog';
 import { documentFileNames, readDocumentFile } from '../../../../test/fakes/fileSystem';
 import { startedActivities, uninstallViewers } from '../../../../test/fakes/intentLauncher';
 import { recordActions } from '../../../../test/recordDispatches';
@@ -45,7 +46,7 @@ beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation((text) => {
     steps.push(`toast ${text}`);
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureAppLog();
 });
 
 afterEach(() => {

@@ -29,6 +29,7 @@ import {
 } from './profileActions';
 import { PROFILE_MESSAGES } from './profileMessages';
 import { storedCustomerCode } from './storedCustomer';
+import { logger } from '../../../utils/logger';
 
 // The profile's loads: one request each, one success or one failure put. Those that ask for the
 // stored customer's code first are written by hand.
@@ -118,7 +119,7 @@ export function* invoiceMethodsRequest() {
     yield put(invoiceMethodsSuccess(readBody.listAsSent(answer)));
   } catch (failure) {
     yield put(invoiceMethodsFailure());
-    console.warn('profileSaga: the invoice methods did not load');
+    logger.warn('profileSaga', 'the invoice methods did not load');
     yield* toastFailure(failure, SHOW_CAUGHT_TEXT);
   }
 }

@@ -31,6 +31,7 @@ import {
   updateNotificationRequest,
   updateUnreadNotificationsRequest,
 } from './profileActions';
+import { logger } from '../../../utils/logger';
 
 export const PROFILE_TEXTS = {
   openingWhatsapp: 'Abrindo seu whatsapp...',
@@ -119,7 +120,7 @@ export function useProfileScreen() {
     try {
       await setGlobalNotifications(copies);
     } catch {
-      console.warn('ProfileScreen: the read marks were not stored on the device');
+      logger.warn('ProfileScreen', 'the read marks were not stored on the device');
     } finally {
       marking.current = false;
     }

@@ -23,6 +23,7 @@ import {
   TermsOfUseCardStyle,
   Title,
 } from './TermsOfUseStyles';
+import { logger } from '../../../utils/logger';
 
 export interface TermsOfUseModalProps {
   /** The dialog is visible while true. */
@@ -77,7 +78,7 @@ async function storeAnswer(accepted: boolean): Promise<boolean> {
     await setTermsOfUseStatus(accepted);
     return true;
   } catch {
-    console.warn('TermsOfUseModal: the answer could not be stored');
+    logger.warn('TermsOfUseModal', 'the answer could not be stored');
     return false;
   }
 }

@@ -22,6 +22,7 @@ import {
   signInSuccess,
 } from './loginActions';
 import { LoginTypes } from './loginTypes';
+import { logger } from '../../../utils/logger';
 
 type Request<K extends keyof typeof loginActions> = ReturnType<(typeof loginActions)[K]>;
 
@@ -85,7 +86,7 @@ export function* signInRequest({ payload }: Request<'signInRequest'>) {
 /** Starts removing the stored session and the stored password; nobody waits for it. */
 function forgetStoredSession(): void {
   Promise.all([removeLoggedUser(), removeStoredPassword()]).catch(() =>
-    console.warn('loginSaga: the stored session could not be removed'),
+    logger.warn('loginSaga', 'the stored session could not be removed'),
   );
 }
 

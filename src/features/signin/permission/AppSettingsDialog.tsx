@@ -12,6 +12,7 @@ import {
   showRemovePermissionMessage,
 } from './permissionActions';
 import { DialogContent } from './PermissionsStyles';
+import { logger } from '../../../utils/logger';
 
 /**
  * Why the customer is sent to the system settings: a request met a permission that the system no
@@ -38,7 +39,7 @@ const REASONS = {
 export type AppSettingsReason = keyof typeof REASONS;
 
 function openSettings() {
-  openAppSettings().catch(() => console.warn('AppSettingsDialog: the settings did not open'));
+  openAppSettings().catch(() => logger.warn('AppSettingsDialog', 'the settings did not open'));
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   phoneDataPermissionSuccess,
   showNeverAskAgainPermissionMessage,
 } from './permissionActions';
+import { logger } from '../../../utils/logger';
 
 type Request<K extends keyof typeof permissionActions> = ReturnType<(typeof permissionActions)[K]>;
 
@@ -84,7 +85,7 @@ export function* checkPermissionsRequest(_action: Request<'checkPermissionsReque
 /** Starts the write of the settled flag; nobody waits for it and its failure is only logged. */
 function startSettledFlagWrite(): void {
   setRequestPermissions(PERMISSIONS_NOT_REQUEST).catch(() =>
-    console.warn('permissionSaga: the settled onboarding could not be stored'),
+    logger.warn('permissionSaga', 'the settled onboarding could not be stored'),
   );
 }
 

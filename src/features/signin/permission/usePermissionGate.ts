@@ -9,13 +9,14 @@ import {
 } from '../../../storage/permissionStorage';
 import { checkPermissionsRequest, notAskPermissions } from './permissionActions';
 import { grantsComplete } from './requiredPermissions';
+import { logger } from '../../../utils/logger';
 
 /** The stored flag; a failed read counts as nothing stored. */
 async function readSettledFlag(): Promise<string | undefined> {
   try {
     return await getStatusRequestPermissions();
   } catch {
-    console.warn('usePermissionGate: the permissions flag could not be read');
+    logger.warn('usePermissionGate', 'the permissions flag could not be read');
     return undefined;
   }
 }

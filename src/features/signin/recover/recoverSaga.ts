@@ -16,6 +16,7 @@ import {
   type recoverRequest as recoverRequestAction,
   recoverSuccess,
 } from './recoverActions';
+import { logger } from '../../../utils/logger';
 
 export const CODE_SENT =
   'Enviamos um Email/SMS com um código de verificação para prosseguirmos com a alteração de sua senha';
@@ -59,7 +60,7 @@ function* storeRecoveredUsername(usuario: string) {
     }
     yield call(setCredencials, { username: usuario });
   } catch {
-    console.warn('recoverSaga: the recovered user name could not be stored');
+    logger.warn('recoverSaga', 'the recovered user name could not be stored');
   }
 }
 

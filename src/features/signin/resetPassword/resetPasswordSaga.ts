@@ -10,6 +10,7 @@ import {
   type resetPasswordRequest as resetPasswordRequestAction,
   resetPasswordSuccess,
 } from './resetPasswordActions';
+import { logger } from '../../../utils/logger';
 
 export const PASSWORD_UPDATED =
   'Sua senha foi atualizada com sucesso, efetue login no aplicativo com sua nova senha!';
@@ -24,7 +25,7 @@ function* storeNewPassword(password: string) {
   try {
     yield call(setCredencials, { password });
   } catch {
-    console.warn('resetPasswordSaga: the new password could not be stored');
+    logger.warn('resetPasswordSaga', 'the new password could not be stored');
   }
 }
 

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Utils } from '../../../utils/Utils';
 import { networksRequest, saveNetworkRequest, type WifiChange } from '../support/supportActions';
 import { fieldsOf, networkOf, wifiItems } from './wifiNetworks';
+import { logger } from '../../../utils/logger';
 
 export const WIFI_MESSAGES = {
   shortName: 'O nome do Wi-Fi deve possuir no mínimo 4 caracteres .',
@@ -98,7 +99,7 @@ export function useWifiForm() {
       return;
     }
     if (!change) {
-      console.warn('InternetChangeWifiScreen: the chosen network is not in the list');
+      logger.warn('InternetChangeWifiScreen', 'the chosen network is not in the list');
       return;
     }
     if (!changes) return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { DeviceEventEmitter } from 'react-native';
 
+import { captureAppLog } from '../../../../../test/appLog';
 import { serveHomeDashboard } from '../../../../../test/backEnd';
 import {
   invoiceApril,
@@ -44,8 +45,7 @@ beforeEach(() => {
   http = new MockAdapter(api);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureAppLog();
 });
 
 afterEach(() => http.restore());

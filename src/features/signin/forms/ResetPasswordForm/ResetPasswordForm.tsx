@@ -11,6 +11,7 @@ import { Utils } from '../../../../utils/Utils';
 import { NUMERIC_FIELD } from '../RecoverForm/RecoverForm';
 import { resetPasswordRequest } from '../../resetPassword/resetPasswordActions';
 import { BackButton, ContainerResetPasswordForm, SubmitButton } from './ResetPasswordFormStyles';
+import { logger } from '../../../../utils/logger';
 
 export const FIELDS_REQUIRED = 'Todos os campos devem ser preenchidos!';
 export const INVALID_CODE = 'Código inválido';
@@ -72,7 +73,7 @@ export function ResetPasswordForm() {
         Toast.show(PASSWORDS_DIFFER);
       }
     } catch {
-      console.warn('ResetPasswordForm: the reset could not be submitted');
+      logger.warn('ResetPasswordForm', 'the reset could not be submitted');
     }
   };
 
