@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
 import { Toast } from '../components/Toast/Toast';
@@ -40,13 +40,10 @@ type Request = ReturnType<typeof request>;
 async function runLoad(saga: (request: Request) => SagaIterator<void>) {
   const put: Action[] = [];
   const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: (state: null = null, incoming: Action) => {
-      if (incoming.type.startsWith('@test/') && incoming.type !== LOAD) put.push(incoming);
-      return state;
-    },
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(sagas),
-  });
+  const store = legacy_createStore((state: null = null, incoming: Action) => {
+    if (incoming.type.startsWith('@test/') && incoming.type !== LOAD) put.push(incoming);
+    return state;
+  }, applyMiddleware(sagas));
   sagas.run(function* root() {
     yield register([LOAD, saga], '@test/END');
   });
