@@ -44,18 +44,21 @@ const RENDER_BASELINE = join(root, 'test', 'bench', 'renderBaseline.json');
 
 const BUDGET = {
   bundleRatio: 1.25,
-  coldStartRatio: 1.5,
+  /** The median of the pair-by-pair ratios app / baseline. */
+  coldStartRatio: 1.3,
   /** Milliseconds allowed over the sequential round trips, at 100 ms per answer. */
-  signInOverheadMs: 200,
+  signInOverheadMs: 100,
   delayMs: 100,
   /** Milliseconds allowed over the detail's own round trips, at 100 ms per answer. */
-  invoiceDetailOverheadMs: 150,
+  invoiceDetailOverheadMs: 100,
+  /** Milliseconds allowed over the payment's own round trip, at 100 ms per answer. */
+  paymentOverheadMs: 100,
   /** The history drawn with ten years of invoices over the same with one year's. */
   longHistoryRatio: 1.5,
   /** Milliseconds from a 5 MB document's answer to the viewer's tab asked for (browser). */
   documentOpenMs: 300,
   /** The heap after every drawer section was visited ten times, over that after the first visit. */
-  heapGrowth: 1.2,
+  heapGrowth: 1.1,
 };
 
 /** The drawer's sections as the menu labels them, the dashboard's last, and how often each. */
@@ -294,15 +297,15 @@ async function measureColdStart(): Promise<void> {
   summaryRow('Cold start to the login field, app', appSummary, ms);
   summaryRow('Cold start to its text, baseline', baselineSummary, ms);
   summaryRow('Cold start, app / baseline (pair by pair)', ratios, ratio);
-  // App and baseline load in pairs; the budget compares the medians (the pair-by-pair ratios
-  // above show the spread that other work on the machine causes).
+  // App and baseline load in pairs, one right after the other: the ratio within a pair cancels
+  // most of the machine's drift from minute to minute, so the budget takes the median of those
+  // ratios (the ratio of the two medians is shown beside it).
   const medianRatio = appSummary.median / baselineSummary.median;
   verdicts.push({
-    budget:
-      'Cold start at most 1.5 × the baseline (which reads what the app reads after its first screen after its text)',
+    budget: `Cold start at most ${BUDGET.coldStartRatio} × the baseline (which reads what the app reads after its first screen after its text), pair by pair`,
     limit: `≤ ${BUDGET.coldStartRatio}`,
-    measured: `${ratio(medianRatio)} (medians)`,
-    pass: medianRatio <= BUDGET.coldStartRatio,
+    measured: `${ratio(ratios.median)} (median of the pairs; ratio of the medians ${ratio(medianRatio)})`,
+    pass: ratios.median <= BUDGET.coldStartRatio,
   });
   checkFirstLoad(appScripts);
 }
@@ -606,6 +609,13 @@ async function measurePayment(): Promise<void> {
     limit: `≤ ${needed} (the payment); no request twice`,
     measured: `${sequential.max} at most${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
     pass: sequential.max <= needed && repeated.length === 0,
+  });
+  const limit = needed * BUDGET.delayMs + BUDGET.paymentOverheadMs;
+  verdicts.push({
+    budget: `Card payment from the press to its toast, at ${BUDGET.delayMs} ms per answer`,
+    limit: `≤ ${needed} × ${BUDGET.delayMs} + ${BUDGET.paymentOverheadMs} = ${limit} ms`,
+    measured: `${ms(times.median)} (median)`,
+    pass: times.median <= limit,
   });
   const sample = runs[Math.floor(runs.length / 2)];
   notes.push(
