@@ -24,26 +24,23 @@ import * as library19 from 'react-native';
 import * as library20 from 'react-native-safe-area-context';
 import * as library21 from '@reduxjs/toolkit';
 import * as library22 from 'redux-saga';
-import * as library23 from 'redux';
-import * as library24 from 'redux-saga/effects';
+import * as library23 from 'redux-saga/effects';
+import * as library24 from 'redux';
 import * as library25 from 'axios';
 import * as library26 from 'expo-constants';
 import * as library27 from 'date-fns';
 import * as library28 from 'credit-card-type';
 import * as library29 from 'react-native-svg';
-import * as library30 from 'expo-file-system';
-import * as library31 from 'expo-intent-launcher';
-import * as library32 from 'expo-sharing';
-import * as library33 from 'expo-application';
-import * as library34 from 'jwt-decode';
-import * as library35 from '@react-native-async-storage/async-storage';
-import * as library36 from 'expo-secure-store';
-import * as library37 from 'react-error-boundary';
-import * as library38 from 'react-native-root-siblings';
-import * as library39 from '@react-native-community/netinfo';
-import * as library40 from '@react-native-firebase/messaging';
-import * as library41 from '@react-navigation/native-stack';
-import * as library42 from 'expo';
+import * as library30 from 'jwt-decode';
+import * as library31 from '@react-native-async-storage/async-storage';
+import * as library32 from 'expo-secure-store';
+import * as library33 from 'react-error-boundary';
+import * as library34 from 'react-native-root-siblings';
+import * as library35 from '@react-native-community/netinfo';
+import * as library36 from '@react-native-firebase/messaging';
+import * as library37 from '@react-navigation/native-stack';
+import * as library38 from 'expo-application';
+import * as library39 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -87,7 +84,4 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library37,
   library38,
   library39,
-  library40,
-  library41,
-  library42,
 ];
