@@ -1,7 +1,7 @@
 // The app entry: runs once, first of all, when the app starts.
 import 'react-native-gesture-handler';
 import './src/platform/locale';
-import './src/app/earlyFonts';
+import './src/app/earlyStart';
 
 import App from './src/app/App';
 import { registerHeadlessTask, registerRootComponent } from './src/platform/appRegistry';
