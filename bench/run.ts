@@ -32,7 +32,7 @@ import {
   signInToDashboard,
   type SignInRun,
 } from './browser';
-import { firstLoad, SUBSYSTEMS } from './firstLoad';
+import { firstLoad, type Subsystem, SUBSYSTEMS } from './firstLoad';
 import { writeBaselineLibraries } from './libraries';
 import { summarise, type Summary } from './stats';
 
@@ -113,16 +113,26 @@ const PAYMENT = {
 const MEMORY_SESSIONS = 3;
 
 /**
- * The browser build's first load, committed: the scripts read before the login screen takes input,
- * and within them the code of the invoices, support and profile folders. Those subsystems' screens
- * load after the first screen (the logged-in world's bundle); what of them the first load holds is
- * what the start-up needs: their slices (types, actions, reducers, sagas, all registered when the
- * store is made) and the support flows that the logged-out stack offers. Raise a ceiling only for
- * code that has to be there before the first screen, and say why in bench/RESULTS.md.
+ * The browser build's first load, committed: the scripts read before the login screen takes input
+ * (`bytes`), and the only modules of the invoices, support and profile folders that they may hold,
+ * what the start-up needs of them. Everything else of those folders (their slices, sagas and
+ * screens, the logged-out support screens included) is read after the first screen
+ * (`src/app/laterWorlds.ts`). Add a module here only for code that has to be there before the
+ * first screen, and say why in bench/RESULTS.md.
  */
-const FIRST_LOAD_CEILING = {
-  bytes: 3_400_000,
-  subsystemBytes: 120 * 1024,
+const FIRST_LOAD = {
+  bytes: 3_250_000,
+  modules: {
+    'features/invoices': [],
+    'features/support': [],
+    'features/profile': [
+      // The spinner that the start-up shows while its device reads last.
+      'features/profile/SpinnerPage.ts',
+      // The push set-up reloads the notification list for a message that arrives signed in.
+      'features/profile/profile/profileActions.ts',
+      'features/profile/profile/profileTypes.ts',
+    ],
+  } satisfies Record<Subsystem, string[]>,
 };
 
 /** The sandbox's demo customer (see README) and the login screen's texts. */
@@ -329,16 +339,22 @@ function checkFirstLoad(scriptsPerRun: string[][]): void {
   );
   verdicts.push({
     budget: 'Browser first-load JavaScript within its committed ceiling',
-    limit: `≤ ${kb(FIRST_LOAD_CEILING.bytes)}`,
+    limit: `≤ ${kb(FIRST_LOAD.bytes)}`,
     measured: kb(load.bytes),
-    pass: load.bytes <= FIRST_LOAD_CEILING.bytes,
+    pass: load.bytes <= FIRST_LOAD.bytes,
   });
+  const beyond = SUBSYSTEMS.flatMap((name) =>
+    load.modules[name].filter((module) => !(FIRST_LOAD.modules[name] as string[]).includes(module)),
+  );
   verdicts.push({
     budget:
-      'The invoices, support and profile modules in the first load: no more than their slices and the logged-out support flows',
-    limit: `≤ ${kb(FIRST_LOAD_CEILING.subsystemBytes)}`,
-    measured: `${kb(ours)} (${SUBSYSTEMS.map((name) => `${load.modules[name].length} modules of ${name.replace('features/', '')}`).join(', ')})`,
-    pass: ours <= FIRST_LOAD_CEILING.subsystemBytes,
+      'The invoices, support and profile modules in the first load: only what the start-up needs of them',
+    limit: SUBSYSTEMS.map(
+      (name) =>
+        `${name.replace('features/', '')}: ${FIRST_LOAD.modules[name].map((module) => module.replace(/.*\//, '')).join(', ') || 'none'}`,
+    ).join('; '),
+    measured: `${kb(ours)} in ${SUBSYSTEMS.map((name) => load.modules[name].length).reduce((a, b) => a + b, 0)} modules${beyond.length ? `; beyond the list: ${beyond.join(', ')}` : ', none beyond the list'}`,
+    pass: beyond.length === 0,
   });
   notes.push(
     `The first load read ${load.files.join(', ')}; the invoices, support and profile modules in it:`,

@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { ErrorScreen } from '../components/ErrorScreen/ErrorScreen';
-import { SpinnerPage } from '../features/profile/ProfileStyles';
+import { SpinnerPage } from '../features/profile/SpinnerPage';
 import { signInRequest } from '../features/signin/login/loginActions';
 import { StartPermissionsFlag } from '../features/signin/permission/usePermissionGate';
 import { useAppDispatch } from '../store/hooks';

@@ -1,4 +1,3 @@
-import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../../components/Layout/Layout';
@@ -7,15 +6,7 @@ import { ResponsiveSize } from '../../theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 
-/**
- * The kit spinner filling the page, at its top and centred across; in the kit's default colour
- * unless the caller gives its `color`.
- */
-export const SpinnerPage = styled(ActivityIndicator)`
-  flex: 2;
-  justify-content: flex-start;
-  align-items: center;
-`;
+export { SpinnerPage } from './SpinnerPage';
 
 // --- Plan carousel ----------------------------------------------------------------------------
 
