@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { config } from '../../../../app/config';
 import { Field, Footer, Form } from '../../../../components/Layout/Layout';
-import { FormInput } from '../../../../components/FormInput/FormInput';
+import { PlainFormInput } from '../../../../components/FormInput/PlainFormInput';
 import { MaterialIcon } from '../../../../components/MaterialIcon/MaterialIcon';
 import { Toast } from '../../../../components/Toast/Toast';
 import { translate } from '../../../../i18n';
@@ -193,7 +193,7 @@ export function LoginForm() {
     <ContainerLoginForm>
       <Form>
         <Field testID="document-field">
-          <FormInput
+          <PlainFormInput
             testID="document-input"
             label={translate('document')}
             accessibilityLabel={translate('document')}
@@ -208,7 +208,7 @@ export function LoginForm() {
           />
         </Field>
         <Field testID="password-field">
-          <FormInput
+          <PlainFormInput
             key={fields.passwordField}
             testID="password-input"
             label={translate('password')}
