@@ -7,6 +7,7 @@ import { Field, Footer, Form } from '../../../../components/Layout/Layout';
 import { PlainFormInput } from '../../../../components/FormInput/PlainFormInput';
 import { MaterialIcon } from '../../../../components/MaterialIcon/MaterialIcon';
 import { Toast } from '../../../../components/Toast/Toast';
+import { useOnceTrue } from '../../../../components/useOnceTrue';
 import { translate } from '../../../../i18n';
 import { appVersionName } from '../../../../platform/appInfo';
 import { dismissKeyboard } from '../../../../platform/keyboard';
@@ -107,6 +108,9 @@ export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
   const loading = useAppSelector((state) => state.login.loading);
   const termsOfUse = useAppSelector((state) => state.login.termsOfUse);
+  // The dialog joins the form when it is first asked for, not in the login's first frame; then it
+  // stays, so that it closes as it opens.
+  const termsAsked = useOnceTrue(termsOfUse.show);
 
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [documentSubmitted, setDocumentSubmitted] = useState(false);
@@ -250,10 +254,12 @@ export function LoginForm() {
             </UpdateAppAlignContent>
           </UpdateAppContainer>
         ) : null}
-        <TermsOfUseModal
-          show={termsOfUse.show}
-          setShow={(show) => dispatch(setTermsOfUse({ ...termsOfUse, show }))}
-        />
+        {termsAsked ? (
+          <TermsOfUseModal
+            show={termsOfUse.show}
+            setShow={(show) => dispatch(setTermsOfUse({ ...termsOfUse, show }))}
+          />
+        ) : null}
       </Form>
       <Footer>
         <HelpSection />
