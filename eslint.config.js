@@ -44,8 +44,14 @@ const LOWER_LAYERS = [
   'i18n',
   'store',
 ];
-// The root reducer and root saga compose the features (the store's state type comes from them).
-const COMPOSERS = ['src/store/rootReducer.ts', 'src/store/rootSaga.ts'];
+// The root reducer and root saga compose the features (the store's state type comes from them),
+// with the two slice groups that join the store later, when the code of their world is read.
+const COMPOSERS = [
+  'src/store/rootReducer.ts',
+  'src/store/rootSaga.ts',
+  'src/store/loggedInSlices.ts',
+  'src/store/supportSlices.ts',
+];
 // What each lower layer may not import besides the features and the app.
 const LAYER_LIMITS = {
   components: ['store'],

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import './src/platform/locale';
 // In the browser, before anything animates: animations run on the JavaScript side.
 import './src/platform/animation';
-import './src/app/earlyFonts';
+import './src/app/earlyStart';
 
 import App from './src/app/App';
 import { registerHeadlessTask, registerRootComponent } from './src/platform/appRegistry';

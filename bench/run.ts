@@ -32,7 +32,7 @@ import {
   signInToDashboard,
   type SignInRun,
 } from './browser';
-import { firstLoad, SUBSYSTEMS } from './firstLoad';
+import { firstLoad, type Subsystem, SUBSYSTEMS } from './firstLoad';
 import { writeBaselineLibraries } from './libraries';
 import { summarise, type Summary } from './stats';
 
@@ -44,18 +44,21 @@ const RENDER_BASELINE = join(root, 'test', 'bench', 'renderBaseline.json');
 
 const BUDGET = {
   bundleRatio: 1.25,
-  coldStartRatio: 1.5,
+  /** The median of the pair-by-pair ratios app / baseline. */
+  coldStartRatio: 1.3,
   /** Milliseconds allowed over the sequential round trips, at 100 ms per answer. */
-  signInOverheadMs: 200,
+  signInOverheadMs: 100,
   delayMs: 100,
   /** Milliseconds allowed over the detail's own round trips, at 100 ms per answer. */
-  invoiceDetailOverheadMs: 150,
+  invoiceDetailOverheadMs: 100,
+  /** Milliseconds allowed over the payment's own round trip, at 100 ms per answer. */
+  paymentOverheadMs: 100,
   /** The history drawn with ten years of invoices over the same with one year's. */
   longHistoryRatio: 1.5,
   /** Milliseconds from a 5 MB document's answer to the viewer's tab asked for (browser). */
   documentOpenMs: 300,
   /** The heap after every drawer section was visited ten times, over that after the first visit. */
-  heapGrowth: 1.2,
+  heapGrowth: 1.1,
 };
 
 /** The drawer's sections as the menu labels them, the dashboard's last, and how often each. */
@@ -110,16 +113,24 @@ const PAYMENT = {
 const MEMORY_SESSIONS = 3;
 
 /**
- * The browser build's first load, committed: the scripts read before the login screen takes input,
- * and within them the code of the invoices, support and profile folders. Those subsystems' screens
- * load after the first screen (the logged-in world's bundle); what of them the first load holds is
- * what the start-up needs: their slices (types, actions, reducers, sagas, all registered when the
- * store is made) and the support flows that the logged-out stack offers. Raise a ceiling only for
- * code that has to be there before the first screen, and say why in bench/RESULTS.md.
+ * The browser build's first load, committed: the scripts read before the login screen takes input
+ * (`bytes`), and the only modules of the invoices, support and profile folders that they may hold,
+ * what the start-up needs of them. Everything else of those folders (their slices, sagas and
+ * screens, the logged-out support screens included) is read after the first screen
+ * (`src/app/laterWorlds.ts`). Add a module here only for code that has to be there before the
+ * first screen, and say why in bench/RESULTS.md.
  */
-const FIRST_LOAD_CEILING = {
-  bytes: 3_400_000,
-  subsystemBytes: 120 * 1024,
+const FIRST_LOAD = {
+  bytes: 3_250_000,
+  modules: {
+    'features/invoices': [],
+    'features/support': [],
+    'features/profile': [
+      // The push set-up reloads the notification list for a message that arrives signed in.
+      'features/profile/profile/profileActions.ts',
+      'features/profile/profile/profileTypes.ts',
+    ],
+  } satisfies Record<Subsystem, string[]>,
 };
 
 /** The sandbox's demo customer (see README) and the login screen's texts. */
@@ -294,15 +305,15 @@ async function measureColdStart(): Promise<void> {
   summaryRow('Cold start to the login field, app', appSummary, ms);
   summaryRow('Cold start to its text, baseline', baselineSummary, ms);
   summaryRow('Cold start, app / baseline (pair by pair)', ratios, ratio);
-  // App and baseline load in pairs; the budget compares the medians (the pair-by-pair ratios
-  // above show the spread that other work on the machine causes).
+  // App and baseline load in pairs, one right after the other: the ratio within a pair cancels
+  // most of the machine's drift from minute to minute, so the budget takes the median of those
+  // ratios (the ratio of the two medians is shown beside it).
   const medianRatio = appSummary.median / baselineSummary.median;
   verdicts.push({
-    budget:
-      'Cold start at most 1.5 × the baseline (which reads what the app reads after its first screen after its text)',
+    budget: `Cold start at most ${BUDGET.coldStartRatio} × the baseline (which reads what the app reads after its first screen after its text), pair by pair`,
     limit: `≤ ${BUDGET.coldStartRatio}`,
-    measured: `${ratio(medianRatio)} (medians)`,
-    pass: medianRatio <= BUDGET.coldStartRatio,
+    measured: `${ratio(ratios.median)} (median of the pairs; ratio of the medians ${ratio(medianRatio)})`,
+    pass: ratios.median <= BUDGET.coldStartRatio,
   });
   checkFirstLoad(appScripts);
 }
@@ -326,16 +337,22 @@ function checkFirstLoad(scriptsPerRun: string[][]): void {
   );
   verdicts.push({
     budget: 'Browser first-load JavaScript within its committed ceiling',
-    limit: `≤ ${kb(FIRST_LOAD_CEILING.bytes)}`,
+    limit: `≤ ${kb(FIRST_LOAD.bytes)}`,
     measured: kb(load.bytes),
-    pass: load.bytes <= FIRST_LOAD_CEILING.bytes,
+    pass: load.bytes <= FIRST_LOAD.bytes,
   });
+  const beyond = SUBSYSTEMS.flatMap((name) =>
+    load.modules[name].filter((module) => !(FIRST_LOAD.modules[name] as string[]).includes(module)),
+  );
   verdicts.push({
     budget:
-      'The invoices, support and profile modules in the first load: no more than their slices and the logged-out support flows',
-    limit: `≤ ${kb(FIRST_LOAD_CEILING.subsystemBytes)}`,
-    measured: `${kb(ours)} (${SUBSYSTEMS.map((name) => `${load.modules[name].length} modules of ${name.replace('features/', '')}`).join(', ')})`,
-    pass: ours <= FIRST_LOAD_CEILING.subsystemBytes,
+      'The invoices, support and profile modules in the first load: only what the start-up needs of them',
+    limit: SUBSYSTEMS.map(
+      (name) =>
+        `${name.replace('features/', '')}: ${FIRST_LOAD.modules[name].map((module) => module.replace(/.*\//, '')).join(', ') || 'none'}`,
+    ).join('; '),
+    measured: `${kb(ours)} in ${SUBSYSTEMS.map((name) => load.modules[name].length).reduce((a, b) => a + b, 0)} modules${beyond.length ? `; beyond the list: ${beyond.join(', ')}` : ', none beyond the list'}`,
+    pass: beyond.length === 0,
   });
   notes.push(
     `The first load read ${load.files.join(', ')}; the invoices, support and profile modules in it:`,
@@ -606,6 +623,13 @@ async function measurePayment(): Promise<void> {
     limit: `≤ ${needed} (the payment); no request twice`,
     measured: `${sequential.max} at most${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
     pass: sequential.max <= needed && repeated.length === 0,
+  });
+  const limit = needed * BUDGET.delayMs + BUDGET.paymentOverheadMs;
+  verdicts.push({
+    budget: `Card payment from the press to its toast, at ${BUDGET.delayMs} ms per answer`,
+    limit: `≤ ${needed} × ${BUDGET.delayMs} + ${BUDGET.paymentOverheadMs} = ${limit} ms`,
+    measured: `${ms(times.median)} (median)`,
+    pass: times.median <= limit,
   });
   const sample = runs[Math.floor(runs.length / 2)];
   notes.push(

@@ -1,6 +1,5 @@
 import type { Action } from '../src/store/action';
 import type { AppStore } from '../src/store/createAppStore';
-import { rootReducer } from '../src/store/rootReducer';
 
 /**
  * Records every action dispatched through `store.dispatch` from now on (what screens dispatch;
@@ -22,6 +21,7 @@ export function recordDispatches(store: AppStore): Action[] {
  */
 export function recordActions(store: AppStore): Action[] {
   const handled: Action[] = [];
+  const rootReducer = store.currentRootReducer();
   store.replaceReducer(((state, action) => {
     handled.push(action);
     return rootReducer(state, action);

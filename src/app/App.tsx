@@ -8,7 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { kitSettings } from '../components/KitIcon/KitIcon';
 import { ToastHost } from '../components/Toast/ToastHost';
-import { type AppStore, createAppStore } from '../store/createAppStore';
+import { type AppStore, createStartStore } from '../store/startStore';
 import { paperTheme, theme } from '../theme';
 import { Main } from './Main';
 import { followBackButton } from '../platform/backButton';
@@ -41,9 +41,12 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   );
 }
 
-/** The root component: the store is created once, on the first build. */
+/**
+ * The root component: the store is created once, on the first build, with the logged-out world's
+ * slices; the worlds that need the others add them when their code is read.
+ */
 export default function App() {
-  const [store] = useState(() => createAppStore({}));
+  const [store] = useState(() => createStartStore({}));
   return (
     <AppProviders store={store}>
       <Main />

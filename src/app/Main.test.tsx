@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { setDevice } from '../../test/fakes/device';
 import { messagingFake, messagingState } from '../../test/fakes/messaging';
 import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
 import { heldReply, LOGIN_PATH } from '../../test/fixtures/session';
@@ -15,6 +16,7 @@ import type { Action } from '../store/action';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
 import { Main } from './Main';
+import { readEarly } from './startReads';
 
 function renderMain() {
   const store = createAppStore({});
@@ -153,5 +155,77 @@ describe('Main: push messages', () => {
     await messagingState.backgroundHandler?.({ data: { secret: 'payload' } });
     expect(log).toHaveBeenCalledWith('pushMessageSetup: Message handled in the background!');
     expect(JSON.stringify(log.mock.calls)).not.toContain('payload');
+  });
+});
+
+describe('Main: the first frame', () => {
+  // The login's first frame, and what would come before it: the spinner and the loading screen.
+  const drawnBefore = () => [
+    screen.queryByTestId('spinner-page') !== null,
+    screen.queryByLabelText('Carregando') !== null,
+  ];
+
+  /** What the entry does at a cold start: the reads begin before the app is built, and end. */
+  async function readAtEntry() {
+    readEarly();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  it('draws the login at once when the start-up reads ended before it, then signs in silently', async () => {
+    secureMemory.set('username', '123.456.789-09');
+    secureMemory.set('password', 'senha123');
+    const http = new MockAdapter(api);
+    const answer = heldReply();
+    http.onPost(LOGIN_PATH).reply(answer.reply);
+    await readAtEntry();
+
+    const { dispatched, store } = renderMain();
+    expect(screen.getByText(LOGGED_OUT)).toBeOnTheScreen();
+    expect(drawnBefore()).toEqual([false, false]);
+    await waitFor(() => expect(signIns(dispatched)).toHaveLength(1));
+    expect(signIns(dispatched)[0].payload).toEqual({
+      usuario: '123.456.789-09',
+      senha: 'senha123',
+    });
+
+    await act(async () => answer.settle([401, { message: 'CPF/CNPJ ou senha inválidos.' }]));
+    await waitFor(() => expect(store.getState().login.loading).toBe(false));
+    http.restore();
+  });
+
+  it.each`
+    stored           | first
+    ${'not-request'} | ${LOGGED_OUT}
+    ${null}          | ${'Permissões'}
+  `(
+    'on Android 11 with $stored stored, draws $first in the first frame',
+    async ({ stored, first }) => {
+      setDevice({ os: 'android', apiLevel: 30 });
+      await AsyncStorage.removeItem('requestPermissions');
+      if (stored) await AsyncStorage.setItem('requestPermissions', stored as string);
+      await readAtEntry();
+
+      const { store } = renderMain();
+      expect(screen.getByText(first as string | RegExp)).toBeOnTheScreen();
+      expect(drawnBefore()).toEqual([false, false]);
+      // The onboarding is settled in the slice as the navigator's own read would settle it.
+      await waitFor(() =>
+        expect(store.getState().permission.askPermissions).toBe(stored !== 'not-request'),
+      );
+    },
+  );
+
+  it('hands the early reads to the first start only: the next one reads the device again', async () => {
+    await readAtEntry();
+    renderMain().view.unmount();
+
+    secureMemory.set('username', '123.456.789-09');
+    secureMemory.set('password', 'senha123');
+    const http = new MockAdapter(api);
+    http.onPost(LOGIN_PATH).reply(401, { message: 'CPF/CNPJ ou senha inválidos.' });
+    const { dispatched } = renderMain();
+    expect(screen.getByTestId('spinner-page')).toBeOnTheScreen();
+    await waitFor(() => expect(signIns(dispatched)).toHaveLength(1));
+    http.restore();
   });
 });

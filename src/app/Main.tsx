@@ -4,49 +4,52 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { SpinnerPage } from '../components/SpinnerPage/SpinnerPage';
 import { signInRequest } from '../features/signin/login/loginActions';
+import { StartPermissionsFlag } from '../features/signin/permission/usePermissionGate';
 import { useAppDispatch } from '../store/hooks';
-import { getLoggedCredentials } from '../storage/authStorage';
 import { useAppFonts } from '../theme/fonts';
 import { AppErrorScreen } from './AppErrorScreen';
 import { NetworkStateProvider } from './NetworkState';
 import { pushMessageSetup } from './pushMessageSetup';
 import { RootRoutes } from './RootRoutes';
-import { logger } from '../utils/logger';
+import { takeStartReads } from './startReads';
 
-/** Push set-up, the silent sign-in from stored credentials, the error boundary and the root switch. */
+/**
+ * Push set-up, the silent sign-in from stored credentials, the error boundary and the root switch.
+ * What the first screen needs from the device (the stored credentials and the permissions flag) is
+ * read in one step, begun by the entry; when it is done by the first frame, that frame already
+ * draws the first screen, and otherwise the spinner shows until it is.
+ */
 export function Main() {
   pushMessageSetup();
   const dispatch = useAppDispatch();
-  // The spinner shows from the first frame until the stored credentials are read, so that the
-  // logged-out world mounts once.
-  const [readingCredentials, setReadingCredentials] = useState(true);
+  const [start] = useState(takeStartReads);
+  const [reads, setReads] = useState(start.done);
   // Nothing is drawn in the app's faces before they are loaded.
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
-    getLoggedCredentials()
-      .then((credentials) => {
-        if (credentials) {
-          dispatch(signInRequest({ usuario: credentials.username, senha: credentials.password }));
-        }
-      })
-      .catch(() => logger.warn('Main', 'the stored credentials could not be read'))
-      .finally(() => {
-        if (mounted) setReadingCredentials(false);
-      });
+    start.reading.then((found) => {
+      if (found.credentials) {
+        const { username, password } = found.credentials;
+        dispatch(signInRequest({ usuario: username, senha: password }));
+      }
+      if (mounted) setReads(found);
+    });
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, start]);
 
-  if (readingCredentials || !fontsReady) return <SpinnerPage testID="spinner-page" />;
+  if (!reads || !fontsReady) return <SpinnerPage testID="spinner-page" />;
 
   return (
     <RootSiblingParent>
       <ErrorBoundary FallbackComponent={AppErrorScreen}>
         <NetworkStateProvider>
-          <RootRoutes />
+          <StartPermissionsFlag.Provider value={reads.permissionsFlag}>
+            <RootRoutes />
+          </StartPermissionsFlag.Provider>
         </NetworkStateProvider>
       </ErrorBoundary>
     </RootSiblingParent>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AuthRoutes } from '../features/signin/AuthRoutes';
 import { whenIdle } from '../platform/idle';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useAppStore } from '../store/hooks';
 import { AppErrorScreen } from './AppErrorScreen';
 import { loadLoggedInWorld, LoggedInWorld } from './LoggedInWorld';
 import { useIsConnected } from './NetworkState';
@@ -16,8 +16,9 @@ export function RootRoutes() {
   const signed = useAppSelector((state) => state.login.signed);
   const accepted = useAppSelector((state) => state.login.termsOfUse.accepted);
   const connected = useIsConnected();
+  const store = useAppStore();
 
-  useEffect(() => whenIdle(() => void loadLoggedInWorld().catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void loadLoggedInWorld(store).catch(() => undefined)), [store]);
 
   if (!signed || !accepted) return <AuthRoutes />;
   return connected ? <LoggedInWorld /> : <AppErrorScreen />;

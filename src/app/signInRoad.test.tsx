@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { messagingState } from '../../test/fakes/messaging';
 import { secureMemory } from '../../test/fakes/secureStore';
+import { focusedPath } from '../../test/focusedPath';
 import {
   ANA_CPF,
   ANA_PASSWORD,
@@ -14,8 +16,10 @@ import {
 } from '../../test/fixtures/session';
 import { serveHomeDashboard } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
+import { resetStartingPushMessage } from '../features/home/navigation/openPushMessage';
 import { api } from '../services/api';
 import App from './App';
+import { captureAppLog } from '../../test/appLog';
 
 // The whole app over the device's storage fakes, which outlive a re-mount of `App` as a phone's
 // storage outlives a restart. Only the back-end is replaced.
@@ -174,5 +178,28 @@ describe('the sign-in road', () => {
     fireEvent.changeText(passwordInput(), ANA_PASSWORD);
     fireEvent.press(entrar());
     expect(await screen.findByText(TERMS_TITLE)).toBeOnTheScreen();
+  });
+});
+
+describe('a cold start', () => {
+  // The logged-in world's code, its slices and its sagas are read when it is first needed; a start
+  // that goes straight to it still ends where the push message that started the app points.
+  it('signed in silently, opens the invoice of the message that started the app', async () => {
+    // The invoice's own answer is not the subject here: its failure's log line stays out.
+    captureAppLog();
+    resetStartingPushMessage();
+    secureMemory.set('username', ANA_CPF);
+    secureMemory.set('password', ANA_PASSWORD);
+    await AsyncStorage.setItem('termsOfUse', 'accepted');
+    messagingState.initialMessage = { data: { route: 'fatura', param: '4321' } };
+    http.onPost(LOGIN_PATH).reply(200, { message: ANA_TOKEN });
+    const invoiceAsked = () =>
+      http.history.get.filter((request) => /\/cobrancas\/4321$/.test(request.url ?? ''));
+
+    render(<App />);
+    await waitFor(() => expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Invoice']));
+    // The invoice screen's request reached its saga, added to the store with the world's code.
+    await waitFor(() => expect(invoiceAsked()).toHaveLength(1));
+    expect(signInPosts()).toHaveLength(1);
   });
 });

@@ -1,54 +1,97 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
-import { clearHome } from '../features/home/home/homeActions';
-import { homeReducer } from '../features/home/home/homeReducer';
-import { clearUnlock } from '../features/home/unlock/unlockActions';
-import { unlockReducer } from '../features/home/unlock/unlockReducer';
-import { clearInvoices } from '../features/invoices/invoice/invoiceActions';
-import { invoiceReducer } from '../features/invoices/invoice/invoiceReducer';
-import { clearProduct } from '../features/profile/product/productActions';
-import { productReducer } from '../features/profile/product/productReducer';
-import { clearProfile } from '../features/profile/profile/profileActions';
-import { profileReducer } from '../features/profile/profile/profileReducer';
+import type { homeReducer } from '../features/home/home/homeReducer';
+import type { unlockReducer } from '../features/home/unlock/unlockReducer';
+import type { invoiceReducer } from '../features/invoices/invoice/invoiceReducer';
+import type { productReducer } from '../features/profile/product/productReducer';
+import type { profileReducer } from '../features/profile/profile/profileReducer';
 import { loginReducer } from '../features/signin/login/loginReducer';
 import { permissionReducer } from '../features/signin/permission/permissionReducer';
 import { recoverReducer } from '../features/signin/recover/recoverReducer';
 import { resetPasswordReducer } from '../features/signin/resetPassword/resetPasswordReducer';
-import { clearSuporteDate } from '../features/support/support/supportActions';
-import { supportReducer } from '../features/support/support/supportReducer';
+import type { supportReducer } from '../features/support/support/supportReducer';
 import type { Action } from './action';
 import { analyticsReducer } from './analytics/analyticsReducer';
 
-export const rootReducer = combineReducers({
+/**
+ * The slices of the logged-out world, in the store from its creation. The others come with the
+ * code of the worlds that show them (`SliceGroup`, in `sliceGroups.ts`).
+ */
+export const START_REDUCERS = {
   login: loginReducer,
   permission: permissionReducer,
   recover: recoverReducer,
   resetPassword: resetPasswordReducer,
-  home: homeReducer,
-  invoice: invoiceReducer,
-  profile: profileReducer,
-  support: supportReducer,
   analytics: analyticsReducer,
-  unlock: unlockReducer,
-  product: productReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** Every slice's reducer, as the store holds them once the code of every world is loaded. */
+export type SliceReducers = typeof START_REDUCERS & {
+  home: typeof homeReducer;
+  invoice: typeof invoiceReducer;
+  profile: typeof profileReducer;
+  support: typeof supportReducer;
+  unlock: typeof unlockReducer;
+  product: typeof productReducer;
+};
+
+export type SliceName = keyof SliceReducers;
+
+/**
+ * The state of every slice. The slices of a world whose code is not loaded yet are not in the
+ * store; only that world's screens and sagas read them, and they run only once it is loaded.
+ */
+export type RootState = { [Name in SliceName]: ReturnType<SliceReducers[Name]> };
+
+/** The slices in the order the state holds them. */
+export const SLICE_ORDER = [
+  'login',
+  'permission',
+  'recover',
+  'resetPassword',
+  'home',
+  'invoice',
+  'profile',
+  'support',
+  'analytics',
+  'unlock',
+  'product',
+] as const satisfies readonly SliceName[];
 
 /** The slices that hold what belongs to the device or the session's form, not the customer's data. */
 type DeviceSlice = 'login' | 'permission' | 'recover' | 'resetPassword' | 'analytics';
 
-/**
- * The clear action of every slice that holds the customer's data, in the order sign-out puts
- * them. A new slice must be listed here or among the device's slices, or the type check fails.
- */
-const CUSTOMER_DATA_CLEARS: Record<Exclude<keyof RootState, DeviceSlice>, () => Action> = {
-  home: clearHome,
-  invoice: clearInvoices,
-  support: clearSuporteDate,
-  unlock: clearUnlock,
-  profile: clearProfile,
-  product: clearProduct,
-};
+/** The slices that hold the customer's data: each has a clear action, which sign-out puts. */
+export type CustomerSlice = Exclude<SliceName, DeviceSlice>;
 
-export const clearCustomerData: readonly (() => Action)[] = Object.values(CUSTOMER_DATA_CLEARS);
+/**
+ * The order in which sign-out clears the customer's slices. A new slice must be listed here or
+ * among the device's slices, or the type check fails.
+ */
+export const CUSTOMER_DATA_ORDER = [
+  'home',
+  'invoice',
+  'support',
+  'unlock',
+  'profile',
+  'product',
+] as const satisfies readonly CustomerSlice[];
+
+// Every slice has its place in the state's order, and every customer slice its turn at sign-out.
+type Unlisted = Exclude<SliceName, (typeof SLICE_ORDER)[number]>;
+type Uncleared = Exclude<CustomerSlice, (typeof CUSTOMER_DATA_ORDER)[number]>;
+const everySliceListed: [Unlisted, Uncleared] extends [never, never] ? true : never = true;
+void everySliceListed;
+
+/** The root reducer of the slices given, in the state's order. */
+export function combineSlices(
+  reducers: Partial<SliceReducers>,
+): Reducer<RootState, Action, Partial<RootState>> {
+  const ordered: Record<string, Reducer> = {};
+  for (const name of SLICE_ORDER) {
+    const reducer = reducers[name];
+    if (reducer) ordered[name] = reducer as Reducer;
+  }
+  // Typed as the whole state: the slices not given belong to worlds not loaded yet (see RootState).
+  return combineReducers(ordered) as unknown as Reducer<RootState, Action, Partial<RootState>>;
+}

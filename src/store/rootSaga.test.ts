@@ -13,8 +13,11 @@ import * as sessionExpirySaga from '../features/signin/login/sessionExpirySaga';
 import * as supportSaga from '../features/support/support/supportSaga';
 import * as analyticsSaga from './analytics/analyticsSaga';
 import { createAppStore } from './createAppStore';
-import { DISPATCH_TABLE } from './rootSaga';
-import { policyOf } from './takePolicy';
+import { LOGGED_IN_SLICES } from './loggedInSlices';
+import { START_REGISTRATIONS } from './rootSaga';
+import { createStartStore } from './startStore';
+import { SUPPORT_SLICES } from './supportSlices';
+import { policyOf, type Registration } from './takePolicy';
 
 // Every saga module is replaced by mock functions, so what is checked here is the routing alone.
 jest.mock('../features/signin/login/loginSaga');
@@ -185,6 +188,23 @@ const LEADING = [
 /** Every line's call-forwarding save runs, side by side. */
 const EVERY = ['@product/SAVE_PHONE_REQUEST'];
 
+/** Each world's registrations: the logged-out world's start with the store, the others come with their code. */
+const GROUPS: [string, readonly Registration[]][] = [
+  ['start', START_REGISTRATIONS],
+  ['support', SUPPORT_SLICES.registrations],
+  ['loggedIn', LOGGED_IN_SLICES.registrations],
+];
+const START_TYPE = /^@(login|permission|resetPassword|analytics)\//;
+const groupOf = (type: string) =>
+  START_TYPE.test(type) ? 'start' : type.startsWith('@support/') ? 'support' : 'loggedIn';
+
+/** Every registration of the three groups, in the order of the table above. */
+const DISPATCH_TABLE = GROUPS.flatMap(([, table]) => table).sort(
+  ([a], [b]) =>
+    REGISTRATIONS.findIndex(([type]) => type === a) -
+    REGISTRATIONS.findIndex(([type]) => type === b),
+);
+
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -194,7 +214,13 @@ describe('rootSaga', () => {
     expect(SAGAS.filter(({ saga }) => !jest.isMockFunction(saga))).toEqual([]);
   });
 
-  it("registers the request types in order, each on its own module's saga", () => {
+  it.each(GROUPS)('registers the %s group in the order of the table', (name, table) => {
+    expect(table.map(([type]) => type)).toEqual(
+      REGISTRATIONS.map(([type]) => type).filter((type) => groupOf(type) === name),
+    );
+  });
+
+  it("registers the request types once each, each on its own module's saga", () => {
     expect(DISPATCH_TABLE.map(([type]) => type)).toEqual(REGISTRATIONS.map(([type]) => type));
     DISPATCH_TABLE.forEach(([, saga], index) => {
       const [, moduleName, sagaName] = REGISTRATIONS[index];
@@ -244,5 +270,21 @@ describe('rootSaga', () => {
       ({ id }) => id,
     );
     expect(calledTwice.sort()).toEqual(REGISTRATIONS.map(([, m, s]) => `${m}.${s}`).sort());
+  });
+  it('starts with the logged-out world and adds the other groups when their code is loaded', () => {
+    const store = createStartStore();
+    for (const [type] of REGISTRATIONS) store.dispatch({ type, payload: {} });
+    const startIds = REGISTRATIONS.filter(([type]) => groupOf(type) === 'start').map(
+      ([, m, s]) => `${m}.${s}`,
+    );
+    expect(started().sort()).toEqual(startIds.sort());
+
+    jest.clearAllMocks();
+    store.addSliceGroups([SUPPORT_SLICES, LOGGED_IN_SLICES]);
+    // A group the store holds already adds nothing: each request still starts one saga.
+    store.addSliceGroups([SUPPORT_SLICES]);
+    for (const [type] of REGISTRATIONS) store.dispatch({ type, payload: {} });
+    expect(started().sort()).toEqual(REGISTRATIONS.map(([, m, s]) => `${m}.${s}`).sort());
+    expect(SAGAS.filter(({ saga }) => saga.mock.calls.length > 1)).toEqual([]);
   });
 });

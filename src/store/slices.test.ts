@@ -74,7 +74,10 @@ import type { Action } from './action';
 import { ANALYSTICS_INITIAL_STATE, analyticsReducer } from './analytics/analyticsReducer';
 import { AnalyticsTypes } from './analytics/analyticsTypes';
 import { createAppStore } from './createAppStore';
+import { LOGGED_IN_SLICES } from './loggedInSlices';
 import type { RootState } from './rootReducer';
+import { createStartStore } from './startStore';
+import { SUPPORT_SLICES } from './supportSlices';
 
 // The notification request starts the profile saga; a stand-in keeps these reducer tests off the
 // back-end. No other action here starts a saga.
@@ -268,6 +271,27 @@ describe('the store', () => {
     expect(state[key]).toBe(initial);
     expect(Object.keys(initial)).toEqual(Object.keys(expected));
     expect(initial).toEqual(expected);
+  });
+
+  it("starts with the logged-out world's slices and takes in the others, in order, as their code loads", () => {
+    const store = createStartStore();
+    const loggedOut = ['login', 'permission', 'recover', 'resetPassword', 'analytics'];
+    expect(Object.keys(store.getState())).toEqual(loggedOut);
+    const before = store.getState();
+
+    store.addSliceGroups([SUPPORT_SLICES]);
+    expect(Object.keys(store.getState())).toEqual([
+      ...loggedOut.slice(0, 4),
+      'support',
+      'analytics',
+    ]);
+    store.addSliceGroups([LOGGED_IN_SLICES]);
+    expect(Object.keys(store.getState())).toEqual(SLICES.map(({ key }) => key));
+    // The slices held before keep their records; the new ones start at their initial states.
+    for (const key of loggedOut) {
+      expect(store.getState()[key as keyof RootState]).toBe(before[key as keyof RootState]);
+    }
+    for (const { key, initial } of SLICES) expect(store.getState()[key]).toBe(initial);
   });
 
   it('changes no slice, nor the state, on a type that no table holds', () => {

@@ -1,9 +1,10 @@
-import { type ComponentProps, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '../../theme';
 import { Input } from './FormInputStyles';
+import { usePasswordEye } from './usePasswordEye';
 
 export type FormInputProps = ComponentProps<typeof TextInput> & {
   /**
@@ -19,15 +20,12 @@ export type FormInputProps = ComponentProps<typeof TextInput> & {
  * text never corrects or spell-checks it, whatever the caller asks: the keyboard learns no secret.
  */
 export function FormInput({ secureTextEntry = false, ...props }: FormInputProps) {
-  // Taken once, when the field is first shown; only the eye flips it afterwards.
-  const [hidden, setHidden] = useState(secureTextEntry);
-  const callerRight = props.right !== undefined;
+  const eye = usePasswordEye(secureTextEntry, props.right !== undefined);
 
-  const eye = secureTextEntry ? (
+  const eyeButton = eye.drawn ? (
     <TextInput.Icon
-      icon={hidden ? 'eye' : 'eye-off'}
-      // The label says what a press does.
-      accessibilityLabel={hidden ? 'visualizar senha' : 'esconder senha'}
+      icon={eye.icon}
+      accessibilityLabel={eye.label}
       size={ResponsiveSize.width('5.8')}
       color={Colors.textSecondary}
       // The eye is drawn small; its button is a full touch area around it. That area reaches the
@@ -35,7 +33,7 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
       // surface colour by default, which would hide the outline beside the eye.
       containerColor="transparent"
       style={styles.eyeArea}
-      onPress={() => setHidden((value) => !value)}
+      onPress={eye.flip}
     />
   ) : undefined;
 
@@ -46,9 +44,9 @@ export function FormInput({ secureTextEntry = false, ...props }: FormInputProps)
       activeOutlineColor={Colors.secondary}
       placeholderTextColor={Colors.secondary}
       autoCapitalize="none"
-      right={eye}
+      right={eyeButton}
       {...props}
-      secureTextEntry={callerRight ? secureTextEntry : hidden}
+      secureTextEntry={eye.hidden}
       {...(secureTextEntry ? { autoCorrect: false, spellCheck: false } : {})}
     />
   );

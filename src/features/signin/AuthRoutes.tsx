@@ -3,10 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { LOGGED_OUT_SUPPORT_ROUTES as SUPPORT } from '../../app/loggedOutSupport';
 import type { AuthStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
-import { OfflineTroubleshootingScreen, SUPPORT_FLOW_ROUTES } from '../support';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 import { PermissionsScreen } from './permission/PermissionsScreen';
 import { usePermissionGate } from './permission/usePermissionGate';
@@ -25,19 +25,22 @@ const GATE_ROUTES: RouteTable<
   Permissions: { screen: PermissionsScreen },
 };
 
-/** The sign-in screens, `Login` first, then the public support screens. */
+/**
+ * The sign-in screens, `Login` first, then the public support screens, whose code is read when
+ * one of them is first shown.
+ */
 const SIGN_IN_ROUTES: RouteTable<SignInParamList, NativeStackNavigationOptions> = {
   Login: { screen: LoginScreen },
   Recover: { screen: RecoverScreen },
   ResetPassword: { screen: ResetPasswordScreen },
-  CommonQuestions: SUPPORT_FLOW_ROUTES.CommonQuestions,
-  Offline: { screen: OfflineTroubleshootingScreen },
-  Internet: SUPPORT_FLOW_ROUTES.Internet,
-  InternetLazy: SUPPORT_FLOW_ROUTES.InternetLazy,
-  InternetIntermitent: SUPPORT_FLOW_ROUTES.InternetIntermitent,
-  InternetWithoutConnection: SUPPORT_FLOW_ROUTES.InternetWithoutConnection,
-  InternetChangeWifi: SUPPORT_FLOW_ROUTES.InternetChangeWifi,
-  Contacts: SUPPORT_FLOW_ROUTES.Contacts,
+  CommonQuestions: SUPPORT.CommonQuestions,
+  Offline: SUPPORT.Offline,
+  Internet: SUPPORT.Internet,
+  InternetLazy: SUPPORT.InternetLazy,
+  InternetIntermitent: SUPPORT.InternetIntermitent,
+  InternetWithoutConnection: SUPPORT.InternetWithoutConnection,
+  InternetChangeWifi: SUPPORT.InternetChangeWifi,
+  Contacts: SUPPORT.Contacts,
 };
 
 /**

@@ -12,7 +12,7 @@ import {
 } from '../../../storage/authStorage';
 import { getFmcToken } from '../../../storage/pushTokenStorage';
 import { trackRequest } from '../../../store/analytics/analyticsActions';
-import { clearCustomerData } from '../../../store/rootReducer';
+import { clearCustomerData } from '../../../store/customerData';
 import { fixed, isMessage, readBody, SHOW_CAUGHT_TEXT, toastFailure } from '../../../store/sagaKit';
 import {
   type loginActions,
@@ -101,7 +101,7 @@ export function* signOutRequest(_action: Request<'signOutRequest'>) {
   try {
     yield call(clearAuthorization);
     yield call(forgetStoredSession);
-    for (const clear of clearCustomerData) yield put(clear());
+    yield call(clearCustomerData);
   } catch {
     // Nothing to tell the user: the slice is signed out already.
   }

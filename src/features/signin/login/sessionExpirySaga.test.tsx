@@ -79,7 +79,7 @@ describe('a session the back-end refuses', () => {
 
     // The signed-in world's code is read first, however long that takes; then its loads are
     // refused and the session ends.
-    await act(() => loadLoggedInWorld().then(() => undefined));
+    await act(() => loadLoggedInWorld(store).then(() => undefined));
     expect(await screen.findByText(SESSION_EXPIRED_MESSAGE)).toBeOnTheScreen();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(refused().length).toBeGreaterThan(2);

@@ -351,7 +351,7 @@ describe('a session that ends on the Wi-Fi screen', () => {
     store.dispatch(signInRequest({ usuario: ANA_CPF, senha: ANA_PASSWORD }));
     await waitForState(store, (state) => state.login.signed);
     // The signed-in world's code read beforehand, so that it is drawn at once.
-    await loadLoggedInWorld();
+    await loadLoggedInWorld(store);
     renderWithProviders(
       <NetworkStateProvider>
         <RootRoutes />

@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 
 import { config } from '../../../../app/config';
 import { Field, Footer, Form } from '../../../../components/Layout/Layout';
-import { FormInput } from '../../../../components/FormInput/FormInput';
+import { PlainFormInput } from '../../../../components/FormInput/PlainFormInput';
 import { MaterialIcon } from '../../../../components/MaterialIcon/MaterialIcon';
 import { Toast } from '../../../../components/Toast/Toast';
+import { useOnceTrue } from '../../../../components/useOnceTrue';
 import { translate } from '../../../../i18n';
 import { appVersionName } from '../../../../platform/appInfo';
 import { dismissKeyboard } from '../../../../platform/keyboard';
@@ -107,6 +108,9 @@ export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
   const loading = useAppSelector((state) => state.login.loading);
   const termsOfUse = useAppSelector((state) => state.login.termsOfUse);
+  // The dialog joins the form when it is first asked for, not in the login's first frame; then it
+  // stays, so that it closes as it opens.
+  const termsAsked = useOnceTrue(termsOfUse.show);
 
   const [fields, setFields] = useState(EMPTY_FIELDS);
   const [documentSubmitted, setDocumentSubmitted] = useState(false);
@@ -193,7 +197,7 @@ export function LoginForm() {
     <ContainerLoginForm>
       <Form>
         <Field testID="document-field">
-          <FormInput
+          <PlainFormInput
             testID="document-input"
             label={translate('document')}
             accessibilityLabel={translate('document')}
@@ -208,7 +212,7 @@ export function LoginForm() {
           />
         </Field>
         <Field testID="password-field">
-          <FormInput
+          <PlainFormInput
             key={fields.passwordField}
             testID="password-input"
             label={translate('password')}
@@ -250,10 +254,12 @@ export function LoginForm() {
             </UpdateAppAlignContent>
           </UpdateAppContainer>
         ) : null}
-        <TermsOfUseModal
-          show={termsOfUse.show}
-          setShow={(show) => dispatch(setTermsOfUse({ ...termsOfUse, show }))}
-        />
+        {termsAsked ? (
+          <TermsOfUseModal
+            show={termsOfUse.show}
+            setShow={(show) => dispatch(setTermsOfUse({ ...termsOfUse, show }))}
+          />
+        ) : null}
       </Form>
       <Footer>
         <HelpSection />
