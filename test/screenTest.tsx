@@ -73,6 +73,8 @@ export interface OpenAppOptions {
    * and `lose` as in `answerAsSandbox`), or the dashboard's reads from the record factories.
    */
   backEnd?: SandboxAnswers | { dashboard: Partial<HomeAnswers> };
+  /** Changes some of those answers before the app is mounted (the last handler set wins). */
+  adjust?: () => void;
   /** The store to mount; a fresh one by default. */
   store?: AppStore;
   /** Settles once the dashboard is drawn, before the route is opened. */
@@ -106,6 +108,7 @@ export async function openApp(
   http: MockAdapter,
   {
     backEnd = {},
+    adjust,
     store = createAppStore({}),
     settleDashboard = false,
     at,
@@ -121,6 +124,7 @@ export async function openApp(
       JSON.stringify({ cod_cliente: customer.record.cod_cliente }),
     );
   }
+  adjust?.();
   const dispatched = recordDispatches(store);
   renderWithProviders(<AppRoutes />, store);
   await screen.findByText('Meu Plano');

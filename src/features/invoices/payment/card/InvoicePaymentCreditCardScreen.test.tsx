@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { DeviceEventEmitter } from 'react-native';
 
-import { captureAppLog } from '../../../../../test/appLog';
-import { serveHomeDashboard } from '../../../../../test/backEnd';
+import { openApp, screenTest } from '../../../../../test/screenTest';
 import {
   invoiceApril,
   invoiceMarch,
@@ -11,16 +9,12 @@ import {
   visaCard,
 } from '../../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { recordDispatches } from '../../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { waitForState } from '../../../../../test/waitForState';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
 import { Toast } from '../../../../components/Toast/Toast';
-import { api } from '../../../../services/api';
 import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../services/types';
 import type { Action } from '../../../../store/action';
-import { type AppStore, createAppStore } from '../../../../store/createAppStore';
-import { AppRoutes } from '../../../home/AppRoutes';
+import type { AppStore } from '../../../../store/createAppStore';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
 
 const PATHS = {
@@ -39,16 +33,7 @@ const charges: InvoiceCharges = {
 };
 const money = (text: string) => text.replace(' ', '\u00a0');
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-  captureAppLog();
-});
-
-afterEach(() => http.restore());
+const { http } = screenTest({ quietLog: true });
 
 const settle = (store: AppStore) =>
   act(() =>
@@ -100,11 +85,9 @@ async function openCardScreen({
   cobrancaJuros?: InvoiceCharges;
 } = {}) {
   const gateway = serveGateway(cards);
-  serveHomeDashboard(http, { invoices: [invoice] });
-  const store = createAppStore({});
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  const { store, dispatched } = await openApp(http, {
+    backEnd: { dashboard: { invoices: [invoice] } },
+  });
   const params = { id: invoice.cod_cobranca ?? 0, cobrancaJuros };
   if (stack === 'home') act(() => navigate('HomeInvoicePaymentCreditCard', params));
   else
@@ -232,13 +215,11 @@ describe('another invoice held', () => {
   it("loads the route's invoice and never shows or applies the one held", async () => {
     serveGateway([visaCard]);
     // The held invoice may be paid in twelve instalments; the route's may not.
-    serveHomeDashboard(http, {
-      invoices: [invoiceMarch, { ...invoiceApril, cod_tipo_cobranca: 488 }],
+    const { store, dispatched } = await openApp(http, {
+      backEnd: {
+        dashboard: { invoices: [invoiceMarch, { ...invoiceApril, cod_tipo_cobranca: 488 }] },
+      },
     });
-    const store = createAppStore({});
-    const dispatched = recordDispatches(store);
-    renderWithProviders(<AppRoutes />, store);
-    await screen.findByText('Meu Plano');
     act(() => navigate('Invoice', { id: 502 }));
     await settle(store);
     expect(store.getState().invoice.invoice.cod_cobranca).toBe(502);

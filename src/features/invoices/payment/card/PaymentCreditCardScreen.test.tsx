@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { serveHomeDashboard } from '../../../../../test/backEnd';
+import { openApp, screenTest } from '../../../../../test/screenTest';
 import { invoiceMarch } from '../../../../../test/fixtures/records';
 import { heldReply } from '../../../../../test/fixtures/session';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { recordDispatches } from '../../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { waitForState } from '../../../../../test/waitForState';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
 import { Toast } from '../../../../components/Toast/Toast';
-import { api } from '../../../../services/api';
 import type { InvoiceCharges } from '../../../../services/types';
 import type { Action } from '../../../../store/action';
-import { type AppStore, createAppStore } from '../../../../store/createAppStore';
-import { AppRoutes } from '../../../home/AppRoutes';
+import type { AppStore } from '../../../../store/createAppStore';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
 import { INVALID_CARD_TOAST } from './CreditCardModel';
 
@@ -42,15 +37,7 @@ const TYPED: Record<Label, string> = {
   'Código de segurança': '737',
 };
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-});
-
-afterEach(() => http.restore());
+const { http } = screenTest();
 
 const settle = (store: AppStore) =>
   act(() =>
@@ -66,12 +53,10 @@ const settle = (store: AppStore) =>
 
 /** The signed-in app on the new-card form of an invoice, in the home or the invoices stack. */
 async function openForm(stack: 'home' | 'invoices' = 'home') {
-  serveHomeDashboard(http, { invoices: [invoiceMarch] });
   http.onGet(PATHS.cards).reply(200, { cards: [] });
-  const store = createAppStore({});
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  const { store, dispatched } = await openApp(http, {
+    backEnd: { dashboard: { invoices: [invoiceMarch] } },
+  });
   const params = { id: 501, cobrancaJuros: charges };
   if (stack === 'home') act(() => navigate('HomePaymentCreditCard', params));
   else
