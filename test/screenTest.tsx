@@ -21,10 +21,11 @@ import { renderWithProviders } from './renderWithProviders';
 export interface ScreenTest {
   /**
    * The fake back-end of the file: one adapter over the HTTP client, emptied of its answers and
-   * its history after each test, so that a test answers nothing it did not set up itself.
+   * its history before each test, so that a test answers nothing it did not set up itself (and
+   * the file's own `afterEach` hooks still find the test's answers).
    */
   http: MockAdapter;
-  /** `Toast.show` and `Toast.showSuccess` of the running test, silenced and recorded. */
+  /** `Toast.show` and `Toast.showSuccess` of the running test, recorded (and silenced, unless drawn). */
   show: jest.SpyInstance;
   showSuccess: jest.SpyInstance;
 }
@@ -34,26 +35,37 @@ export interface ScreenTestOptions {
   now?: Date;
   /** Keeps the app's log lines out of the output (`captureAppLog`) for each test. */
   quietLog?: boolean;
+  /**
+   * The toasts silenced and recorded (the default), or drawn as the app draws them, for a test
+   * that reads them on the screen (the spies then record them too).
+   */
+  toasts?: 'silenced' | 'drawn';
 }
 
 /**
- * Registers the file's hooks: before each test silenced toasts and, as asked, a stopped clock and
- * a quiet log; after each, the back-end emptied and the clock real again (the spies are restored
+ * Registers the file's hooks: before each test an empty back-end, the toasts recorded and, as
+ * asked, a stopped clock and a quiet log; after each, the clock real again (the spies are restored
  * by jest's `restoreMocks`). `http` may be taken at once (`const { http } = screenTest()`); the
  * toasts are the running test's, read as `world.show`.
  */
-export function screenTest({ now, quietLog = false }: ScreenTestOptions = {}): ScreenTest {
+export function screenTest({
+  now,
+  quietLog = false,
+  toasts = 'silenced',
+}: ScreenTestOptions = {}): ScreenTest {
   const world = { http: new MockAdapter(api) } as ScreenTest;
   beforeEach(() => {
+    world.http.reset();
     if (now) jest.useFakeTimers({ advanceTimers: true, now });
-    world.show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    world.showSuccess = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
+    world.show = jest.spyOn(Toast, 'show');
+    world.showSuccess = jest.spyOn(Toast, 'showSuccess');
+    if (toasts === 'silenced') {
+      world.show.mockImplementation(() => {});
+      world.showSuccess.mockImplementation(() => {});
+    }
     if (quietLog) captureAppLog();
   });
-  afterEach(() => {
-    world.http.reset();
-    jest.useRealTimers();
-  });
+  if (now) afterEach(() => jest.useRealTimers());
   afterAll(() => world.http.restore());
   return world;
 }
