@@ -41,9 +41,14 @@ export function invoicesFrom(firstId: number) {
   });
 }
 
-/** Waits until the invoice lists are no longer loading. */
-export const settleInvoices = (store: AppStore) =>
-  act(() => waitForState(store, (state) => !state.invoice.loading));
+/** The loading flags of the invoice slice a screen may wait on besides the lists'. */
+export type InvoiceLoad = 'invoiceLoading' | 'loadingList' | 'loadingSaveCard';
+
+/** Waits until the invoice lists, and the other loads named, are no longer loading. */
+export const settleInvoices = (store: AppStore, ...also: InvoiceLoad[]) =>
+  act(() =>
+    waitForState(store, ({ invoice }) => !invoice.loading && also.every((load) => !invoice[load])),
+  );
 
 /** Serves the dashboard's answers and mounts the signed-in app; resolves once it is drawn. */
 export async function openSignedInApp(

@@ -5,8 +5,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { charges, invoiceApril, invoiceMarch } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { recordDispatches } from '../../../../test/recordDispatches';
-import { invoiceTestWorld, openSignedInApp } from '../../../../test/paymentWorld';
-import { waitForState } from '../../../../test/waitForState';
+import {
+  type InvoiceLoad,
+  invoiceTestWorld,
+  openSignedInApp,
+  settleInvoices,
+} from '../../../../test/paymentWorld';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../app/navigationService';
 import type { InvoiceRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
@@ -39,10 +43,7 @@ async function openApp(
   return { store, dispatched };
 }
 
-const settle = (store: ReturnType<typeof createAppStore>) =>
-  act(() =>
-    waitForState(store, (state) => !state.invoice.invoiceLoading && !state.invoice.loading),
-  );
+const LOADS: InvoiceLoad[] = ['invoiceLoading'];
 
 /** Under fake timers: lets the sagas answer without moving the clock. */
 async function settleOnFakeClock(store: ReturnType<typeof createAppStore>) {
@@ -56,7 +57,7 @@ async function settleOnFakeClock(store: ReturnType<typeof createAppStore>) {
 
 async function openInvoice(store: ReturnType<typeof createAppStore>, id: number | string) {
   act(() => navigate('Invoice', { id }));
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
 }
 
 /** Opens the invoice inside the invoices section rather than the home section. */
@@ -67,7 +68,7 @@ async function openInInvoicesSection(store: ReturnType<typeof createAppStore>, i
       params: { screen: 'Invoice', params: { id } },
     }),
   );
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
 }
 
 const FOCUS_STEP = (id: number | string) => [
@@ -111,7 +112,7 @@ describe('the focus step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PAGAR' }));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
     expect(focusedParams()).toEqual({ id: 501 });
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     // Leaving for the payment screen runs the step once more; the payment screen then loads the
     // invoice of its own route.
     expect(focusSteps(dispatched)).toEqual([
@@ -121,7 +122,7 @@ describe('the focus step', () => {
 
     dispatched.length = 0;
     act(() => navigationRef.goBack());
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(focusSteps(dispatched)).toEqual(FOCUS_STEP(501));
 
     dispatched.length = 0;
@@ -132,7 +133,7 @@ describe('the focus step', () => {
     // Closing the screen loads nothing.
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
     // (The dashboard refreshes the customer on its own focus.)
     const invoiceLoads = [InvoiceTypes.INVOICE_REQUEST, InvoiceTypes.PHONE_INVOICE_REQUEST];
@@ -283,7 +284,7 @@ describe('the two dialogs', () => {
     act(() => {
       store.dispatch({ type: InvoiceTypes.INVOICES_REQUEST });
     });
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     jest.useFakeTimers();
     act(() => navigate('Invoice', { id: 501 }));
     await settleOnFakeClock(store);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { type InvoiceLoad, settleInvoices } from '../../../../../test/paymentWorld';
+import { waitForState } from '../../../../../test/waitForState';
 import { openApp, screenTest } from '../../../../../test/screenTest';
 import {
   invoiceApril,
@@ -9,12 +11,10 @@ import {
   visaCard,
 } from '../../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { waitForState } from '../../../../../test/waitForState';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
 import { Toast } from '../../../../components/Toast/Toast';
 import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../services/types';
 import type { Action } from '../../../../store/action';
-import type { AppStore } from '../../../../store/createAppStore';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
 
 const PATHS = {
@@ -35,13 +35,7 @@ const money = (text: string) => text.replace(' ', '\u00a0');
 
 const { http } = screenTest({ quietLog: true });
 
-const settle = (store: AppStore) =>
-  act(() =>
-    waitForState(
-      store,
-      ({ invoice }) => !invoice.invoiceLoading && !invoice.loading && !invoice.loadingList,
-    ),
-  );
+const LOADS: InvoiceLoad[] = ['invoiceLoading', 'loadingList'];
 
 /**
  * The card gateway behind the card paths: it lists the cards it keeps, removes one on request,
@@ -97,7 +91,7 @@ async function openCardScreen({
         params: { screen: 'InvoicePaymentCreditCard', params },
       }),
     );
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
   await screen.findByText('Meus cartões');
   return { store, dispatched, params, gateway };
 }
@@ -200,7 +194,7 @@ describe('the saved-card screen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Cartão final 4444' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remover cartão final 4444' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(screen.queryByText('**** **** **** 4444')).toBeNull();
     expect(
       screen.getByRole('radio', { name: 'Cartão final 1111' }).props.accessibilityState,
@@ -221,7 +215,7 @@ describe('another invoice held', () => {
       },
     });
     act(() => navigate('Invoice', { id: 502 }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(store.getState().invoice.invoice.cod_cobranca).toBe(502);
 
     dispatched.length = 0;
@@ -231,7 +225,7 @@ describe('another invoice held', () => {
       type: InvoiceTypes.INVOICE_REQUEST,
       payload: { id: 501 },
     });
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(await screen.findByText('Vencimento dia 10/03/2024')).toBeTruthy();
     expect(screen.queryByText('Vencimento dia 10/04/2024')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
