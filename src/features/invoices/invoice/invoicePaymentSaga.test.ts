@@ -1,15 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { answerAsSandbox, type LostAnswer } from '../../../../test/backEnd';
 import { setInstalledVersion } from '../../../../test/fakes/application';
 import { invoiceMarch } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
 import * as navigationService from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
 import { INVOICE_STATUS, InvoiceHelper, UNPAID_PAYMENT_DATE } from '../../home/invoiceKit';
-import { api, setRequestLogging } from '../../../services/api';
+import { setRequestLogging } from '../../../services/api';
 import type { Id, InvoiceRecord, SavedCard } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
@@ -67,23 +65,21 @@ const target: NavigationTarget = {
   params: { id: invoiceMarch.cod_cobranca, cobrancaJuros: invoiceMarch.cobranca_juros },
 };
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let show: jest.SpyInstance;
 let showSuccess: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
+  show = world.show;
+  showSuccess = world.showSuccess;
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
 });
 
 afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
   setRequestLogging(false);
 });
 

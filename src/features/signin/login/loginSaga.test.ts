@@ -16,7 +16,7 @@ import {
   PADARIA_TOKEN,
   TRACK_PATH,
 } from '../../../../test/fixtures/session';
-import { Toast } from '../../../components/Toast/Toast';
+import { screenTest } from '../../../../test/screenTest';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -33,18 +33,16 @@ import { APP_ACCESS_EVENT, SIGN_IN_UNAVAILABLE } from './loginSaga';
 
 const ANA_REQUEST = { usuario: ANA_CPF, senha: ANA_PASSWORD };
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   http.onPost(TRACK_PATH).reply(200, {});
   http.onPost(DEVICES_PATH).reply(200, { message: 'Dispositivo registrado.' });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = world.show;
   delete api.defaults.headers.common.Authorization;
 });
-
-afterEach(() => http.restore());
 
 const posts = (path: RegExp) => http.history.post.filter((request) => path.test(request.url ?? ''));
 const bodyOf = (request: { data?: unknown }) => JSON.parse(String(request.data));

@@ -9,10 +9,10 @@ import {
 } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
 import { recordActions } from '../../../../test/recordDispatches';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
-import { api, setRequestLogging } from '../../../services/api';
+import { setRequestLogging } from '../../../services/api';
 import type { WifiNetworks, WifiSsid } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
@@ -28,19 +28,14 @@ const PATHS = {
   save: /\/acs\/changeWifiPassOrSsid$/,
 };
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let show: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  show = world.show;
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 /** Lets the running requests answer and the sagas put their outcomes. */
