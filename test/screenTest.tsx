@@ -17,6 +17,7 @@ import { captureAppLog } from './appLog';
 import { answerAsSandbox, type HomeAnswers, serveHomeDashboard } from './backEnd';
 import { recordDispatches } from './recordDispatches';
 import { renderWithProviders } from './renderWithProviders';
+import { turn } from './settle';
 
 export interface ScreenTest {
   /**
@@ -71,7 +72,7 @@ export function screenTest({
 }
 
 /** Lets the running requests answer and the sagas put their outcomes, then draws them. */
-export const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+export const settle = () => act(() => turn(20));
 
 /** Moves a fake clock on by `ms`, running what falls due and drawing it. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

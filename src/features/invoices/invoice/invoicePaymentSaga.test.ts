@@ -3,6 +3,7 @@ import { setInstalledVersion } from '../../../../test/fakes/application';
 import { invoiceMarch } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
 import { screenTest } from '../../../../test/screenTest';
+import { turn } from '../../../../test/settle';
 import { waitForState } from '../../../../test/waitForState';
 import * as navigationService from '../../../app/navigationService';
 import * as alerts from '../../../platform/alert';
@@ -93,9 +94,6 @@ async function run(store: Store, request: Action, done: (state: RootState) => bo
   await waitForState(store, done);
   return store.getState().invoice;
 }
-
-/** Lets the running requests answer and the sagas put their outcomes. */
-const settle = () => new Promise((done) => setTimeout(done, 20));
 
 const posted = (path: RegExp) =>
   http.history.post.filter((request) => path.test(request.url ?? ''));
@@ -195,7 +193,7 @@ describe('the stored cards', () => {
       invoice.deleteCreditcardRequest({ id: 'gn-1' }),
       (state) => !state.invoice.loadingList,
     );
-    await settle();
+    await turn(20);
     expect(slice.creditCards).toEqual(SAVED);
     expect(alert).toHaveBeenCalledWith(PAYMENT_MESSAGES.removeCardTitle, message);
     expect(http.history.get).toHaveLength(0);
@@ -308,14 +306,14 @@ describe('payment with a stored card', () => {
     const store = storeWith();
     const payment = { card_id: 'gn-1', codCobranca: 501, amount: 12990 };
     store.dispatch(invoice.paymentRequest(payment));
-    await settle();
+    await turn(20);
     store.dispatch(invoice.paymentRequest(payment));
-    await settle();
+    await turn(20);
     expect(posted(PATHS.pay)).toHaveLength(1);
 
     answer.settle([200, {}]);
     await waitForState(store, (state) => !state.invoice.visiblePaymentLoading);
-    await settle();
+    await turn(20);
     expect(posted(PATHS.pay)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
   });
@@ -429,14 +427,14 @@ describe('payment with a new card', () => {
     http.onGet(PATHS.cards).reply(200, { cards: AFTER });
     const store = storeWith();
     store.dispatch(request());
-    await settle();
+    await turn(20);
     store.dispatch(request());
-    await settle();
+    await turn(20);
     expect(posted(PATHS.store)).toHaveLength(1);
 
     stored.settle([200, { card_id: 'gn-2' }]);
     await waitForState(store, ended);
-    await settle();
+    await turn(20);
     expect(posted(PATHS.store)).toHaveLength(1);
     expect(posted(PATHS.pay)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);

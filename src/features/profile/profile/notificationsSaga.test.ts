@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { captureAppLog } from '../../../../test/appLog';
+import { turn } from '../../../../test/settle';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import type { NotificationRecord } from '../../../services/types';
@@ -22,8 +23,6 @@ const note = (id: number, data_criacao: string, extra: Partial<NotificationRecor
     status_leitura: 0,
     ...extra,
   }) as NotificationRecord;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the notification list', () => {
   let http: MockAdapter;
@@ -46,7 +45,7 @@ describe('the notification list', () => {
 
     store.dispatch(notificationsRequest());
     expect(store.getState().profile.loading).toBe(true);
-    await settle();
+    await turn();
 
     const list = store.getState().profile.notifications;
     expect(list.map((entry) => [entry.id, entry.status_leitura])).toEqual([
@@ -73,7 +72,7 @@ describe('the notification list', () => {
     store.dispatch(notificationsSuccess(earlier));
 
     store.dispatch(notificationsRequest());
-    await settle();
+    await turn();
 
     expect(store.getState().profile.notifications).toEqual(earlier);
     expect(store.getState().profile.loading).toBe(false);
@@ -88,7 +87,7 @@ describe('the notification list', () => {
       await AsyncStorage.setItem('globalNotifications', stored);
       const store = createAppStore({});
       store.dispatch(notificationsRequest());
-      await settle();
+      await turn();
       expect(store.getState().profile.notifications).toEqual(fetched);
     }
   });
@@ -104,7 +103,7 @@ describe('the notification list', () => {
       .reply(200, [older, sameTime, newer, note(5, time)]);
     const store = createAppStore({});
     store.dispatch(notificationsRequest());
-    await settle();
+    await turn();
     expect(store.getState().profile.notifications.map((entry) => entry.id)).toEqual([8, 6, 5, 7]);
   });
 

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
 import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
+import { turn } from '../../../../test/settle';
 import { Toast } from '../../../components/Toast/Toast';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
@@ -10,8 +11,6 @@ import { RESET_PASSWORD_INITIAL_STATE } from './resetPasswordReducer';
 import { PASSWORD_UPDATED, RESET_FAILED } from './resetPasswordSaga';
 
 const RESET_PATH = /auth\/alterarSenha$/;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('password reset', () => {
   let http: MockAdapter;
@@ -37,8 +36,8 @@ describe('password reset', () => {
       resetPasswordRequest({ verificacao: '123456', nova_senha: ' Nova Senha ' }, 'Login'),
     );
     expect(store.getState().resetPassword.loading).toBe(true);
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       verificacao: '123456',
@@ -53,7 +52,7 @@ describe('password reset', () => {
   it('opens nothing when no next page is given', async () => {
     http.onPost(RESET_PATH).reply(200, {});
     createAppStore().dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }));
-    await settle();
+    await turn();
     expect(navigate).not.toHaveBeenCalled();
     expect(secureMemory.get('password')).toBe('abc');
     expect(toast).toHaveBeenCalledWith(PASSWORD_UPDATED);
@@ -75,7 +74,7 @@ describe('password reset', () => {
       const store = createAppStore();
 
       store.dispatch(resetPasswordRequest({ verificacao: '654321', nova_senha: 'abc' }, 'Login'));
-      await settle();
+      await turn();
 
       expect(store.getState().resetPassword).toEqual({ loading: false, error: false });
       expect(toast.mock.calls).toEqual([[RESET_FAILED]]);
@@ -92,7 +91,7 @@ describe('password reset', () => {
     createAppStore().dispatch(
       resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'),
     );
-    await settle();
+    await turn();
 
     expect(warn).toHaveBeenCalledWith('resetPasswordSaga: the new password could not be stored');
     expect(navigate).toHaveBeenCalledWith('Login');
@@ -106,9 +105,9 @@ describe('password reset', () => {
 
     store.dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'));
     store.dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'));
-    await settle();
+    await turn();
     answer([200, {}]);
-    await settle();
+    await turn();
 
     expect(http.history.post).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
