@@ -43,6 +43,15 @@ export interface ScreenTestOptions {
   toasts?: 'silenced' | 'drawn';
 }
 
+let backEnd: MockAdapter | undefined;
+
+/**
+ * The one adapter of the test file: each `screenTest` of the file (of a `describe`, say) shares
+ * it, since the HTTP client answers through the adapter installed last. It stays installed until
+ * the file ends, when the file's modules go with it.
+ */
+const fileBackEnd = () => (backEnd ??= new MockAdapter(api));
+
 /**
  * Registers the file's hooks: before each test an empty back-end, the toasts recorded and, as
  * asked, a stopped clock and a quiet log; after each, the clock real again (the spies are restored
@@ -54,7 +63,7 @@ export function screenTest({
   quietLog = false,
   toasts = 'silenced',
 }: ScreenTestOptions = {}): ScreenTest {
-  const world = { http: new MockAdapter(api) } as ScreenTest;
+  const world = { http: fileBackEnd() } as ScreenTest;
   beforeEach(() => {
     world.http.reset();
     if (now) jest.useFakeTimers({ advanceTimers: true, now });
@@ -67,7 +76,6 @@ export function screenTest({
     if (quietLog) captureAppLog();
   });
   if (now) afterEach(() => jest.useRealTimers());
-  afterAll(() => world.http.restore());
   return world;
 }
 

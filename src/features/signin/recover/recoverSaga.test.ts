@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
+import { screenTest } from '../../../../test/screenTest';
 import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
 import { turn } from '../../../../test/settle';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import { recoverRequest } from './recoverActions';
 import { RECOVER_INITIAL_STATE } from './recoverReducer';
@@ -17,7 +15,8 @@ const CPF = '529.982.247-25';
 const MOBILE = '(11) 99999-8888';
 
 describe('password recovery', () => {
-  let http: MockAdapter;
+  const world = screenTest();
+  const { http } = world;
   let toast: jest.SpyInstance;
   let navigate: jest.SpyInstance;
   let storedAtNavigation: () => Record<string, string> | undefined;
@@ -26,11 +25,9 @@ describe('password recovery', () => {
   const form = { setValidPhone, holdsDocument: () => true };
 
   beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast = world.show;
     ({ navigate, storedAtNavigation } = watchNavigation());
   });
-  afterEach(() => http.restore());
 
   const recover = (usuario = CPF, phone = MOBILE) => {
     const store = createAppStore();
@@ -148,14 +145,13 @@ describe('password recovery', () => {
 });
 
 describe('a recovery answered after the customer moved on, or while the form changed', () => {
-  let http: MockAdapter;
+  const world = screenTest();
+  const { http } = world;
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast = world.show;
   });
-  afterEach(() => http.restore());
 
   it.each`
     leave    | routes                                   | stored           | told

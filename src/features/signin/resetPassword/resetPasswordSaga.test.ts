@@ -1,10 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
+import { screenTest } from '../../../../test/screenTest';
 import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
 import { turn } from '../../../../test/settle';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import { resetPasswordRequest } from './resetPasswordActions';
 import { RESET_PASSWORD_INITIAL_STATE } from './resetPasswordReducer';
@@ -13,18 +10,17 @@ import { PASSWORD_UPDATED, RESET_FAILED } from './resetPasswordSaga';
 const RESET_PATH = /auth\/alterarSenha$/;
 
 describe('password reset', () => {
-  let http: MockAdapter;
+  const world = screenTest();
+  const { http } = world;
   let toast: jest.SpyInstance;
   let navigate: jest.SpyInstance;
   let storedAtNavigation: () => Record<string, string> | undefined;
 
   beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast = world.show;
     ({ navigate, storedAtNavigation } = watchNavigation());
     secureMemory.set('username', '529.982.247-25');
   });
-  afterEach(() => http.restore());
 
   it('posts code and password unchanged, stores the password, then returns to the next page', async () => {
     http.onPost(RESET_PATH).reply(200, { message: 'ok' });
