@@ -41,6 +41,12 @@ export interface ScreenTestOptions {
    * that reads them on the screen (the spies then record them too).
    */
   toasts?: 'silenced' | 'drawn';
+  /**
+   * Fake timers for each test (the clock moves only when told); after each, what they still hold
+   * runs out inside act, so that the toasts' 4-second timers and the requests given up end with
+   * the test instead of outliving the file.
+   */
+  fakeTimers?: boolean;
 }
 
 let backEnd: MockAdapter | undefined;
@@ -62,11 +68,13 @@ export function screenTest({
   now,
   quietLog = false,
   toasts = 'silenced',
+  fakeTimers = false,
 }: ScreenTestOptions = {}): ScreenTest {
   const world = { http: fileBackEnd() } as ScreenTest;
   beforeEach(() => {
     world.http.reset();
     if (now) jest.useFakeTimers({ advanceTimers: true, now });
+    else if (fakeTimers) jest.useFakeTimers();
     world.show = jest.spyOn(Toast, 'show');
     world.showSuccess = jest.spyOn(Toast, 'showSuccess');
     if (toasts === 'silenced') {
@@ -75,7 +83,12 @@ export function screenTest({
     }
     if (quietLog) captureAppLog();
   });
-  if (now) afterEach(() => jest.useRealTimers());
+  if (fakeTimers && !now) {
+    afterEach(async () => {
+      await act(() => jest.runAllTimersAsync());
+      jest.useRealTimers();
+    });
+  } else if (now) afterEach(() => jest.useRealTimers());
   return world;
 }
 

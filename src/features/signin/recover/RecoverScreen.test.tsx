@@ -15,16 +15,8 @@ const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
 /** A button shows its busy state with a spinner in place of its icon. */
 const busy = (button: ReactTestInstance) => within(button).queryByRole('progressbar') !== null;
 
-const { http } = screenTest({ toasts: 'drawn' });
-
 // Fake timers, so the toasts' 4-second timers end with each test instead of outliving the file.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-});
+const { http } = screenTest({ toasts: 'drawn', fakeTimers: true });
 
 async function openRecover() {
   const rendered = await renderLoggedOutAt('Recover');

@@ -18,16 +18,8 @@ const newPasswordField = () => screen.getByLabelText('Nova senha');
 const confirmationField = () => screen.getByLabelText('Confirme a nova senha');
 const updateButton = () => screen.getByRole('button', { name: 'Atualizar senha' });
 
-const { http } = screenTest({ toasts: 'drawn' });
-
 // Fake timers, so the toasts' 4-second timers end with each test instead of outliving the file.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(async () => {
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-});
+const { http } = screenTest({ toasts: 'drawn', fakeTimers: true });
 
 /** The stack as a recovery leaves it: the login, the recovery and the reset screen on top. */
 async function openReset() {

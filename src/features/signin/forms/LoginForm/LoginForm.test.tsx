@@ -24,20 +24,14 @@ jest.mock('../../../../platform/appInfo', () => ({ appVersionName: jest.fn() }))
 const latestVersion = jest.mocked(latestPublishedVersion);
 const installedVersion = jest.mocked(appVersionName);
 
-const { http } = screenTest({ toasts: 'drawn' });
+// Everything a test left waiting ends with it, toasts and given-up requests included.
+const { http } = screenTest({ toasts: 'drawn', fakeTimers: true });
 
 beforeEach(() => {
-  jest.useFakeTimers();
   latestVersion.mockResolvedValue(undefined);
   installedVersion.mockReturnValue('1.4.0');
   // A sign-in dispatched by the form stays under way: these tests look at the form alone.
   http.onPost(LOGIN_PATH).reply(heldReply().reply);
-});
-
-afterEach(async () => {
-  // Everything the test left waiting ends here, toasts and given-up requests included.
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
 });
 
 /** The login screen as the logged-out world shows it, with every dispatch of the form recorded. */
