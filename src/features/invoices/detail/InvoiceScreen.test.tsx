@@ -11,6 +11,7 @@ import {
   openSignedInApp,
   settleInvoices,
 } from '../../../../test/paymentWorld';
+import { advance } from '../../../../test/screenTest';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../app/navigationService';
 import type { InvoiceRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
@@ -50,7 +51,7 @@ async function settleOnFakeClock(store: ReturnType<typeof createAppStore>) {
   for (let turn = 0; turn < 50; turn += 1) {
     const { invoiceLoading, loading } = store.getState().invoice;
     if (!invoiceLoading && !loading) return;
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
   }
   throw new Error('the invoice requests never finished');
 }
@@ -323,7 +324,7 @@ describe('the two dialogs', () => {
     jest.useFakeTimers();
     act(() => navigate('Invoice', { id: 501 }));
     for (let turn = 0; turn < 50 && store.getState().invoice.invoiceLoading; turn += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(0));
+      await advance(0);
     }
     act(() => jest.advanceTimersByTime(DIALOG_DELAY_MS));
     expect(store.getState().invoice.loading).toBe(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { screenTest } from '../../../../test/screenTest';
+import { advance, screenTest } from '../../../../test/screenTest';
 import { isInError } from '../../../../test/formFields';
 import { heldReply } from '../../../../test/fixtures/session';
 import { secureMemory } from '../../../../test/fakes/secureStore';
@@ -155,7 +155,7 @@ describe('ResetPasswordScreen', () => {
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(updateButton()).toBeDisabled();
     fireEvent(confirmationField(), 'submitEditing');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(http.history.post).toHaveLength(1);
 
     await act(async () => answer.settle([400, { message: 'Código expirado.' }]));
