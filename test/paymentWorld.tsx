@@ -2,52 +2,25 @@
 // toasts, invoices made to order, and the app mounted on the dashboard or the invoices home.
 
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { navigate, navigationRef, type UntypedNavigate } from '../src/app/navigationService';
-import { Toast } from '../src/components/Toast/Toast';
-import { AppRoutes } from '../src/features/home/AppRoutes';
 import { LOGIN_INITIAL_STATE } from '../src/features/signin/login/loginReducer';
-import { api } from '../src/services/api';
 import type { InvoiceRecord } from '../src/services/types';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';
-import { captureAppLog } from './appLog';
-import { type HomeAnswers, serveHomeDashboard } from './backEnd';
+import type { HomeAnswers } from './backEnd';
 import { charges } from './fixtures/records';
 import { ANA } from './fixtures/session';
 import { recordDispatches } from './recordDispatches';
-import { renderWithProviders } from './renderWithProviders';
+import { openApp, type ScreenTest, screenTest, settle } from './screenTest';
 import { waitForState } from './waitForState';
 
-export interface InvoiceTestWorld {
-  /** The fake back-end of the running test. */
-  http: MockAdapter;
-  /** `Toast.show` and `Toast.showSuccess`, silenced and recorded. */
-  show: jest.SpyInstance;
-  showSuccess: jest.SpyInstance;
-}
+/** The invoice screens' world: the screen tests' one, with the app's log kept quiet. */
+export type InvoiceTestWorld = ScreenTest;
 
-/**
- * Registers the file's hooks: before each test a fresh fake back-end, silenced toasts and
- * warnings, and, when `now` is given, the clock stopped there (timers still run); after each, all
- * of it undone. The returned world holds the running test's pieces.
- */
-export function invoiceTestWorld({ now }: { now?: Date } = {}): InvoiceTestWorld {
-  const world = {} as InvoiceTestWorld;
-  beforeEach(() => {
-    if (now) jest.useFakeTimers({ advanceTimers: true, now });
-    world.http = new MockAdapter(api);
-    world.show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    world.showSuccess = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-    captureAppLog();
-  });
-  afterEach(() => {
-    world.http.restore();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return world;
-}
+/** Registers the file's hooks (`screenTest`), the clock stopped at `now` when given. */
+export const invoiceTestWorld = ({ now }: { now?: Date } = {}): InvoiceTestWorld =>
+  screenTest({ now, quietLog: true });
 
 export const UNPAID_DATE = '0001-01-01T00:00:00Z';
 
@@ -68,9 +41,14 @@ export function invoicesFrom(firstId: number) {
   });
 }
 
-/** Waits until the invoice lists are no longer loading. */
-export const settleInvoices = (store: AppStore) =>
-  act(() => waitForState(store, (state) => !state.invoice.loading));
+/** The loading flags of the invoice slice a screen may wait on besides the lists'. */
+export type InvoiceLoad = 'invoiceLoading' | 'loadingList' | 'loadingSaveCard';
+
+/** Waits until the invoice lists, and the other loads named, are no longer loading. */
+export const settleInvoices = (store: AppStore, ...also: InvoiceLoad[]) =>
+  act(() =>
+    waitForState(store, ({ invoice }) => !invoice.loading && also.every((load) => !invoice[load])),
+  );
 
 /** Serves the dashboard's answers and mounts the signed-in app; resolves once it is drawn. */
 export async function openSignedInApp(
@@ -78,9 +56,7 @@ export async function openSignedInApp(
   answers: Partial<HomeAnswers> = {},
   store: AppStore = createAppStore({}),
 ) {
-  serveHomeDashboard(http, answers);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  await openApp(http, { backEnd: { dashboard: answers }, store });
   return store;
 }
 
@@ -151,8 +127,7 @@ export async function openPaymentWorld(http: MockAdapter, invoices: InvoiceRecor
   return { store, dispatched };
 }
 
-/** Lets the running requests answer and the sagas put their outcomes. */
-export const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+export { settle };
 
 export type PaymentStack = 'home' | 'invoices';
 

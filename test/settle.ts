@@ -5,6 +5,12 @@ import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { realSetTimeout } from './realTimers';
 import { unansweredRequests } from './unanswered';
 
+/**
+ * Lets the sagas take a turn: a macrotask (or `ms`), outside act, for a test of sagas with nothing
+ * drawn. A screen test waits with `settle` (test/screenTest.tsx), which draws what changed.
+ */
+export const turn = (ms = 0) => new Promise<void>((done) => setTimeout(done, ms));
+
 /** Turns the app gets, once nothing is left unanswered, to show the last answers. */
 const QUIET_TURNS = 3;
 /** An upper bound: a test may hold an answer back on purpose and end with it held. */

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { screenTest } from '../../test/screenTest';
 import { setConnected } from '../../test/fakes/netinfo';
 import { answerAsSandbox } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { setTermsOfUse, signInSuccess } from '../features/signin/login/loginActions';
-import { api } from '../services/api';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
 import { AppErrorScreen } from './AppErrorScreen';
@@ -14,12 +13,10 @@ import { NetworkStateProvider } from './NetworkState';
 import { RootRoutes } from './RootRoutes';
 
 // The logged-in world's dashboard loads what it shows.
-let http: MockAdapter;
+const { http } = screenTest({ toasts: 'drawn' });
 beforeEach(() => {
-  http = new MockAdapter(api);
   answerAsSandbox(http);
 });
-afterEach(() => http.restore());
 
 function renderRoot() {
   const store = createAppStore({});

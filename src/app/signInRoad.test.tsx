@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { messagingState } from '../../test/fakes/messaging';
+import { screenTest } from '../../test/screenTest';
 import { secureMemory } from '../../test/fakes/secureStore';
 import { focusedPath } from '../../test/focusedPath';
 import {
@@ -30,11 +31,10 @@ const LOGGED_IN = 'Bem vindo (a), Ana';
 const TERMS_TITLE = 'Termos de Uso de Armazenamento Local, Sites e Aplicativos';
 const UNAVAILABLE = 'Aplicativo temporariamente indisponível.';
 
-let http: MockAdapter;
+const { http } = screenTest({ toasts: 'drawn' });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  http = new MockAdapter(api);
   http.onPost(DEVICES_PATH).reply(200, {});
   http.onPost(TRACK_PATH).reply(200, {});
   serveHomeDashboard(http, { user: { nome: 'Ana Beatriz Figueiredo' } });
@@ -44,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  http.restore();
 });
 
 /** Starts the app and waits for its first screen. */

@@ -1,5 +1,6 @@
 import { call, cancelled } from 'redux-saga/effects';
 
+import { turn } from '../../test/settle';
 import { lastInvoiceRequest } from '../features/home/home/homeActions';
 import * as homeSaga from '../features/home/home/homeSaga';
 import { HomeTypes } from '../features/home/home/homeTypes';
@@ -56,8 +57,6 @@ function heldAnswer() {
   return { promise, resolve, reject };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -86,12 +85,12 @@ describe('take-latest', () => {
       store.subscribe(dispatched);
 
       settleFirst(first);
-      await settle();
+      await turn();
       expect(dispatched).not.toHaveBeenCalled();
       expect(store.getState()).toBe(waiting);
 
       second.resolve(ANSWER);
-      await settle();
+      await turn();
       expect(dispatched).toHaveBeenCalledTimes(1);
       expect(store.getState().analytics).toEqual({ error: false, loading: false });
     },
@@ -107,7 +106,7 @@ describe('take-latest', () => {
     expect(failingSaga).toHaveBeenCalledTimes(1);
 
     held.resolve(ANSWER);
-    await settle();
+    await turn();
     expect(store.getState().analytics.loading).toBe(false);
   });
 });
@@ -124,25 +123,25 @@ describe('a saga that throws unexpectedly', () => {
 
     store.dispatch(trackRequest(SUPPORT_ACCESS));
     store.dispatch(lastInvoiceRequest());
-    await settle();
+    await turn();
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith('rootSaga: a saga stopped after an unexpected error');
 
     // The saga that was waiting meanwhile still finishes.
     held.resolve(ANSWER);
-    await settle();
+    await turn();
     expect(store.getState().analytics.loading).toBe(false);
 
     // The same registration takes the next request.
     store.dispatch(lastInvoiceRequest());
-    await settle();
+    await turn();
     expect(failingSaga).toHaveBeenCalledTimes(2);
     expect(logged).toHaveBeenCalledTimes(2);
 
     // And the other registrations still start their sagas.
     track.mockResolvedValueOnce(ANSWER);
     store.dispatch(trackRequest(APP_ACCESS));
-    await settle();
+    await turn();
     expect(track).toHaveBeenLastCalledWith(APP_ACCESS);
     expect(store.getState().analytics).toEqual({ error: false, loading: false });
     expect(logged).toHaveBeenCalledTimes(2);
@@ -202,11 +201,11 @@ describe('take policies', () => {
       store.dispatch({ type, payload: { n: 2 } });
       finish.get(1)?.();
       finish.get(2)?.();
-      await settle();
+      await turn();
 
       store.dispatch({ type, payload: { n: 3 } });
       finish.get(3)?.();
-      await settle();
+      await turn();
       expect(steps).toEqual(expected);
     },
   );
@@ -221,12 +220,12 @@ describe('take policies', () => {
       const store = createAppStore();
 
       store.dispatch({ type, payload: { n: 1 } });
-      await settle();
+      await turn();
       expect(logged.mock.calls).toEqual([['rootSaga: a saga stopped after an unexpected error']]);
 
       store.dispatch({ type, payload: { n: 2 } });
       finish.get(2)?.();
-      await settle();
+      await turn();
       expect(steps).toEqual(['start 2', 'end 2']);
       logged.mockRestore();
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
+import { openApp, screenTest, settle as waitForSettled } from '../../../test/screenTest';
 import { focusedParams, focusedPath } from '../../../test/focusedPath';
 import {
   customer,
@@ -13,13 +13,11 @@ import {
 } from '../../../test/fixtures/records';
 import { heldReply } from '../../../test/fixtures/session';
 import { type HomeAnswers, HOME_PATHS, serveHomeDashboard } from '../../../test/backEnd';
-import { recordDispatches } from '../../../test/recordDispatches';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { waitForState } from '../../../test/waitForState';
 import { navigate } from '../../app/navigationService';
 import * as EmptyStateModule from '../../components/EmptyState/EmptyState';
 import { Toast } from '../../components/Toast/Toast';
-import { api } from '../../services/api';
 import type { EquipmentEntry, InvoiceRecord } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
 import { AppRoutes } from './AppRoutes';
@@ -37,36 +35,16 @@ const FOCUS_LOADS = [
   '@home/EQUIPMENT_STATUS_REQUEST',
 ];
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+const world = screenTest({ now: NOW });
+const { http } = world;
 
 /**
  * Mounts the signed-in world on the dashboard against the back-end's answers and waits for it.
  * `adjust` replaces some of those answers. `dispatched` lists what the screens dispatched.
  */
 async function renderHome(changes: Partial<HomeAnswers> = {}, adjust?: () => void) {
-  serveHomeDashboard(http, changes);
-  adjust?.();
-  const store = createAppStore({});
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  return { store, dispatched };
+  return openApp(http, { backEnd: { dashboard: changes }, adjust });
 }
-
-/** Lets the running requests answer and the sagas put their outcomes. */
-const waitForSettled = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 /** Holds the answer of one GET until the test settles it. */
 function holdGet(path: RegExp) {
@@ -147,7 +125,7 @@ describe('the loads of the home dashboard', () => {
 
   it('shows a failed load’s message and the dashboard without what did not come', async () => {
     await renderHome({}, () => http.onGet(HOME_PATHS.products).reply(500, { message: 'Erro' }));
-    expect(show).toHaveBeenCalledWith(
+    expect(world.show).toHaveBeenCalledWith(
       'Houve um erro ao obter seus planos. Tente novamente mais tarde.',
     );
     expect(screen.getByText('Não há planos contratados')).toBeOnTheScreen();
@@ -236,7 +214,7 @@ describe('the plans', () => {
         ]);
         await act(async () => {});
         expect(stopLoading.mock.calls).toEqual([[31]]);
-        expect(show).not.toHaveBeenCalled();
+        expect(world.show).not.toHaveBeenCalled();
       },
     );
   });
@@ -423,7 +401,7 @@ describe('the survey dialog', () => {
 
     await dialogGone();
     expect(sent(HOME_PATHS.surveySend)).toEqual([[answer(surveyQuestion, 9), answer(punctual, 3)]]);
-    expect(show).toHaveBeenCalledWith('Obrigado pela avaliação!');
+    expect(world.show).toHaveBeenCalledWith('Obrigado pela avaliação!');
   });
 
   it('sends an empty list when nothing was scored', async () => {
@@ -451,7 +429,7 @@ describe('the survey dialog', () => {
 
     await dialogGone();
     expect(sent(HOME_PATHS.surveySend)).toEqual([[answer(punctual, 10)], [answer(punctual, 10)]]);
-    expect(show).not.toHaveBeenCalled();
+    expect(world.show).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => ReturnType<typeof screen.getByText>]>([

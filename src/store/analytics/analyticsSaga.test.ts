@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { turn } from '../../../test/settle';
 import { api } from '../../services/api';
 import { createAppStore } from '../createAppStore';
 import { trackRequest } from './analyticsActions';
@@ -11,8 +12,6 @@ const SUPPORT_EVENT = {
   label: 'Realizar Acesso ao suporte',
   value: 0,
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('usage tracking', () => {
   let http: MockAdapter;
@@ -27,7 +26,7 @@ describe('usage tracking', () => {
 
     store.dispatch(trackRequest(SUPPORT_EVENT));
     expect(store.getState().analytics.loading).toBe(true);
-    await settle();
+    await turn();
 
     expect(http.history.post).toHaveLength(1);
     expect(JSON.parse(http.history.post[0].data)).toEqual(SUPPORT_EVENT);
@@ -39,7 +38,7 @@ describe('usage tracking', () => {
     const store = createAppStore({});
 
     store.dispatch(trackRequest(SUPPORT_EVENT));
-    await settle();
+    await turn();
 
     expect(store.getState().analytics).toEqual({ loading: false, error: false });
     expect(http.history.post).toHaveLength(1);
@@ -50,7 +49,7 @@ describe('usage tracking', () => {
     const store = createAppStore({});
 
     for (let visit = 0; visit < 3; visit += 1) store.dispatch(trackRequest(SUPPORT_EVENT));
-    await settle();
+    await turn();
 
     expect(http.history.post).toHaveLength(3);
     expect(store.getState().analytics.loading).toBe(false);

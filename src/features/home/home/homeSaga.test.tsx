@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
 import { createFixtures } from '../../../../sandbox/fixtures';
@@ -9,8 +8,8 @@ import {
   PAYMENT_BUTTON_CASES,
 } from '../../../../test/fixtures/invoiceFlagCases';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { screenTest } from '../../../../test/screenTest';
 import * as alerts from '../../../platform/alert';
-import { api } from '../../../services/api';
 import type { InvoiceRecord, SurveyAnswer } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
 import type { Action } from '../../../store/action';
@@ -61,7 +60,8 @@ interface BackEnd {
   recurringStatus?: number;
 }
 
-let http: MockAdapter;
+const world = screenTest({ now: NOW });
+const { http } = world;
 
 function serve({ invoices, details = {}, automaticDebit = false, recurringStatus }: BackEnd) {
   const list = Array.isArray(invoices) ? (invoices as InvoiceRecord[]) : [];
@@ -104,14 +104,7 @@ async function loadLastInvoice(backEnd: BackEnd) {
 let show: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
+  show = world.show;
 });
 
 describe('the last-invoice chain', () => {

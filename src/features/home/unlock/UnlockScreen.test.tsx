@@ -1,31 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { openApp, screenTest } from '../../../../test/screenTest';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { heldReply } from '../../../../test/fixtures/session';
 import { unlockOffer } from '../../../../test/fixtures/records';
-import { HOME_PATHS, serveHomeDashboard } from '../../../../test/backEnd';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { HOME_PATHS } from '../../../../test/backEnd';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { UnlockConfidence } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../AppRoutes';
 import { UnlockSteps } from './unlockReducer';
 
 const FIXED = 'Não foi possivel realizar o desbloqueio entre em contato com o suporte.';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  serveHomeDashboard(http);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => http.restore());
+const { http } = screenTest();
 
 /** The unlock call's answer, given when the test settles it. */
 function heldUnlockAnswer() {
@@ -39,8 +27,7 @@ async function openUnlock(
   unlockConfidence: UnlockConfidence = unlockOffer,
   store = createAppStore({}),
 ) {
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  await openApp(http, { backEnd: { dashboard: {} }, store });
   act(() => navigate('Unlock', { unlockConfidence }));
   return store;
 }

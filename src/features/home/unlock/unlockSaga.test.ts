@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
-import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import { clearUnlock, updateUnlockFailure, updateUnlockRequest } from './unlockActions';
 import { UNLOCK_INITIAL_STATE, unlockReducer, UnlockSteps } from './unlockReducer';
@@ -10,14 +8,12 @@ const UNLOCK = /\/clientes\/desbloqueioConfianca$/;
 const OFFER = /\/clientes\/validarDesbloqueioConfianca$/;
 const FIXED = 'Não foi possivel realizar o desbloqueio entre em contato com o suporte.';
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   http.onGet(OFFER).reply(200, { liberar_botao_desbloqueio: false, cod_cobranca: 80 });
 });
-
-afterEach(() => http.restore());
 
 /** Asks for the unlock and waits for its outcome. */
 async function requestUnlock() {

@@ -5,8 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { charges, invoiceApril, invoiceMarch } from '../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { recordDispatches } from '../../../../test/recordDispatches';
-import { invoiceTestWorld, openSignedInApp } from '../../../../test/paymentWorld';
-import { waitForState } from '../../../../test/waitForState';
+import {
+  type InvoiceLoad,
+  invoiceTestWorld,
+  openSignedInApp,
+  settleInvoices,
+} from '../../../../test/paymentWorld';
+import { advance } from '../../../../test/screenTest';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../app/navigationService';
 import type { InvoiceRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
@@ -39,24 +44,21 @@ async function openApp(
   return { store, dispatched };
 }
 
-const settle = (store: ReturnType<typeof createAppStore>) =>
-  act(() =>
-    waitForState(store, (state) => !state.invoice.invoiceLoading && !state.invoice.loading),
-  );
+const LOADS: InvoiceLoad[] = ['invoiceLoading'];
 
 /** Under fake timers: lets the sagas answer without moving the clock. */
 async function settleOnFakeClock(store: ReturnType<typeof createAppStore>) {
   for (let turn = 0; turn < 50; turn += 1) {
     const { invoiceLoading, loading } = store.getState().invoice;
     if (!invoiceLoading && !loading) return;
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
   }
   throw new Error('the invoice requests never finished');
 }
 
 async function openInvoice(store: ReturnType<typeof createAppStore>, id: number | string) {
   act(() => navigate('Invoice', { id }));
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
 }
 
 /** Opens the invoice inside the invoices section rather than the home section. */
@@ -67,7 +69,7 @@ async function openInInvoicesSection(store: ReturnType<typeof createAppStore>, i
       params: { screen: 'Invoice', params: { id } },
     }),
   );
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
 }
 
 const FOCUS_STEP = (id: number | string) => [
@@ -111,7 +113,7 @@ describe('the focus step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PAGAR' }));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'HomeInvoicePayment']);
     expect(focusedParams()).toEqual({ id: 501 });
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     // Leaving for the payment screen runs the step once more; the payment screen then loads the
     // invoice of its own route.
     expect(focusSteps(dispatched)).toEqual([
@@ -121,7 +123,7 @@ describe('the focus step', () => {
 
     dispatched.length = 0;
     act(() => navigationRef.goBack());
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(focusSteps(dispatched)).toEqual(FOCUS_STEP(501));
 
     dispatched.length = 0;
@@ -132,7 +134,7 @@ describe('the focus step', () => {
     // Closing the screen loads nothing.
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Home', 'Home']);
     // (The dashboard refreshes the customer on its own focus.)
     const invoiceLoads = [InvoiceTypes.INVOICE_REQUEST, InvoiceTypes.PHONE_INVOICE_REQUEST];
@@ -283,7 +285,7 @@ describe('the two dialogs', () => {
     act(() => {
       store.dispatch({ type: InvoiceTypes.INVOICES_REQUEST });
     });
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     jest.useFakeTimers();
     act(() => navigate('Invoice', { id: 501 }));
     await settleOnFakeClock(store);
@@ -322,7 +324,7 @@ describe('the two dialogs', () => {
     jest.useFakeTimers();
     act(() => navigate('Invoice', { id: 501 }));
     for (let turn = 0; turn < 50 && store.getState().invoice.invoiceLoading; turn += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(0));
+      await advance(0);
     }
     act(() => jest.advanceTimersByTime(DIALOG_DELAY_MS));
     expect(store.getState().invoice.loading).toBe(true);

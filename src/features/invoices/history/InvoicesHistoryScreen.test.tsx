@@ -31,14 +31,12 @@ const INVOICES = [
   due('2024-05-10', false),
 ];
 
-const settle = settleInvoices;
-
 /** The signed-in app, on the invoice history of the invoices section. */
 async function openHistory(invoices: unknown = INVOICES) {
   const { store } = await openInvoicesSection(world.http, { invoices });
   const dispatched = recordDispatches(store);
   fireEvent.press(screen.getByRole('button', { name: 'Ver mais faturas' }));
-  await settle(store);
+  await settleInvoices(store);
   await screen.findByRole('header', { name: 'Histórico de faturas' });
   return { store, dispatched };
 }
@@ -85,11 +83,11 @@ describe('the invoice history', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Fatura de Junho/ }));
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoice']);
     expect(focusedParams()).toEqual({ id: INVOICES[3].cod_cobranca });
-    await settle(store);
+    await settleInvoices(store);
     expect(reloads(dispatched)).toBe(1);
 
     act(() => navigationRef.goBack());
-    await settle(store);
+    await settleInvoices(store);
     expect(reloads(dispatched)).toBe(2);
     expect(screen.getByTestId('year')).toHaveProp('value', '2024');
     expect(rows()).toEqual(['Fatura de Maio', 'Fatura de Janeiro']);
@@ -101,7 +99,7 @@ describe('the invoice history', () => {
     world.http.onGet(HOME_PATHS.invoices).reply(500, { message: 'Falhou' });
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle(store);
+    await settleInvoices(store);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoices']);
     // Only the invoices home's own focus reloads.
     expect(reloads(dispatched)).toBe(1);
@@ -118,7 +116,7 @@ describe('the invoice history', () => {
     act(() => navigate('Invoices'));
     await screen.findByText('Configuração dos planos / Alterar dados da fatura');
     act(() => navigate('InvoicesHistory'));
-    await settle(store);
+    await settleInvoices(store);
     expect(await screen.findByRole('header', { name: 'Histórico de faturas' })).toBeOnTheScreen();
     expect(screen.queryByTestId('year-picker')).toBeNull();
     expect(screen.getByText('Nenhuma fatura encontrada')).toBeOnTheScreen();

@@ -25,8 +25,6 @@ const world = invoiceTestWorld({ now: NOW });
 
 const due = invoicesFrom(800);
 
-const settle = settleInvoices;
-
 /** Mounts the signed-in app with these answers and opens the invoices home from the drawer. */
 const openInvoicesHome = (invoices: unknown, products: unknown = [internetPlan, phonePlan]) =>
   openInvoicesSection(world.http, { invoices, products });
@@ -54,13 +52,13 @@ describe('the focus step of the invoices home', () => {
 
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Ver detalhes da fatura' }));
-    await settle(store);
+    await settleInvoices(store);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'Invoice']);
     expect(focusedParams()).toEqual({ id: 501 });
     expect(loadsOf(dispatched)).toEqual([]);
 
     act(() => navigationRef.goBack());
-    await settle(store);
+    await settleInvoices(store);
     expect(loadsOf(dispatched)).toEqual(LOADS);
 
     // Another drawer item and back: the stack stayed mounted, and its focus reloads.
@@ -69,7 +67,7 @@ describe('the focus step of the invoices home', () => {
     await screen.findByText('Meu Plano');
     expect(loadsOf(dispatched)).toEqual([]);
     act(() => navigate('Invoices'));
-    await settle(store);
+    await settleInvoices(store);
     expect(loadsOf(dispatched)).toEqual(LOADS);
   });
 
@@ -88,7 +86,7 @@ describe('the focus step of the invoices home', () => {
     // The section's menu button (the dashboard's, kept mounted by the drawer, is hidden).
     expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     act(() => release());
-    await settle(store);
+    await settleInvoices(store);
     expect(screen.getByText('Histórico de faturas')).toBeOnTheScreen();
   });
 });
@@ -134,7 +132,7 @@ describe('the invoices home', () => {
       world.http.onGet(/\/produtos\/cliente$/).reply(200, [internetPlan]);
       act(() => navigate('Invoices'));
       await screen.findByText(INVOICES_TEXTS.notLoaded);
-      await settle(store);
+      await settleInvoices(store);
 
       // Never the empty states of a list that loaded.
       expect(screen.queryByText('Nenhuma fatura encontrada')).toBeNull();
@@ -145,7 +143,7 @@ describe('the invoices home', () => {
       world.http.onGet(HOME_PATHS.invoices).reply(200, [invoiceMarch]);
       fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
       await screen.findByText('Histórico de faturas');
-      await settle(store);
+      await settleInvoices(store);
       expect(screen.queryByText(INVOICES_TEXTS.notLoaded)).toBeNull();
       expect(screen.getByTestId('last-invoice')).toBeOnTheScreen();
     },
@@ -157,7 +155,7 @@ describe('the invoices home', () => {
     act(() => navigate('Home'));
     act(() => navigate('Invoices'));
     await act(() => waitForState(store, (state) => state.invoice.loading));
-    await settle(store);
+    await settleInvoices(store);
     expect(screen.getByTestId('last-invoice')).toBeOnTheScreen();
     expect(screen.getByText('Histórico de faturas')).toBeOnTheScreen();
     expect(screen.queryByText(INVOICES_TEXTS.notLoaded)).toBeNull();
@@ -277,7 +275,7 @@ describe('the plan settings', () => {
     act(() => {
       store.dispatch({ type: InvoiceTypes.INVOICES_REQUEST });
     });
-    await settle(store);
+    await settleInvoices(store);
     expect(
       within(screen.getByRole('button', { name: 'Fibra 500' })).queryByText('Fatura digital'),
     ).toBeNull();

@@ -1,11 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { answerAsSandbox } from '../../../../test/backEnd';
 import { internetPlan, registeredCard } from '../../../../test/fixtures/records';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
 import { navigationService } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api, clearAuthorization, setAuthorization } from '../../../services/api';
+import { clearAuthorization, setAuthorization } from '../../../services/api';
 import type { Id, ProductRecord, RecurringCardRegistration } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
@@ -22,20 +20,15 @@ const UPDATE = '/recorrencia/atualizar-cadastro-cartao-credito';
 const REMOVE = /\/recorrencia\/deletar-cadastro-cartao-credito/;
 const PRODUCTS = '/produtos/cliente';
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let show: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  show = world.show;
   goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => {});
   http.onGet(PRODUCTS).reply(200, [internetPlan]);
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 const VISA = '4111 1111-1111 1111';

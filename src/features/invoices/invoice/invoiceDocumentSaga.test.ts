@@ -1,13 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { captureAppLog } from '../../../../test/appLog';
 import { documentFileNames, failWrites, readDocumentFile } from '../../../../test/fakes/fileSystem';
 import { startedActivities, uninstallViewers } from '../../../../test/fakes/intentLauncher';
 import { failNextShare, sharedFiles } from '../../../../test/fakes/sharing';
 import { recordActions } from '../../../../test/recordDispatches';
+import { screenTest } from '../../../../test/screenTest';
 import { Toast } from '../../../components/Toast/Toast';
 import * as documents from '../../../platform/documents';
-import { api, clearAuthorization, setAuthorization } from '../../../services/api';
+import { clearAuthorization, setAuthorization } from '../../../services/api';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import { signInSuccess, signOutRequest } from '../../signin/login/loginActions';
@@ -26,13 +25,13 @@ const COPY_PATH = '/cobrancas/501/segundaVia';
 const RECEIPT_PATH = '/cobrancas/501/demonstrativoPagamento';
 const DECLARATION_PATH = '/cobrancas/2023/extratoDeQuitacao';
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let steps: string[];
 let show: jest.SpyInstance;
 let nextHandle: number;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   steps = [];
   nextHandle = 0;
   jest.spyOn(Toast, 'showLoading').mockImplementation((text) => {
@@ -48,8 +47,6 @@ beforeEach(() => {
   });
   captureAppLog();
 });
-
-afterEach(() => http.restore());
 
 /** Answers the path with the bytes, noting the request among the steps. */
 function servePdf(path: string, bytes: Uint8Array = BYTES) {

@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import {
   caseTitle,
   FLAG_CASES_NOW,
@@ -8,9 +6,8 @@ import {
   RECURRING_CARD_BILLING,
 } from '../../../../test/fixtures/invoiceFlagCases';
 import { internetPlan, phonePlan, registeredCard } from '../../../../test/fixtures/records';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { InvoiceRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
@@ -22,18 +19,12 @@ import { INVOICE_INITIAL_STATE, type InvoiceState } from './invoiceReducer';
 
 // Run under TZ=America/Sao_Paulo; the clock stands at 21:30 on 10 June 2024 there.
 
-let http: MockAdapter;
+const world = screenTest({ now: FLAG_CASES_NOW });
+const { http } = world;
 let show: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: FLAG_CASES_NOW });
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
+  show = world.show;
 });
 
 const paths = () => http.history.get.map((request) => request.url);

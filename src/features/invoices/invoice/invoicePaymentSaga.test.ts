@@ -1,15 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { answerAsSandbox, type LostAnswer } from '../../../../test/backEnd';
 import { setInstalledVersion } from '../../../../test/fakes/application';
 import { invoiceMarch } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
+import { screenTest } from '../../../../test/screenTest';
+import { turn } from '../../../../test/settle';
 import { waitForState } from '../../../../test/waitForState';
 import * as navigationService from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
 import { INVOICE_STATUS, InvoiceHelper, UNPAID_PAYMENT_DATE } from '../../home/invoiceKit';
-import { api, setRequestLogging } from '../../../services/api';
+import { setRequestLogging } from '../../../services/api';
 import type { Id, InvoiceRecord, SavedCard } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
@@ -67,23 +66,21 @@ const target: NavigationTarget = {
   params: { id: invoiceMarch.cod_cobranca, cobrancaJuros: invoiceMarch.cobranca_juros },
 };
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let show: jest.SpyInstance;
 let showSuccess: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  showSuccess = jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
+  show = world.show;
+  showSuccess = world.showSuccess;
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
 });
 
 afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
   setRequestLogging(false);
 });
 
@@ -97,9 +94,6 @@ async function run(store: Store, request: Action, done: (state: RootState) => bo
   await waitForState(store, done);
   return store.getState().invoice;
 }
-
-/** Lets the running requests answer and the sagas put their outcomes. */
-const settle = () => new Promise((done) => setTimeout(done, 20));
 
 const posted = (path: RegExp) =>
   http.history.post.filter((request) => path.test(request.url ?? ''));
@@ -199,7 +193,7 @@ describe('the stored cards', () => {
       invoice.deleteCreditcardRequest({ id: 'gn-1' }),
       (state) => !state.invoice.loadingList,
     );
-    await settle();
+    await turn(20);
     expect(slice.creditCards).toEqual(SAVED);
     expect(alert).toHaveBeenCalledWith(PAYMENT_MESSAGES.removeCardTitle, message);
     expect(http.history.get).toHaveLength(0);
@@ -312,14 +306,14 @@ describe('payment with a stored card', () => {
     const store = storeWith();
     const payment = { card_id: 'gn-1', codCobranca: 501, amount: 12990 };
     store.dispatch(invoice.paymentRequest(payment));
-    await settle();
+    await turn(20);
     store.dispatch(invoice.paymentRequest(payment));
-    await settle();
+    await turn(20);
     expect(posted(PATHS.pay)).toHaveLength(1);
 
     answer.settle([200, {}]);
     await waitForState(store, (state) => !state.invoice.visiblePaymentLoading);
-    await settle();
+    await turn(20);
     expect(posted(PATHS.pay)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
   });
@@ -433,14 +427,14 @@ describe('payment with a new card', () => {
     http.onGet(PATHS.cards).reply(200, { cards: AFTER });
     const store = storeWith();
     store.dispatch(request());
-    await settle();
+    await turn(20);
     store.dispatch(request());
-    await settle();
+    await turn(20);
     expect(posted(PATHS.store)).toHaveLength(1);
 
     stored.settle([200, { card_id: 'gn-2' }]);
     await waitForState(store, ended);
-    await settle();
+    await turn(20);
     expect(posted(PATHS.store)).toHaveLength(1);
     expect(posted(PATHS.pay)).toHaveLength(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);

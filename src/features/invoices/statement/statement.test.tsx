@@ -27,8 +27,6 @@ const unmarked = (day: string): InvoiceRecord => {
   return invoice;
 };
 
-const settle = settleInvoices;
-
 /** The signed-in app on the invoices home, with these invoices. */
 async function openInvoicesHome(invoices: unknown) {
   const { store } = await openInvoicesSection(world.http, { invoices });
@@ -39,7 +37,7 @@ async function openStatement(invoices: unknown, year: string) {
   const store = await openInvoicesHome(invoices);
   const dispatched = recordDispatches(store);
   act(() => navigate('InvoicesStatement', { year }));
-  await settle(store);
+  await settleInvoices(store);
   await screen.findByRole('header', { name: 'Declaração de Quitação' });
   return { store, dispatched };
 }
@@ -139,13 +137,13 @@ describe('the statement of a year', () => {
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     expect(downloadButton()).toBeNull();
     act(() => release());
-    await settle(store);
+    await settleInvoices(store);
     expect(downloadButton()).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: /^Fatura de Abril/ }));
-    await settle(store);
+    await settleInvoices(store);
     act(() => navigationRef.goBack());
-    await settle(store);
+    await settleInvoices(store);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicesStatement']);
     expect(
       dispatched.filter((action) => action.type === InvoiceTypes.INVOICES_REQUEST),
@@ -176,7 +174,7 @@ describe('the list of past years', () => {
       false,
     ]);
     fireEvent.press(years[1]);
-    await settle(store);
+    await settleInvoices(store);
     expect(focusedPath()).toEqual(['DrawerRoutes', 'Invoices', 'InvoicesStatement']);
     expect(focusedParams()).toEqual({ year: '2021' });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { answerAsSandbox } from '../../../../test/backEnd';
+import { openApp, screenTest } from '../../../../test/screenTest';
 import {
   answerHttpError,
   drawnWebView,
@@ -12,28 +10,15 @@ import {
   requestLoad,
 } from '../../../../test/fakes/webView';
 import { focusedPath } from '../../../../test/focusedPath';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { config } from '../../../app/config';
 import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 
-let http: MockAdapter;
+const { http } = screenTest();
 let openOutside: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   openOutside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 const PAGES = [
   { route: 'PrivacyPortal', title: 'Portal da privacidade', path: '/portal-da-privacidade' },
@@ -41,13 +26,7 @@ const PAGES = [
 ] as const;
 
 async function openPage(route: (typeof PAGES)[number]['route']) {
-  const customer = answerAsSandbox(http);
-  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
-  renderWithProviders(<AppRoutes />, createAppStore({}));
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Profile'));
-  await screen.findByText('Meus dados');
-  await settle();
+  await openApp(http, { at: 'Profile', shows: 'Meus dados' });
   act(() => navigate(route));
 }
 

@@ -1,30 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { answerAsSandbox } from '../../../../test/backEnd';
+import { openApp, screenTest, settle } from '../../../../test/screenTest';
 import { focusedPath } from '../../../../test/focusedPath';
 import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigate, navigationRef } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+const { http } = screenTest();
 
 const CHOOSE = 'Escolha qual tipo de plano você deseja contratar';
 const CAROUSEL = 'Conheça nossos planos de internet';
@@ -32,14 +14,7 @@ const FIELD = 'Telefone/Celular';
 
 /** The signed-in world on the profile page, then the route asked for. */
 async function openOnProfile() {
-  const customer = answerAsSandbox(http);
-  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Profile'));
-  await screen.findByText('Meus dados');
-  await settle();
+  const { store } = await openApp(http, { at: 'Profile', shows: 'Meus dados' });
   return store;
 }
 

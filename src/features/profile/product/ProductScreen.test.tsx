@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { serveHomeDashboard } from '../../../../test/backEnd';
+import { openApp, screenTest } from '../../../../test/screenTest';
 import { isInError } from '../../../../test/formFields';
 import { phonePlan } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
 import { focusedPath } from '../../../../test/focusedPath';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { ProductRecord, SigaMeAvailability, SigaMeLine } from '../../../services/types';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { phonesSuccess } from './productActions';
 
 const AVAILABILITY = /\/servicos\/validarBotaoSigame$/;
@@ -45,16 +39,8 @@ const telephony: ProductRecord = {
   dados_telefonia: 1000,
 };
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  serveHomeDashboard(http);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => http.restore());
+const world = screenTest();
+const { http } = world;
 
 interface Opening {
   product?: ProductRecord;
@@ -72,9 +58,7 @@ async function openProduct({
   http.onGet(LINES).reply(200, lines);
   http.onPost(ACTIVATE).reply(200, { message: 'Siga-me ativado com sucesso.' });
   http.onPost(DEACTIVATE).reply(200, { message: 'Siga-me desativado com sucesso.' });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  const { store } = await openApp(http, { backEnd: { dashboard: {} } });
   act(() => navigate('Product', { product, codPlans: [31, product.cod_plano] }));
   await act(() => waitForState(store, (state) => !state.product.loadingPhones));
   return store;
@@ -341,7 +325,7 @@ describe('editing and saving the lines', () => {
           domain: expect.any(String),
         },
       ]);
-      expect(show).toHaveBeenCalledWith('Linha (11) 3322-4456: Siga-me ativado com sucesso.');
+      expect(world.show).toHaveBeenCalledWith('Linha (11) 3322-4456: Siga-me ativado com sucesso.');
     }
   });
 
@@ -433,7 +417,7 @@ describe('editing and saving the lines', () => {
     });
 
     expect(saves().map(({ path }) => path)).toEqual(['desativarSigame', 'ativarSigame']);
-    const shown = show.mock.calls.map(([text]) => text as string);
+    const shown = world.show.mock.calls.map(([text]) => text as string);
     expect(shown.sort()).toEqual([
       'Linha (11) 3322-4455: Não foi possível alterar os dados do siga-me!',
       'Linha (11) 3322-4456: Siga-me ativado com sucesso.',
@@ -466,7 +450,7 @@ describe('editing and saving the lines', () => {
     await act(() => waitForState(store, (state) => state.product.savingLines === 0));
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
     expect(saves()).toHaveLength(2);
-    expect(show.mock.calls.map(([text]) => text as string).sort()).toEqual([
+    expect(world.show.mock.calls.map(([text]) => text as string).sort()).toEqual([
       'Linha (11) 3322-4455: Siga-me desativado com sucesso.',
       'Linha (11) 3322-4456: Siga-me ativado com sucesso.',
     ]);

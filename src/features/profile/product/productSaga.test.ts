@@ -1,11 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { sigaMeLine } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
 import { config } from '../../../app/config';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { SigaMeLine } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
 import { phonesRequest, savePhoneRequest } from './productActions';
@@ -22,15 +19,13 @@ const SAVE_FAILURE = 'Não foi possível alterar os dados do siga-me!';
 /** A status and a body, as the back-end answers. */
 type Reply = [number, unknown?];
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let show: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  show = world.show;
 });
-
-afterEach(() => http.restore());
 
 const toasts = () => show.mock.calls.map(([text]) => text as string);
 const bodyOf = (request: { data?: unknown }) => JSON.parse(String(request.data)) as object;

@@ -1,52 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { openApp, screenTest, settle } from '../../../../test/screenTest';
 import { answerAsSandbox } from '../../../../test/backEnd';
 import { focusedParams, focusedPath } from '../../../../test/focusedPath';
 import { setDevice } from '../../../../test/fakes/device';
 import { heldReply } from '../../../../test/fixtures/session';
-import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { waitForState } from '../../../../test/waitForState';
 import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
-import { api } from '../../../services/api';
 import type { NotificationRecord } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { type AppStore, createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { LoginTypes } from '../../signin/login/loginTypes';
 import { PermissionTypes } from '../../signin/permission/permissionTypes';
 import { notificationsRequest } from './profileActions';
 import { ProfileTypes } from './profileTypes';
 
-let http: MockAdapter;
+const { http } = screenTest();
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(null);
 });
-afterEach(() => http.restore());
-
-/** Lets the running requests answer and the sagas put their outcomes. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 /**
  * The signed-in world on the profile page, answered as the sandbox answers its first customer
  * (two own and two global notifications unread, e-mails registered, notifications on).
  */
 async function openProfile(store: AppStore = createAppStore({})) {
-  const customer = answerAsSandbox(http);
-  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  await settle();
+  const { dispatched, customer } = await openApp(http, { store, settleDashboard: true });
   dispatched.length = 0;
   act(() => navigate('Profile'));
   await screen.findByText('Meus dados');

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
-import { captureAppLog } from '../../../../test/appLog';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
+import { screenTest } from '../../../../test/screenTest';
+import { turn } from '../../../../test/settle';
 import type { NotificationRecord } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
 import { waitForState } from '../../../../test/waitForState';
@@ -23,15 +21,9 @@ const note = (id: number, data_criacao: string, extra: Partial<NotificationRecor
     ...extra,
   }) as NotificationRecord;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the notification list', () => {
-  let http: MockAdapter;
-  beforeEach(() => {
-    http = new MockAdapter(api);
-    captureAppLog();
-  });
-  afterEach(() => http.restore());
+  const world = screenTest({ quietLog: true });
+  const { http } = world;
 
   it('shows the device read marks in place of the global entries, newest first', async () => {
     const own = note(1, '2024-05-02T10:00:00Z', { codigo_cliente: 15 });
@@ -46,7 +38,7 @@ describe('the notification list', () => {
 
     store.dispatch(notificationsRequest());
     expect(store.getState().profile.loading).toBe(true);
-    await settle();
+    await turn();
 
     const list = store.getState().profile.notifications;
     expect(list.map((entry) => [entry.id, entry.status_leitura])).toEqual([
@@ -64,7 +56,7 @@ describe('the notification list', () => {
     ${'an empty message'} | ${[400, { message: '' }]}                     | ${undefined}
     ${'no answer'}        | ${null}                                       | ${undefined}
   `('keeps the list as it was on $failure', async ({ reply, toast }) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = world.show;
     const handler = http.onGet(/notificacoes\/listarNotificacoes$/);
     if (reply) handler.reply(reply[0], reply[1]);
     else handler.networkError();
@@ -73,7 +65,7 @@ describe('the notification list', () => {
     store.dispatch(notificationsSuccess(earlier));
 
     store.dispatch(notificationsRequest());
-    await settle();
+    await turn();
 
     expect(store.getState().profile.notifications).toEqual(earlier);
     expect(store.getState().profile.loading).toBe(false);
@@ -88,7 +80,7 @@ describe('the notification list', () => {
       await AsyncStorage.setItem('globalNotifications', stored);
       const store = createAppStore({});
       store.dispatch(notificationsRequest());
-      await settle();
+      await turn();
       expect(store.getState().profile.notifications).toEqual(fetched);
     }
   });
@@ -104,7 +96,7 @@ describe('the notification list', () => {
       .reply(200, [older, sameTime, newer, note(5, time)]);
     const store = createAppStore({});
     store.dispatch(notificationsRequest());
-    await settle();
+    await turn();
     expect(store.getState().profile.notifications.map((entry) => entry.id)).toEqual([8, 6, 5, 7]);
   });
 
@@ -126,7 +118,7 @@ describe('the notification list', () => {
     const global = note(2, '2024-05-03T10:00:00Z', { codigo_cliente: '' });
     http.onGet(/notificacoes\/listarNotificacoes$/).reply(200, [global, own]);
     http.onPut(/notificacoes\/atualizarStatus$/).reply(500, { message: 'Tente mais tarde.' });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = world.show;
     const store = createAppStore({});
     const copies = [global, own].map((entry) => ({ ...entry, status_leitura: 1 }));
     await setGlobalNotifications(copies);

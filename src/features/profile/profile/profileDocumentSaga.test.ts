@@ -1,11 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { captureAppLog } from '../../../../test/appLog';
 import { documentFileNames, readDocumentFile } from '../../../../test/fakes/fileSystem';
 import { startedActivities, uninstallViewers } from '../../../../test/fakes/intentLauncher';
 import { recordActions } from '../../../../test/recordDispatches';
+import { screenTest } from '../../../../test/screenTest';
 import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import { CANNOT_OPEN_DOCUMENT } from '../../../store/documentRoutine';
 import { planContractDownloadRequest } from './profileActions';
@@ -15,7 +13,8 @@ import { ProfileTypes } from './profileTypes';
 const CONTRACT_PATH = '/produtos/cliente/7001/contratoPlano';
 const BYTES = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff, 0x80, 0x00, 0xe9, 0x7f]);
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let steps: string[];
 let show: jest.SpyInstance;
 
@@ -34,7 +33,6 @@ beforeEach(() => {
       'queueMicrotask',
     ],
   });
-  http = new MockAdapter(api);
   steps = [];
   jest.spyOn(Toast, 'showLoading').mockImplementation((text) => {
     steps.push(`overlay ${text}`);
@@ -50,7 +48,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
 });
 

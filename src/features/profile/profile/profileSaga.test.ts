@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
 import { recordActions } from '../../../../test/recordDispatches';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
 import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
-import { api } from '../../../services/api';
 import type { EmailEntry, PhoneEntry } from '../../../services/types';
 import { setCredencials } from '../../../storage/authStorage';
 import { setFmcToken } from '../../../storage/pushTokenStorage';
@@ -19,7 +18,8 @@ const CUSTOMER = 7001;
 const EMAILS_PATH = `/clientes/${CUSTOMER}/emails`;
 const PREFERENCE_PATH = `/clientes/${CUSTOMER}/preferenciasNotificacao`;
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let store: AppStore;
 let handled: Action[];
 let showLoading: jest.SpyInstance;
@@ -28,18 +28,15 @@ let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  http = new MockAdapter(api);
   await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: CUSTOMER }));
   showLoading = jest.spyOn(Toast, 'showLoading').mockReturnValue(41);
   stopLoading = jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {});
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = world.show;
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   store = createAppStore({});
   handled = recordActions(store);
 });
-afterEach(() => http.restore());
-
 const typesHandled = () => handled.map((action) => action.type);
 const sent = (method: 'put' | 'post' | 'delete', path: string) =>
   http.history[method].filter((request) => request.url === path);

@@ -1,46 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answerAsSandbox } from '../../../../test/backEnd';
+import { openApp, screenTest, settle } from '../../../../test/screenTest';
 import { isInError } from '../../../../test/formFields';
-import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
-import { api } from '../../../services/api';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { ProfileTypes } from '../profile/profileTypes';
 
-let http: MockAdapter;
+const { http } = screenTest();
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(alerts, 'showAlert').mockResolvedValue(null);
 });
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 /** The profile page of a sandbox customer, with the e-mail sheet open and its list loaded. */
 async function openSheet(oneAddress = false) {
-  const customer = answerAsSandbox(http, {
-    pick: oneAddress ? (entry) => entry.emails.length === 1 : undefined,
+  const { store, dispatched } = await openApp(http, {
+    backEnd: { pick: oneAddress ? (entry) => entry.emails.length === 1 : undefined },
+    at: 'Profile',
+    shows: 'Meus dados',
   });
-  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Profile'));
-  await screen.findByText('Meus dados');
-  await settle();
-  const dispatched = recordDispatches(store);
+  dispatched.length = 0;
   fireEvent.press(screen.getByRole('button', { name: /^Alterar emails/ }));
   await settle();
   return { store, dispatched };

@@ -1,29 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answerAsSandbox } from '../../../../test/backEnd';
-import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
+import { openApp, screenTest, settle } from '../../../../test/screenTest';
 import { ProfileTypes } from '../profile/profileTypes';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+const { http } = screenTest();
 
 const CURRENT = 'Senha atual';
 const NEW = 'Nova senha';
@@ -31,15 +11,9 @@ const CONFIRMATION = 'Confirme a nova senha';
 
 /** The profile page of the sandbox's first customer, with the password sheet open. */
 async function openSheet() {
-  const customer = answerAsSandbox(http);
-  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
-  const store = createAppStore({});
-  // Recorded from the start: a dispatch that changes once the page is drawn would run the page's
-  // focus loads again, whose answers close an open refusal.
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Profile'));
+  // Recorded from the start (as `openApp` does): a dispatch that changes once the page is drawn
+  // would run the page's focus loads again, whose answers close an open refusal.
+  const { store, dispatched } = await openApp(http, { at: 'Profile' });
   fireEvent.press(await screen.findByRole('button', { name: /^Alterar senha/ }));
   await settle();
   dispatched.length = 0;

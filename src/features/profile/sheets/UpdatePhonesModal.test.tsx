@@ -1,30 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answerAsSandbox } from '../../../../test/backEnd';
+import { openApp, screenTest, settle } from '../../../../test/screenTest';
 import { typeKeys } from '../../../../test/formFields';
-import { recordDispatches } from '../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { ProfileTypes } from '../profile/profileTypes';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+const { http } = screenTest();
 
 /** Holds the back-end's answers while `held` is set. */
 function answerGate() {
@@ -50,15 +30,12 @@ function answerGate() {
 async function openSheet(before?: () => void) {
   before?.();
   const answers = answerGate();
-  const customer = answerAsSandbox(http, { gate: answers.gate });
-  await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Profile'));
-  await screen.findByText('Meus dados');
-  await settle();
-  const dispatched = recordDispatches(store);
+  const { store, dispatched, customer } = await openApp(http, {
+    backEnd: { gate: answers.gate },
+    at: 'Profile',
+    shows: 'Meus dados',
+  });
+  dispatched.length = 0;
   fireEvent.press(screen.getByRole('button', { name: /^Alterar telefones/ }));
   await settle();
   return { store, dispatched, customer, answers };

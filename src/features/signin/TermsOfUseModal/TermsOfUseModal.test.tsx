@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import MockAdapter from 'axios-mock-adapter';
-
+import { screenTest } from '../../../../test/screenTest';
 import {
   ANA,
   ANA_CPF,
@@ -17,7 +16,6 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settlePermissionsOnboarding } from '../../../../test/onboarding';
 import { waitForState } from '../../../../test/waitForState';
 import { config } from '../../../app/config';
-import { api } from '../../../services/api';
 import { customerService } from '../../../services/customerService';
 import { createAppStore } from '../../../store/createAppStore';
 import { AuthRoutes } from '../AuthRoutes';
@@ -166,14 +164,12 @@ describe('TermsOfUseModal', () => {
 });
 
 describe('the terms-of-use dialog when the session ends', () => {
-  let http: MockAdapter;
+  const { http } = screenTest({ toasts: 'drawn' });
   beforeEach(() => {
-    http = new MockAdapter(api);
     http.onPost(LOGIN_PATH).replyOnce(200, { message: ANA_TOKEN });
     http.onPost(DEVICES_PATH).reply(200, {});
     http.onPost(TRACK_PATH).reply(200, {});
   });
-  afterEach(() => http.restore());
 
   /** Signed in by the sign-in road on a device where the terms were never accepted. */
   async function signedInWithDialogOpen() {

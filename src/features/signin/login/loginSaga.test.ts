@@ -16,7 +16,8 @@ import {
   PADARIA_TOKEN,
   TRACK_PATH,
 } from '../../../../test/fixtures/session';
-import { Toast } from '../../../components/Toast/Toast';
+import { screenTest } from '../../../../test/screenTest';
+import { turn } from '../../../../test/settle';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -33,18 +34,16 @@ import { APP_ACCESS_EVENT, SIGN_IN_UNAVAILABLE } from './loginSaga';
 
 const ANA_REQUEST = { usuario: ANA_CPF, senha: ANA_PASSWORD };
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   http.onPost(TRACK_PATH).reply(200, {});
   http.onPost(DEVICES_PATH).reply(200, { message: 'Dispositivo registrado.' });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = world.show;
   delete api.defaults.headers.common.Authorization;
 });
-
-afterEach(() => http.restore());
 
 const posts = (path: RegExp) => http.history.post.filter((request) => path.test(request.url ?? ''));
 const bodyOf = (request: { data?: unknown }) => JSON.parse(String(request.data));
@@ -54,9 +53,6 @@ async function keyValueEntries(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
-
-/** Lets every pending answer, storage operation and saga step run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** What each change of the store did, in order, as short texts. */
 function recordChanges(store: ReturnType<typeof createAppStore>): string[] {
@@ -120,7 +116,7 @@ describe('sign-in', () => {
       '/analytics/track',
     ]);
 
-    await settle();
+    await turn();
     expect(Object.fromEntries(secureMemory)).toEqual({
       authToken: ANA_TOKEN,
       username: ANA_CPF,
@@ -157,7 +153,7 @@ describe('sign-in', () => {
 
     store.dispatch(signInRequest(ANA_REQUEST));
     await waitFor(() => expect(posts(TRACK_PATH)).toHaveLength(1));
-    await settle();
+    await turn();
 
     expect(bodyOf(posts(LOGIN_PATH)[0])).toEqual({ usuario: '12345678909', senha: ANA_PASSWORD });
     expect(posts(DEVICES_PATH)).toEqual([]);
@@ -173,8 +169,8 @@ describe('sign-in', () => {
     await waitFor(() => expect(posts(TRACK_PATH)).toHaveLength(1));
     store.dispatch(signInRequest(ANA_REQUEST));
     await waitFor(() => expect(posts(LOGIN_PATH)).toHaveLength(2));
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(posts(TRACK_PATH).map(bodyOf)).toEqual([APP_ACCESS_EVENT, APP_ACCESS_EVENT]);
   });
@@ -200,7 +196,7 @@ describe('sign-in', () => {
 
     store.dispatch(signInRequest(ANA_REQUEST));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    await settle();
+    await turn();
 
     expect(toast.mock.calls).toEqual([[text]]);
     expect(store.getState().login).toEqual(LOGIN_INITIAL_STATE);
@@ -236,7 +232,7 @@ describe('sign-in', () => {
 
       store.dispatch(signInRequest(ANA_REQUEST));
       await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-      await settle();
+      await turn();
 
       expect(store.getState().login).toMatchObject({ signed: true, loading: false, user: ANA });
       expect(secureMemory.get('authToken')).toBe(ANA_TOKEN);
@@ -270,8 +266,8 @@ describe('sign-in', () => {
     await waitFor(() => expect(posts(TRACK_PATH)).toHaveLength(1));
 
     first.settle([200, { message: ANA_TOKEN }]);
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(store.getState().login.user).toEqual(PADARIA);
     expect(bearer()).toBe(`Bearer ${PADARIA_TOKEN}`);
@@ -303,11 +299,11 @@ describe('sign-out', () => {
     const store = storeWithCustomerData();
     store.dispatch(signInRequest(ANA_REQUEST));
     await waitFor(() => expect(posts(TRACK_PATH)).toHaveLength(1));
-    await settle();
+    await turn();
     const before = store.getState();
 
     store.dispatch(signOutRequest());
-    await settle();
+    await turn();
 
     const after = store.getState();
     expect(after.login).toEqual({
@@ -349,8 +345,8 @@ describe('sign-out', () => {
     await waitFor(() => expect(posts(LOGIN_PATH)).toHaveLength(1));
     store.dispatch(signOutRequest());
     held.settle([200, { message: ANA_TOKEN }]);
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(store.getState().login).toEqual({ ...LOGIN_INITIAL_STATE });
     expect(bearer()).toBeUndefined();
@@ -373,8 +369,8 @@ describe('sign-out', () => {
     expect(store.getState().login.signed).toBe(true);
     store.dispatch(signOutRequest());
     registration.settle([200, {}]);
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(store.getState().login.signed).toBe(false);
     expect(posts(TRACK_PATH)).toEqual([]);
@@ -402,8 +398,8 @@ describe('sign-out', () => {
     await waitFor(() => expect(secureStoreFake.setItemAsync).toHaveBeenCalled());
     store.dispatch(signOutRequest());
     releaseWrite();
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(store.getState().login.signed).toBe(false);
     expect(Object.fromEntries(secureMemory)).toEqual({ username: ANA_CPF });
@@ -416,7 +412,7 @@ describe('sign-out', () => {
     const store = storeWithCustomerData();
 
     store.dispatch(signOutRequest());
-    await settle();
+    await turn();
 
     expect(store.getState().home).toEqual(HOME_INITIAL_STATE);
     expect(store.getState().product).toEqual(PRODUCT_INITIAL_STATE);

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import {
   ANA_CPF,
@@ -15,8 +14,8 @@ import {
 } from '../../../../test/fixtures/session';
 import { settlePermissionsOnboarding } from '../../../../test/onboarding';
 import { recordActions } from '../../../../test/recordDispatches';
+import { screenTest } from '../../../../test/screenTest';
 import { waitForState } from '../../../../test/waitForState';
-import { Toast } from '../../../components/Toast/Toast';
 import { AppProviders } from '../../../app/App';
 import { loadLoggedInWorld } from '../../../app/LoggedInWorld';
 import { NetworkStateProvider } from '../../../app/NetworkState';
@@ -37,20 +36,18 @@ const refused = () =>
     /\/(clientes|produtos|cobrancas|acs|servicos|notificacoes)\//.test(request.url ?? ''),
   );
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  http = new MockAdapter(api);
+  toasts = world.show;
   http.onPost(DEVICES_PATH).reply(200, {});
   http.onPost(TRACK_PATH).reply(200, {});
   delete api.defaults.headers.common.Authorization;
   await AsyncStorage.setItem('termsOfUse', 'accepted');
   await settlePermissionsOnboarding();
 });
-
-afterEach(() => http.restore());
 
 /** A store signed in through the sign-in saga with the token; every action it handles is kept. */
 async function signedIn(token = ANA_TOKEN, usuario = ANA_CPF) {

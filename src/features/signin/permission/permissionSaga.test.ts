@@ -9,6 +9,7 @@ import {
   grantPermissions,
   permissionsAndroidFake,
 } from '../../../../test/fakes/permissionsAndroid';
+import { turn } from '../../../../test/settle';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
 import {
@@ -20,8 +21,6 @@ import {
 } from './permissionActions';
 import { PERMISSION_INITIAL_STATE } from './permissionReducer';
 import * as permissionSaga from './permissionSaga';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Runs one saga to its end and lists what it put. */
 async function putsOf(saga: Saga, action: Action): Promise<Action[]> {
@@ -99,7 +98,7 @@ describe('permission requests', () => {
       const store = createAppStore();
 
       store.dispatch(row.request());
-      await settle();
+      await turn();
 
       const state = store.getState().permission;
       expect(state[row.flag]).toBe(row.answer === 'granted');
@@ -141,7 +140,7 @@ describe('permission check', () => {
 
     const done = putsOf(permissionSaga.checkPermissionsRequest as Saga, checkPermissionsRequest());
     for (const [asked, answer] of [true, false, true].entries()) {
-      await settle();
+      await turn();
       // No question goes out before the one before it is answered.
       expect(permissionsAndroidFake.check).toHaveBeenCalledTimes(asked + 1);
       pending[asked](answer);
@@ -172,7 +171,7 @@ describe('permission check', () => {
     });
 
     store.dispatch(checkPermissionsRequest());
-    await settle();
+    await turn();
 
     expect(store.getState().permission).toEqual({
       ...PERMISSION_INITIAL_STATE,
@@ -191,7 +190,7 @@ describe('permission check', () => {
       putsOf(permissionSaga.checkPermissionsRequest as Saga, checkPermissionsRequest()),
     ).resolves.toEqual([{ type: '@permission/CHECK_PERMISSIONS_FAILURE' }]);
     store.dispatch(checkPermissionsRequest());
-    await settle();
+    await turn();
     expect(store.getState().permission).toBe(granted);
   });
 });
@@ -201,7 +200,7 @@ describe('settling the onboarding', () => {
     const store = createAppStore();
     store.dispatch(notAskPermissions());
     expect(store.getState().permission.askPermissions).toBe(false);
-    await settle();
+    await turn();
     await expect(AsyncStorage.getItem('requestPermissions')).resolves.toBe('not-request');
   });
 
@@ -212,7 +211,7 @@ describe('settling the onboarding', () => {
     await expect(
       putsOf(permissionSaga.notAskPermissions as Saga, notAskPermissions()),
     ).resolves.toEqual([]);
-    await settle();
+    await turn();
 
     expect(warn).toHaveBeenCalledWith('permissionSaga: the settled onboarding could not be stored');
     await expect(AsyncStorage.getItem('requestPermissions')).resolves.toBeNull();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../../../test/screenTest';
 import { setDevice } from '../../../../test/fakes/device';
 import { grantPermissions } from '../../../../test/fakes/permissionsAndroid';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -9,7 +10,6 @@ import { AuthRoutes } from '../AuthRoutes';
 
 const loading = () => screen.queryByLabelText('Carregando');
 const routeSet = () => navigationRef.getRootState()?.routeNames;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 /**
  * Holds every read of the stored permissions flag until the test answers it; other keys are read

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { screenTest } from '../../../../test/screenTest';
 import { isInError, typeKeys } from '../../../../test/formFields';
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
-import { api } from '../../../services/api';
 import { INVALID_DOCUMENT } from '../forms/RecoverForm/RecoverForm';
 import { CODE_SENT, PHONE_NOT_FOUND } from './recoverSaga';
 
@@ -16,18 +15,8 @@ const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
 /** A button shows its busy state with a spinner in place of its icon. */
 const busy = (button: ReactTestInstance) => within(button).queryByRole('progressbar') !== null;
 
-let http: MockAdapter;
-
 // Fake timers, so the toasts' 4-second timers end with each test instead of outliving the file.
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = new MockAdapter(api);
-});
-afterEach(async () => {
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-  http.restore();
-});
+const { http } = screenTest({ toasts: 'drawn', fakeTimers: true });
 
 async function openRecover() {
   const rendered = await renderLoggedOutAt('Recover');

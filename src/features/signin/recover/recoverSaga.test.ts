@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
+import { screenTest } from '../../../../test/screenTest';
 import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
+import { turn } from '../../../../test/settle';
 import { createAppStore } from '../../../store/createAppStore';
 import { recoverRequest } from './recoverActions';
 import { RECOVER_INITIAL_STATE } from './recoverReducer';
@@ -15,10 +14,9 @@ const RECOVER_PATH = /auth\/esqueceuSenha$/;
 const CPF = '529.982.247-25';
 const MOBILE = '(11) 99999-8888';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('password recovery', () => {
-  let http: MockAdapter;
+  const world = screenTest();
+  const { http } = world;
   let toast: jest.SpyInstance;
   let navigate: jest.SpyInstance;
   let storedAtNavigation: () => Record<string, string> | undefined;
@@ -27,11 +25,9 @@ describe('password recovery', () => {
   const form = { setValidPhone, holdsDocument: () => true };
 
   beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast = world.show;
     ({ navigate, storedAtNavigation } = watchNavigation());
   });
-  afterEach(() => http.restore());
 
   const recover = (usuario = CPF, phone = MOBILE) => {
     const store = createAppStore();
@@ -46,8 +42,8 @@ describe('password recovery', () => {
 
     const store = recover();
     expect(store.getState().recover.loading).toBe(true);
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       credencial: '52998224725',
@@ -75,7 +71,7 @@ describe('password recovery', () => {
       secureMemory.set('password', 'antiga123');
 
       recover();
-      await settle();
+      await turn();
 
       expect(secureMemory.get('username')).toBe(CPF);
       expect(secureMemory.get('password')).toBe(kept ? 'antiga123' : undefined);
@@ -89,7 +85,7 @@ describe('password recovery', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     recover();
-    await settle();
+    await turn();
 
     expect(warn).toHaveBeenCalledWith('recoverSaga: the recovered user name could not be stored');
     expect(navigate).toHaveBeenCalledWith('ResetPassword');
@@ -114,7 +110,7 @@ describe('password recovery', () => {
       secureMemory.set('password', 'antiga123');
 
       const store = recover();
-      await settle();
+      await turn();
 
       expect(store.getState().recover).toEqual({ loading: false, error: false });
       expect(toast.mock.calls).toEqual([[shown]]);
@@ -136,9 +132,9 @@ describe('password recovery', () => {
 
     store.dispatch(recoverRequest({ usuario: CPF, phone: MOBILE }, form));
     store.dispatch(recoverRequest({ usuario: '123.456.789-09', phone: MOBILE }, form));
-    await settle();
+    await turn();
     answers.forEach((answer) => answer());
-    await settle();
+    await turn();
 
     expect(http.history.post).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -149,14 +145,13 @@ describe('password recovery', () => {
 });
 
 describe('a recovery answered after the customer moved on, or while the form changed', () => {
-  let http: MockAdapter;
+  const world = screenTest();
+  const { http } = world;
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast = world.show;
   });
-  afterEach(() => http.restore());
 
   it.each`
     leave    | routes                                   | stored           | told
@@ -179,7 +174,7 @@ describe('a recovery answered after the customer moved on, or while the form cha
         await waitFor(() => expect(routeNames()).toEqual(['Login']));
       }
       await act(async () => answer([200, {}]));
-      await act(settle);
+      await act(turn);
 
       expect(routeNames()).toEqual(routes);
       // The form may hold the document masked or as digits; what counts is whose it is.
@@ -216,12 +211,12 @@ describe('a recovery answered after the customer moved on, or while the form cha
       expect(sendButton()).toBeDisabled();
       fireEvent(screen.getByLabelText('DDD+CELULAR'), 'submitEditing');
       fireEvent.press(sendButton());
-      await act(settle);
+      await act(turn);
       expect(http.history.post).toHaveLength(1);
 
       // The first document's code went out, but the form now holds another one.
       await act(async () => answers[0]([200, {}]));
-      await act(settle);
+      await act(turn);
       expect(routeNames()).toEqual(['Login', 'Recover']);
       expect(toast).not.toHaveBeenCalled();
       expect(secureMemory.get('username')).toBe('111.444.777-35');

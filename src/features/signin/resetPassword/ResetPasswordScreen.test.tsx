@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { advance, screenTest } from '../../../../test/screenTest';
 import { isInError } from '../../../../test/formFields';
 import { heldReply } from '../../../../test/fixtures/session';
 import { secureMemory } from '../../../../test/fakes/secureStore';
 import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
-import { api } from '../../../services/api';
 import {
   FIELDS_REQUIRED,
   INVALID_CODE,
@@ -19,18 +18,8 @@ const newPasswordField = () => screen.getByLabelText('Nova senha');
 const confirmationField = () => screen.getByLabelText('Confirme a nova senha');
 const updateButton = () => screen.getByRole('button', { name: 'Atualizar senha' });
 
-let http: MockAdapter;
-
 // Fake timers, so the toasts' 4-second timers end with each test instead of outliving the file.
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = new MockAdapter(api);
-});
-afterEach(async () => {
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-  http.restore();
-});
+const { http } = screenTest({ toasts: 'drawn', fakeTimers: true });
 
 /** The stack as a recovery leaves it: the login, the recovery and the reset screen on top. */
 async function openReset() {
@@ -166,7 +155,7 @@ describe('ResetPasswordScreen', () => {
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(updateButton()).toBeDisabled();
     fireEvent(confirmationField(), 'submitEditing');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(http.history.post).toHaveLength(1);
 
     await act(async () => answer.settle([400, { message: 'Código expirado.' }]));

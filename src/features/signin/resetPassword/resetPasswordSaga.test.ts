@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { secureMemory, secureStoreFake } from '../../../../test/fakes/secureStore';
+import { screenTest } from '../../../../test/screenTest';
 import { slowSecureStoreWrites, watchNavigation } from '../../../../test/sessionWrites';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
+import { turn } from '../../../../test/settle';
 import { createAppStore } from '../../../store/createAppStore';
 import { resetPasswordRequest } from './resetPasswordActions';
 import { RESET_PASSWORD_INITIAL_STATE } from './resetPasswordReducer';
@@ -11,21 +9,18 @@ import { PASSWORD_UPDATED, RESET_FAILED } from './resetPasswordSaga';
 
 const RESET_PATH = /auth\/alterarSenha$/;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('password reset', () => {
-  let http: MockAdapter;
+  const world = screenTest();
+  const { http } = world;
   let toast: jest.SpyInstance;
   let navigate: jest.SpyInstance;
   let storedAtNavigation: () => Record<string, string> | undefined;
 
   beforeEach(() => {
-    http = new MockAdapter(api);
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast = world.show;
     ({ navigate, storedAtNavigation } = watchNavigation());
     secureMemory.set('username', '529.982.247-25');
   });
-  afterEach(() => http.restore());
 
   it('posts code and password unchanged, stores the password, then returns to the next page', async () => {
     http.onPost(RESET_PATH).reply(200, { message: 'ok' });
@@ -37,8 +32,8 @@ describe('password reset', () => {
       resetPasswordRequest({ verificacao: '123456', nova_senha: ' Nova Senha ' }, 'Login'),
     );
     expect(store.getState().resetPassword.loading).toBe(true);
-    await settle();
-    await settle();
+    await turn();
+    await turn();
 
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       verificacao: '123456',
@@ -53,7 +48,7 @@ describe('password reset', () => {
   it('opens nothing when no next page is given', async () => {
     http.onPost(RESET_PATH).reply(200, {});
     createAppStore().dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }));
-    await settle();
+    await turn();
     expect(navigate).not.toHaveBeenCalled();
     expect(secureMemory.get('password')).toBe('abc');
     expect(toast).toHaveBeenCalledWith(PASSWORD_UPDATED);
@@ -75,7 +70,7 @@ describe('password reset', () => {
       const store = createAppStore();
 
       store.dispatch(resetPasswordRequest({ verificacao: '654321', nova_senha: 'abc' }, 'Login'));
-      await settle();
+      await turn();
 
       expect(store.getState().resetPassword).toEqual({ loading: false, error: false });
       expect(toast.mock.calls).toEqual([[RESET_FAILED]]);
@@ -92,7 +87,7 @@ describe('password reset', () => {
     createAppStore().dispatch(
       resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'),
     );
-    await settle();
+    await turn();
 
     expect(warn).toHaveBeenCalledWith('resetPasswordSaga: the new password could not be stored');
     expect(navigate).toHaveBeenCalledWith('Login');
@@ -106,9 +101,9 @@ describe('password reset', () => {
 
     store.dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'));
     store.dispatch(resetPasswordRequest({ verificacao: '123456', nova_senha: 'abc' }, 'Login'));
-    await settle();
+    await turn();
     answer([200, {}]);
-    await settle();
+    await turn();
 
     expect(http.history.post).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);

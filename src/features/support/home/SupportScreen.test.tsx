@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { openApp, screenTest } from '../../../../test/screenTest';
 import { serveHomeDashboard } from '../../../../test/backEnd';
 import { internetPlan, phonePlan } from '../../../../test/fixtures/records';
 import { focusedPath } from '../../../../test/focusedPath';
-import { recordDispatches } from '../../../../test/recordDispatches';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import type { ProductRecord } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
 import { AppRoutes } from '../../home/AppRoutes';
@@ -51,19 +48,7 @@ const INCIDENT = {
   data_fim_incidente: '2024-06-10T16:30:00Z',
 };
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { http } = screenTest({ now: NOW });
 
 interface SupportAnswers {
   products?: unknown;
@@ -79,15 +64,14 @@ async function renderSupport({
   status = INCIDENT,
   equipment,
 }: SupportAnswers = {}) {
-  serveHomeDashboard(http, { products, ...(equipment === undefined ? {} : { equipment }) });
   http.onGet(PATHS.status).reply(200, status);
   http.onGet(PATHS.networks).reply(200, { enderecos_wifi: [] });
   http.onGet(PATHS.ip).reply(200, ip);
   http.onPost(PATHS.track).reply(200, {});
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  const dispatched = recordDispatches(store);
+  const { store, dispatched } = await openApp(http, {
+    backEnd: { dashboard: { products, ...(equipment === undefined ? {} : { equipment }) } },
+  });
+  dispatched.length = 0;
   act(() => navigate('Support'));
   await screen.findByText('Meus produtos');
   return { store, dispatched };

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { screenTest } from '../../../../test/screenTest';
 import { focusedPath } from '../../../../test/focusedPath';
 import { routeNames, renderLoggedOutAt } from '../../../../test/loggedOut';
 import { renderSignedInAt } from '../../../../test/supportWorlds';
 import { navigationService } from '../../../app/navigationService';
 import type { RouteWithoutParams } from '../../../app/navigationTypes';
-import { api } from '../../../services/api';
 import { Colors } from '../../../theme';
 
 // The problem menus, as the product picker opens them (signed in) or as the logged-out stack
 // holds the internet one: their entries in order, the route each opens, and "Voltar".
 
-let http: MockAdapter;
-beforeEach(() => {
-  http = new MockAdapter(api);
-});
-afterEach(() => http.restore());
+const { http } = screenTest({ toasts: 'drawn' });
 
 const QUESTION = 'E qual seria o problema?';
 /** The buttons of the menu, top to bottom, each by its label or else its text. */

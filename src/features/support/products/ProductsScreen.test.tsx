@@ -1,36 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { serveHomeDashboard } from '../../../../test/backEnd';
+import { openApp, screenTest } from '../../../../test/screenTest';
 import { focusedPath } from '../../../../test/focusedPath';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
 import { commonQuestionsRequest } from '../support/supportActions';
 
 const INTRO = 'Mas primeiro precisamos que nos informe em qual produto você precisa de ajuda:';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const { http } = screenTest();
 
 async function renderProducts(user: unknown) {
-  serveHomeDashboard(http, { user });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Products'));
+  const { store } = await openApp(http, { backEnd: { dashboard: { user } }, at: 'Products' });
   await screen.findByText(INTRO);
   return store;
 }

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { screenTest, settle } from '../../../../test/screenTest';
 import { serveHomeDashboard } from '../../../../test/backEnd';
 import { focusedPath } from '../../../../test/focusedPath';
 import { renderLoggedOutAt } from '../../../../test/loggedOut';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { navigate } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
 import { createAppStore } from '../../../store/createAppStore';
 import { AppRoutes } from '../../home/AppRoutes';
 import { setTermsOfUse, signInSuccess } from '../../signin/login/loginActions';
@@ -17,19 +15,7 @@ import { answerText } from './answerText';
 const FAQ_PATH = /\/produtos\/FAQ$/;
 const TITLE = 'Perguntas frequentes';
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+const { http } = screenTest();
 const item = (question: string) => screen.getByRole('button', { name: question });
 const borderOf = (question: string) =>
   StyleSheet.flatten(item(question).props.style as object) as { borderBottomWidth?: number };

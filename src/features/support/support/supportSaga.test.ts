@@ -9,10 +9,11 @@ import {
 } from '../../../../test/fixtures/records';
 import { heldReply } from '../../../../test/fixtures/session';
 import { recordActions } from '../../../../test/recordDispatches';
+import { screenTest } from '../../../../test/screenTest';
+import { turn } from '../../../../test/settle';
 import { waitForState } from '../../../../test/waitForState';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
-import { api, setRequestLogging } from '../../../services/api';
+import { setRequestLogging } from '../../../services/api';
 import type { WifiNetworks, WifiSsid } from '../../../services/types';
 import type { Action } from '../../../store/action';
 import { createAppStore } from '../../../store/createAppStore';
@@ -28,23 +29,15 @@ const PATHS = {
   save: /\/acs\/changeWifiPassOrSsid$/,
 };
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let show: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  show = world.show;
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
 });
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
-
-/** Lets the running requests answer and the sagas put their outcomes. */
-const settle = () => new Promise((done) => setTimeout(done, 20));
 
 /** How the back-end fails a request. */
 const FAILURES = {
@@ -133,7 +126,7 @@ describe('the support loads', () => {
         await waitForState(store, (state) => !state.support[load.flag]);
         store.dispatch(load.request);
         await waitForState(store, (state) => !state.support[load.flag]);
-        await settle();
+        await turn(20);
 
         expect(store.getState().support).toMatchObject(load.stored);
         const expected = load.toasts[form];
@@ -160,7 +153,7 @@ describe('the support loads', () => {
     http.onGet(path).reply(200, body);
     const store = createAppStore({});
     store.dispatch(request);
-    await settle();
+    await turn(20);
     expect(store.getState().support).toMatchObject(stored);
   });
 
@@ -172,13 +165,13 @@ describe('the support loads', () => {
     const store = createAppStore({});
     store.dispatch(support.networksRequest());
     store.dispatch(support.networksRequest());
-    await settle();
+    await turn(20);
     expect(http.history.get).toHaveLength(2);
 
     second.settle([200, wifiNetworks]);
-    await settle();
+    await turn(20);
     first.settle([200, older]);
-    await settle();
+    await turn(20);
     expect(store.getState().support.networks).toEqual(wifiNetworks);
     expect(store.getState().support.loadingDataWifi).toBe(false);
   });
@@ -238,7 +231,7 @@ describe('the Wi-Fi save', () => {
       store.dispatch(support.saveNetworkRequest(change(altPassword, altSsid)));
       expect(store.getState().support.savingNetwork).toBe(true);
       await waitForState(store, (state) => !state.support.savingNetwork);
-      await settle();
+      await turn(20);
 
       const bodies = sentChanges();
       expect(bodies.map((body) => body.type)).toEqual(types);
@@ -265,7 +258,7 @@ describe('the Wi-Fi save', () => {
     http.onGet(PATHS.networks).reply(200, RELOADED);
     const store = createAppStore({});
     store.dispatch(support.saveNetworkRequest(change(true, true)));
-    await settle();
+    await turn(20);
     expect(sentChanges().map((body) => body.type)).toEqual(['PASS']);
 
     password.settle([200, {}]);
@@ -288,7 +281,7 @@ describe('the Wi-Fi save', () => {
       const handled = recordActions(store);
       store.dispatch(support.saveNetworkRequest(change(true, true)));
       await waitForState(store, (state) => !state.support.savingNetwork);
-      await settle();
+      await turn(20);
 
       expect(sentChanges().map((body) => body.type)).toEqual(['PASS']);
       expect(http.history.get).toHaveLength(1);
@@ -312,7 +305,7 @@ describe('the Wi-Fi save', () => {
     const store = createAppStore({});
     store.dispatch(support.saveNetworkRequest(change(true, true)));
     await waitForState(store, (state) => !state.support.savingNetwork);
-    await settle();
+    await turn(20);
     expect(sentChanges().map((body) => body.type)).toEqual(['PASS', 'SSID']);
     expect(store.getState().support.networks).toEqual(RELOADED);
     expect(alert.mock.calls).toEqual([[SUPPORT_MESSAGES.saveTitle, 'Nome inválido.']]);
@@ -325,7 +318,7 @@ describe('the Wi-Fi save', () => {
     store.dispatch(support.networksSuccess(wifiNetworks));
     store.dispatch(support.saveNetworkRequest(change(true, false)));
     await waitForState(store, (state) => !state.support.savingNetwork);
-    await settle();
+    await turn(20);
     expect(store.getState().support.networks).toEqual(wifiNetworks);
     expect(alert.mock.calls).toEqual([[SUPPORT_MESSAGES.saveTitle, SUPPORT_MESSAGES.saveSuccess]]);
   });
@@ -336,14 +329,14 @@ describe('the Wi-Fi save', () => {
     http.onGet(PATHS.networks).reply(200, RELOADED);
     const store = createAppStore({});
     store.dispatch(support.saveNetworkRequest(change(true, false)));
-    await settle();
+    await turn(20);
     store.dispatch(support.saveNetworkRequest(change(true, true)));
-    await settle();
+    await turn(20);
     expect(sentChanges()).toHaveLength(1);
 
     password.settle([200, {}]);
     await waitForState(store, (state) => !state.support.savingNetwork);
-    await settle();
+    await turn(20);
     expect(sentChanges().map((body) => body.type)).toEqual(['PASS']);
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -364,7 +357,7 @@ describe('the Wi-Fi save', () => {
       const store = createAppStore({});
       store.dispatch(support.saveNetworkRequest(change(true, true)));
       await waitForState(store, (state) => !state.support.savingNetwork);
-      await settle();
+      await turn(20);
     } finally {
       setRequestLogging(false);
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { screenTest } from '../../../../test/screenTest';
 import { serveHomeDashboard } from '../../../../test/backEnd';
 import {
   ANA_CPF,
@@ -20,9 +20,7 @@ import { loadLoggedInWorld } from '../../../app/LoggedInWorld';
 import { navigate } from '../../../app/navigationService';
 import { NetworkStateProvider } from '../../../app/NetworkState';
 import { RootRoutes } from '../../../app/RootRoutes';
-import { Toast } from '../../../components/Toast/Toast';
 import * as alerts from '../../../platform/alert';
-import { api, setRequestLogging } from '../../../services/api';
 import { customerService } from '../../../services/customerService';
 import type { WifiNetworks, WifiSsid } from '../../../services/types';
 import { createAppStore } from '../../../store/createAppStore';
@@ -30,6 +28,7 @@ import { signInRequest } from '../../signin/login/loginActions';
 import { networksRequest } from '../support/supportActions';
 import { SUPPORT_MESSAGES } from '../support/supportSaga';
 import { WIFI_MESSAGES } from './useWifiForm';
+import { setRequestLogging } from '../../../services/api';
 
 const NETWORKS_PATH = /\/acs\/listWifi$/;
 const SAVE_PATH = /\/acs\/changeWifiPassOrSsid$/;
@@ -56,19 +55,14 @@ const routers = (...ssids: WifiSsid[][]): WifiNetworks => ({
   enderecos_wifi: ssids.map((list) => ({ ssids: list })),
 });
 
-let http: MockAdapter;
+const world = screenTest();
+const { http } = world;
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = world.show;
   alert = jest.spyOn(alerts, 'showAlert').mockResolvedValue(0);
-});
-
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 const nameField = () => screen.getByLabelText('Nome da wi-fi');

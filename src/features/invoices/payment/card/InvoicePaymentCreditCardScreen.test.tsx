@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { DeviceEventEmitter } from 'react-native';
 
-import { captureAppLog } from '../../../../../test/appLog';
-import { serveHomeDashboard } from '../../../../../test/backEnd';
+import { type InvoiceLoad, settleInvoices } from '../../../../../test/paymentWorld';
+import { waitForState } from '../../../../../test/waitForState';
+import { openApp, screenTest } from '../../../../../test/screenTest';
 import {
   invoiceApril,
   invoiceMarch,
@@ -11,16 +11,10 @@ import {
   visaCard,
 } from '../../../../../test/fixtures/records';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { recordDispatches } from '../../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { waitForState } from '../../../../../test/waitForState';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
 import { Toast } from '../../../../components/Toast/Toast';
-import { api } from '../../../../services/api';
 import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../services/types';
 import type { Action } from '../../../../store/action';
-import { type AppStore, createAppStore } from '../../../../store/createAppStore';
-import { AppRoutes } from '../../../home/AppRoutes';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
 
 const PATHS = {
@@ -39,24 +33,9 @@ const charges: InvoiceCharges = {
 };
 const money = (text: string) => text.replace(' ', '\u00a0');
 
-let http: MockAdapter;
+const { http } = screenTest({ quietLog: true });
 
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-  captureAppLog();
-});
-
-afterEach(() => http.restore());
-
-const settle = (store: AppStore) =>
-  act(() =>
-    waitForState(
-      store,
-      ({ invoice }) => !invoice.invoiceLoading && !invoice.loading && !invoice.loadingList,
-    ),
-  );
+const LOADS: InvoiceLoad[] = ['invoiceLoading', 'loadingList'];
 
 /**
  * The card gateway behind the card paths: it lists the cards it keeps, removes one on request,
@@ -100,11 +79,9 @@ async function openCardScreen({
   cobrancaJuros?: InvoiceCharges;
 } = {}) {
   const gateway = serveGateway(cards);
-  serveHomeDashboard(http, { invoices: [invoice] });
-  const store = createAppStore({});
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  const { store, dispatched } = await openApp(http, {
+    backEnd: { dashboard: { invoices: [invoice] } },
+  });
   const params = { id: invoice.cod_cobranca ?? 0, cobrancaJuros };
   if (stack === 'home') act(() => navigate('HomeInvoicePaymentCreditCard', params));
   else
@@ -114,7 +91,7 @@ async function openCardScreen({
         params: { screen: 'InvoicePaymentCreditCard', params },
       }),
     );
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
   await screen.findByText('Meus cartões');
   return { store, dispatched, params, gateway };
 }
@@ -217,7 +194,7 @@ describe('the saved-card screen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Cartão final 4444' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remover cartão final 4444' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(screen.queryByText('**** **** **** 4444')).toBeNull();
     expect(
       screen.getByRole('radio', { name: 'Cartão final 1111' }).props.accessibilityState,
@@ -232,15 +209,13 @@ describe('another invoice held', () => {
   it("loads the route's invoice and never shows or applies the one held", async () => {
     serveGateway([visaCard]);
     // The held invoice may be paid in twelve instalments; the route's may not.
-    serveHomeDashboard(http, {
-      invoices: [invoiceMarch, { ...invoiceApril, cod_tipo_cobranca: 488 }],
+    const { store, dispatched } = await openApp(http, {
+      backEnd: {
+        dashboard: { invoices: [invoiceMarch, { ...invoiceApril, cod_tipo_cobranca: 488 }] },
+      },
     });
-    const store = createAppStore({});
-    const dispatched = recordDispatches(store);
-    renderWithProviders(<AppRoutes />, store);
-    await screen.findByText('Meu Plano');
     act(() => navigate('Invoice', { id: 502 }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(store.getState().invoice.invoice.cod_cobranca).toBe(502);
 
     dispatched.length = 0;
@@ -250,7 +225,7 @@ describe('another invoice held', () => {
       type: InvoiceTypes.INVOICE_REQUEST,
       payload: { id: 501 },
     });
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(await screen.findByText('Vencimento dia 10/03/2024')).toBeTruthy();
     expect(screen.queryByText('Vencimento dia 10/04/2024')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));

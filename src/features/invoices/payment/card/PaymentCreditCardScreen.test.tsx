@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { serveHomeDashboard } from '../../../../../test/backEnd';
+import { type InvoiceLoad, settleInvoices } from '../../../../../test/paymentWorld';
+import { openApp, screenTest } from '../../../../../test/screenTest';
 import { invoiceMarch } from '../../../../../test/fixtures/records';
 import { heldReply } from '../../../../../test/fixtures/session';
 import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { recordDispatches } from '../../../../../test/recordDispatches';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { waitForState } from '../../../../../test/waitForState';
 import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
 import { Toast } from '../../../../components/Toast/Toast';
-import { api } from '../../../../services/api';
 import type { InvoiceCharges } from '../../../../services/types';
 import type { Action } from '../../../../store/action';
-import { type AppStore, createAppStore } from '../../../../store/createAppStore';
-import { AppRoutes } from '../../../home/AppRoutes';
 import { InvoiceTypes } from '../../invoice/invoiceTypes';
 import { INVALID_CARD_TOAST } from './CreditCardModel';
 
@@ -42,36 +36,16 @@ const TYPED: Record<Label, string> = {
   'Código de segurança': '737',
 };
 
-let http: MockAdapter;
+const { http } = screenTest();
 
-beforeEach(() => {
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => {});
-});
-
-afterEach(() => http.restore());
-
-const settle = (store: AppStore) =>
-  act(() =>
-    waitForState(
-      store,
-      ({ invoice }) =>
-        !invoice.invoiceLoading &&
-        !invoice.loading &&
-        !invoice.loadingList &&
-        !invoice.loadingSaveCard,
-    ),
-  );
+const LOADS: InvoiceLoad[] = ['invoiceLoading', 'loadingList', 'loadingSaveCard'];
 
 /** The signed-in app on the new-card form of an invoice, in the home or the invoices stack. */
 async function openForm(stack: 'home' | 'invoices' = 'home') {
-  serveHomeDashboard(http, { invoices: [invoiceMarch] });
   http.onGet(PATHS.cards).reply(200, { cards: [] });
-  const store = createAppStore({});
-  const dispatched = recordDispatches(store);
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
+  const { store, dispatched } = await openApp(http, {
+    backEnd: { dashboard: { invoices: [invoiceMarch] } },
+  });
   const params = { id: 501, cobrancaJuros: charges };
   if (stack === 'home') act(() => navigate('HomePaymentCreditCard', params));
   else
@@ -81,7 +55,7 @@ async function openForm(stack: 'home' | 'invoices' = 'home') {
         params: { screen: 'PaymentCreditCard', params },
       }),
     );
-  await settle(store);
+  await settleInvoices(store, ...LOADS);
   await screen.findByText('Dados do cartão');
   return { store, dispatched };
 }
@@ -167,7 +141,7 @@ describe('the new-card form', () => {
     expect(screen.queryByRole('button', { name: 'Efetuar pagamento' })).toBeNull();
     const lowered = within(screen.getByTestId('bottom-sheet', { includeHiddenElements: true }));
     fireEvent.press(lowered.getByText('Efetuar pagamento', { includeHiddenElements: true }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(ofType(dispatched, InvoiceTypes.ADD_CARD_AND_PAYMENT_REQUEST)).toEqual([]);
     expect(http.history.post).toEqual([]);
   });
@@ -207,7 +181,7 @@ describe('the new-card form', () => {
         },
       },
     ]);
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     const stored = http.history.post.find((request) => PATHS.store.test(request.url ?? ''));
     // The twelfth CPF digit typed was never kept, so it is not sent either.
     expect(JSON.parse(String(stored?.data))).toMatchObject({
@@ -246,7 +220,7 @@ describe('the new-card form', () => {
     expect(proceed().props.accessibilityState).toMatchObject({ disabled: true });
 
     stored.settle([200, { card_id: 'gn-9' }]);
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(proceed().props.accessibilityState).toMatchObject({ disabled: false });
     expect(ofType(dispatched, InvoiceTypes.ADD_CARD_AND_PAYMENT_REQUEST)).toHaveLength(1);
   });
@@ -258,7 +232,7 @@ describe('the new-card form', () => {
     type(TYPED);
     pressContinue();
     fireEvent.press(await sheet().findByRole('button', { name: 'Efetuar pagamento' }));
-    await settle(store);
+    await settleInvoices(store, ...LOADS);
     expect(Toast.show).toHaveBeenCalledWith('Cartão recusado pela operadora.');
     expect(
       sheet().getByRole('button', { name: 'Efetuar pagamento' }).props.accessibilityState,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
+import { screenTest } from '../../../../../test/screenTest';
 import { secureMemory, secureStoreFake } from '../../../../../test/fakes/secureStore';
 import { typeKeys } from '../../../../../test/formFields';
 import { heldReply, LOGIN_PATH } from '../../../../../test/fixtures/session';
@@ -12,7 +12,6 @@ import { config } from '../../../../app/config';
 import { goBack } from '../../../../app/navigationService';
 import { appVersionName } from '../../../../platform/appInfo';
 import { latestPublishedVersion } from '../../../../platform/storeVersion';
-import { api } from '../../../../services/api';
 import { createAppStore } from '../../../../store/createAppStore';
 import { paperTheme } from '../../../../theme';
 import { AuthRoutes } from '../../AuthRoutes';
@@ -25,22 +24,14 @@ jest.mock('../../../../platform/appInfo', () => ({ appVersionName: jest.fn() }))
 const latestVersion = jest.mocked(latestPublishedVersion);
 const installedVersion = jest.mocked(appVersionName);
 
-let http: MockAdapter;
+// Everything a test left waiting ends with it, toasts and given-up requests included.
+const { http } = screenTest({ toasts: 'drawn', fakeTimers: true });
 
 beforeEach(() => {
-  jest.useFakeTimers();
   latestVersion.mockResolvedValue(undefined);
   installedVersion.mockReturnValue('1.4.0');
   // A sign-in dispatched by the form stays under way: these tests look at the form alone.
-  http = new MockAdapter(api);
   http.onPost(LOGIN_PATH).reply(heldReply().reply);
-});
-
-afterEach(async () => {
-  // Everything the test left waiting ends here, toasts and given-up requests included.
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-  http.restore();
 });
 
 /** The login screen as the logged-out world shows it, with every dispatch of the form recorded. */
