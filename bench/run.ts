@@ -121,7 +121,7 @@ const MEMORY_SESSIONS = 3;
  * first screen, and say why in bench/RESULTS.md.
  */
 const FIRST_LOAD = {
-  bytes: 3_250_000,
+  bytes: 3_210_000,
   modules: {
     'features/invoices': [],
     'features/support': [],

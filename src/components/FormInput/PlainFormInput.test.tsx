@@ -46,15 +46,15 @@ describe('PlainFormInput', () => {
     expect(labelPlace()).toEqual(RESTING);
 
     fireEvent(field(), 'focus');
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.runAllTimers());
     expect(labelPlace()).toEqual(RAISED);
     fireEvent(field(), 'blur');
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.runAllTimers());
     expect(labelPlace()).toEqual(RESTING);
 
     // A text put in by the screen raises it too; a field shown with a text starts raised.
     rerender(<PlainFormInput testID="password" label="Senha" value="123" />);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.runAllTimers());
     expect(labelPlace()).toEqual(RAISED);
     screen.unmount();
     renderWithProviders(<PlainFormInput testID="password" label="CPF/CNPJ" value="123" />);

@@ -47,20 +47,23 @@ export function PlainFormInput({
 }: PlainFormInputProps) {
   const eye = usePasswordEye(secureTextEntry, right !== undefined);
   const [focused, setFocused] = useState(false);
-  const raised = focused || Boolean(input.value);
-  // Where the label stands: 0 inside the field, 1 on the top border; it moves on a change only.
-  const place = useAnimatedValue(raised ? 1 : 0);
-  const placed = useRef(raised);
-  useEffect(() => {
-    if (placed.current === raised) return;
-    placed.current = raised;
+  const hasText = Boolean(input.value);
+  // Where the label stands: 0 inside the field, 1 on the top border. Focus moves it in 150 ms; a
+  // text that the screen puts in or clears moves it at once.
+  const place = useAnimatedValue(focused || hasText ? 1 : 0);
+  const moveLabel = (raised: boolean) =>
     Animated.timing(place, {
       toValue: raised ? 1 : 0,
       duration: FOCUS_ANIMATION_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [place, raised]);
+  const placedText = useRef(hasText);
+  useEffect(() => {
+    if (placedText.current === hasText) return;
+    placedText.current = hasText;
+    if (!focused) place.setValue(hasText ? 1 : 0);
+  }, [focused, hasText, place]);
   const color = error ? paperTheme.colors.error : Colors.secondary;
 
   return (
@@ -77,10 +80,12 @@ export function PlainFormInput({
         {...(secureTextEntry ? { autoCorrect: false, spellCheck: false } : {})}
         onFocus={(event) => {
           setFocused(true);
+          if (!hasText) moveLabel(true);
           onFocus?.(event);
         }}
         onBlur={(event) => {
           setFocused(false);
+          if (!hasText) moveLabel(false);
           onBlur?.(event);
         }}
         selectionColor={Colors.secondary}
