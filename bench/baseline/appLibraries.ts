@@ -16,33 +16,30 @@ import * as library11 from '@expo-google-fonts/montserrat/900Black';
 import * as library12 from '@expo/vector-icons/FontAwesome5';
 import * as library13 from '@expo/vector-icons/MaterialCommunityIcons';
 import * as library14 from '@expo/vector-icons/MaterialIcons';
-import * as library15 from '@react-navigation/native';
-import * as library16 from 'react-native-paper';
-import * as library17 from 'react-redux';
-import * as library18 from 'styled-components/native';
-import * as library19 from 'react-native';
-import * as library20 from 'react-native-safe-area-context';
-import * as library21 from 'redux';
-import * as library22 from 'redux-saga';
-import * as library23 from 'redux-saga/effects';
-import * as library24 from 'axios';
-import * as library25 from 'expo-constants';
-import * as library26 from 'date-fns';
-import * as library27 from 'credit-card-type';
-import * as library28 from 'react-native-svg';
-import * as library29 from 'expo-file-system';
-import * as library30 from 'expo-intent-launcher';
-import * as library31 from 'expo-sharing';
-import * as library32 from 'expo-application';
-import * as library33 from 'jwt-decode';
-import * as library34 from '@react-native-async-storage/async-storage';
-import * as library35 from 'expo-secure-store';
-import * as library36 from 'react-error-boundary';
-import * as library37 from 'react-native-root-siblings';
-import * as library38 from '@react-native-community/netinfo';
-import * as library39 from '@react-native-firebase/messaging';
-import * as library40 from '@react-navigation/native-stack';
-import * as library41 from 'expo';
+import * as library15 from 'react-redux';
+import * as library16 from 'react-native';
+import * as library17 from '@react-native-async-storage/async-storage';
+import * as library18 from 'jwt-decode';
+import * as library19 from 'expo-secure-store';
+import * as library20 from '@react-navigation/native';
+import * as library21 from 'react-native-paper';
+import * as library22 from 'styled-components/native';
+import * as library23 from 'react-native-safe-area-context';
+import * as library24 from 'redux';
+import * as library25 from 'redux-saga';
+import * as library26 from 'redux-saga/effects';
+import * as library27 from 'axios';
+import * as library28 from 'expo-constants';
+import * as library29 from 'credit-card-type';
+import * as library30 from 'date-fns';
+import * as library31 from 'react-error-boundary';
+import * as library32 from 'react-native-root-siblings';
+import * as library33 from 'react-native-svg';
+import * as library34 from '@react-native-community/netinfo';
+import * as library35 from '@react-native-firebase/messaging';
+import * as library36 from '@react-navigation/native-stack';
+import * as library37 from 'expo-application';
+import * as library38 from 'expo';
 
 /** The imported libraries, kept so that no bundler may leave one out. */
 export const APP_LIBRARIES: readonly unknown[] = [
@@ -85,7 +82,4 @@ export const APP_LIBRARIES: readonly unknown[] = [
   library36,
   library37,
   library38,
-  library39,
-  library40,
-  library41,
 ];
