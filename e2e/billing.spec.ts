@@ -2,7 +2,13 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { expectReachableAndLabelled } from './accessibility';
 import { failingSandbox, routeApiTo, seedOf } from './failingSandbox';
-import { CPF, PASSWORD, signInFromTheLogin, signInToTheDashboard } from './session';
+import {
+  CPF,
+  PASSWORD,
+  signInFromTheLogin,
+  signInToTheDashboard,
+  sandboxRequests,
+} from './session';
 
 // The billing settings of a plan in the browser, signed in as the sandbox's demo customer: the
 // due day, the receipt method, the recurring card with a refusal and a good card, its end, and the
@@ -184,8 +190,7 @@ test('a plan’s due day, receipt method and recurring card, and another plan un
 
 /** The requests that reached the sandbox since its log was last emptied, as "METHOD path". */
 async function requestsSent(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.get('/__sandbox/requests');
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
+  const requests = await sandboxRequests(request);
   return requests.map(({ method, path }) => `${method} ${path}`);
 }
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { field, signInToTheDashboard } from './session';
+import { field, signInToTheDashboard, sandboxRequests } from './session';
 
 // Sheets, dialogs and the drawer that are not shown take no part in the page: the keyboard never
 // reaches them and a key press never acts in them. An open one holds the keyboard, and the
@@ -51,9 +51,7 @@ async function openProfile(page: Page) {
 
 /** What the card gateway was asked to store or charge, as the sandbox logged it. */
 async function cardRequests(request: APIRequestContext): Promise<string[]> {
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-    requests: { method: string; path: string }[];
-  };
+  const requests = await sandboxRequests(request);
   return requests
     .filter(
       ({ method, path }) => method === 'POST' && /cadastrarcartao|efetuarpagamento/.test(path),

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectReachableAndLabelled } from './accessibility';
-import { CPF, PASSWORD, signInToTheDashboard } from './session';
+import { CPF, PASSWORD, signInToTheDashboard, sandboxRequests } from './session';
 
 // The product detail in the browser: Ana's fixed-telephony plan, whose two lines have call
 // forwarding ("Siga-me"), changed through the screen and read back from the sandbox.
@@ -40,8 +40,7 @@ async function heldLines(request: APIRequestContext): Promise<Line[]> {
 
 /** The call-forwarding saves that reached the sandbox since its log was last emptied. */
 async function savesSent(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.get('/__sandbox/requests');
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
+  const requests = await sandboxRequests(request);
   return requests
     .filter(({ method, path }) => method === 'POST' && /\/(ativar|desativar)Sigame$/.test(path))
     .map(({ path }) => path.split('/').pop() ?? '');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { CPF, field, TERMS_TITLE } from './session';
+import { CPF, field, TERMS_TITLE, sandboxRequests } from './session';
 
 import { expectReachableAndLabelled } from './accessibility';
 
@@ -115,9 +115,7 @@ test('an answer that comes after "Voltar para login" leaves the customer on the 
   release();
   await expect
     .poll(async () => {
-      const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-        requests: { method: string; path: string; status: number }[];
-      };
+      const requests = await sandboxRequests(request);
       return requests.filter((entry) => entry.path.endsWith('/auth/esqueceuSenha'));
     })
     .toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
@@ -164,9 +162,7 @@ test('a second document waits for the first one’s recovery, whose answer does 
 
   await send.click();
   await expect(field(page, 'Código de verificação')).toBeVisible();
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-    requests: { method: string; path: string }[];
-  };
+  const requests = await sandboxRequests(request);
   expect(requests.filter((entry) => entry.path.endsWith('/auth/esqueceuSenha'))).toHaveLength(2);
   await page.getByRole('button', { name: 'Voltar para login' }).click();
   await expect(field(page, 'CPF/CNPJ')).toHaveValue('11.222.333/0001-81');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { sandboxRequests } from './session';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -44,9 +45,7 @@ test('a dropped POST fails in the browser, is logged once and changes nothing', 
   );
 
   expect(outcome).toBe('failed');
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-    requests: { method: string; path: string; status: number }[];
-  };
+  const requests = await sandboxRequests(request);
   expect(requests.filter(({ path }) => path === '/api/clientes/celular_telefone')).toEqual([
     expect.objectContaining({ method: 'POST', status: 0 }),
   ]);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectReachableAndLabelled } from './accessibility';
+import { sandboxRequests } from './session';
 
 // The session's two ways of ending without the customer: a request that never answers is given
 // up after the client's time limit, and a back-end that no longer accepts the bearer token (it
@@ -56,9 +57,7 @@ test('a dashboard request that never answers is given up, and the dashboard leav
   await expectReachableAndLabelled(page, 'the dashboard after a request given up');
 
   // The client closed the held connection itself: the sandbox logged it without an answer.
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-    requests: { method: string; path: string; status: number; ms: number }[];
-  };
+  const requests = await sandboxRequests(request);
   const hung = requests.filter((entry) => entry.path === '/api/clientes/logado');
   expect(hung).toEqual([expect.objectContaining({ method: 'GET', status: 0 })]);
   expect(hung[0].ms).toBeGreaterThanOrEqual(29_000);
@@ -95,9 +94,7 @@ test('a back-end that no longer accepts the token sends the customer to the logi
   await page.screenshot({ path: `${SHOTS}/session-expired-login.png` });
   await expectReachableAndLabelled(page, 'the login with the expiry message');
 
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-    requests: { path: string; status: number }[];
-  };
+  const requests = await sandboxRequests(request);
   const refused = requests.filter((entry) => entry.status === 401);
   expect(refused.length).toBeGreaterThan(1);
 

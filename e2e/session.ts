@@ -1,4 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+import type { LoggedRequest } from '../sandbox/server';
+
+/** The sandbox's request log since it was last emptied (method, path, status, time; no body). */
+export async function sandboxRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__sandbox/requests');
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
 
 // The sandbox's demo customer.
 export const CPF = '123.456.789-09';

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectApart, expectOnTop, expectReachableAndLabelled } from './accessibility';
+import { sandboxRequests } from './session';
 
 // The whole sign-in road in the browser, against the sandbox's demo customer. Each test starts in
 // a fresh browser context: nothing stored, the terms never answered.
@@ -77,9 +78,7 @@ test('a back-end answering 500 with HTML shows the fixed sentence', async ({ pag
 
 test('an invalid CPF is refused before any request', async ({ page, request }) => {
   const signInsLogged = async () => {
-    const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
-      requests: { method: string; path: string }[];
-    };
+    const requests = await sandboxRequests(request);
     return requests.filter(
       (entry) => entry.method === 'POST' && entry.path.endsWith('/auth/login'),
     );
