@@ -35,6 +35,7 @@ const LOWER_LAYER =
 // Feature folders nest two deep today; the blocks reach a little deeper.
 const FEATURE_DEPTHS = [0, 1, 2, 3, 4];
 const LOWER_LAYERS = [
+  'domain',
   'components',
   'utils',
   'services',
@@ -54,14 +55,23 @@ const COMPOSERS = [
 ];
 // What each lower layer may not import besides the features and the app.
 const LAYER_LIMITS = {
-  components: ['store'],
-  utils: ['components', 'store'],
-  services: ['components', 'store'],
-  platform: ['store'],
-  storage: ['components', 'store'],
-  theme: ['components', 'store'],
-  i18n: ['components', 'store'],
-  store: [],
+  domain: ['store'],
+  components: ['domain', 'store'],
+  utils: ['domain', 'components', 'store'],
+  services: ['domain', 'components', 'store'],
+  platform: ['domain', 'store'],
+  storage: ['domain', 'components', 'store'],
+  theme: ['domain', 'components', 'store'],
+  i18n: ['domain', 'components', 'store'],
+  store: ['domain'],
+};
+
+// An import climbs at most two folders; anything farther is written from an alias of
+// tsconfig.json, so that it reads the same wherever the file sits.
+const CLIMB = {
+  regex: '^(?:\\.\\./){3,}',
+  message:
+    'Write an import that climbs three folders or more from its alias: @/ (src/) or @test/ (test/).',
 };
 
 /**
@@ -69,12 +79,12 @@ const LAYER_LIMITS = {
  * given patterns.
  */
 function restrictedImports(patterns = [], deviceBoundary = true) {
-  if (!deviceBoundary) return ['error', { patterns }];
+  if (!deviceBoundary) return ['error', { patterns: [CLIMB, ...patterns] }];
   return [
     'error',
     {
       paths: [{ name: 'react-native', importNames: REACT_NATIVE_SERVICES, message: BOUNDARY }],
-      patterns: [{ regex: NATIVE_LIBRARY, message: BOUNDARY }, ...patterns],
+      patterns: [{ regex: NATIVE_LIBRARY, message: BOUNDARY }, CLIMB, ...patterns],
     },
   ];
 }
@@ -83,7 +93,8 @@ const up = (count) => `(?:\\.\\./){${count}}`;
 
 /**
  * The files `depth` folders below src/features/<feature>/ may import the other features' indexes
- * only: `depth + 1` steps up is the features folder, `depth + 2` is src.
+ * only: `depth + 1` steps up is the features folder, `depth + 2` is src; `@/features/` names it
+ * from anywhere.
  */
 function frontDoorBlock(feature, depth) {
   const others = FEATURES.filter((name) => name !== feature).join('|');
@@ -94,6 +105,7 @@ function frontDoorBlock(feature, depth) {
       'no-restricted-imports': restrictedImports([
         { regex: `^${up(depth + 1)}(?:${others})/(?!index$).+`, message: FRONT_DOOR },
         { regex: `^${up(depth + 2)}features/(?:${others})/(?!index$).+`, message: FRONT_DOOR },
+        { regex: `^@/features/(?:${others})/(?!index$).+`, message: FRONT_DOOR },
       ]),
     },
   };
@@ -107,8 +119,8 @@ function lowerLayerBlock(layer) {
     rules: {
       'no-restricted-imports': restrictedImports(
         [
-          { regex: `^(?:\\.\\./)+(?:${banned})(?:/|$)`, message: LOWER_LAYER },
-          { regex: '^(?:\\.\\./)+app/(?!config$).+', message: LOWER_LAYER },
+          { regex: `^(?:(?:\\.\\./)+|@/)(?:${banned})(?:/|$)`, message: LOWER_LAYER },
+          { regex: '^(?:(?:\\.\\./)+|@/)app/(?!config$).+', message: LOWER_LAYER },
         ],
         layer !== 'platform',
       ),
@@ -162,5 +174,10 @@ module.exports = defineConfig([
     // jest.mock factories load their replacements lazily, with require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests keep only the rule on how far an import climbs.
+    files: ['test/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([], false) },
   },
 ]);

@@ -32,7 +32,8 @@ function appFiles(dir) {
 }
 
 /**
- * The libraries that the app's modules import (any specifier that is not a relative path), plus
+ * The libraries that the app's modules import (any specifier that is neither a relative path nor
+ * the `@/` alias of `src/`), plus
  * the JSX runtime that the compiler adds: their requires are never deferred.
  */
 function libraryImports() {
@@ -42,7 +43,7 @@ function libraryImports() {
   for (const file of appFiles(APP_CODE)) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(declaration)) {
       const specifier = match[1] ?? match[2];
-      if (!specifier.startsWith('.')) found.add(specifier);
+      if (!specifier.startsWith('.') && !specifier.startsWith('@/')) found.add(specifier);
     }
   }
   return [...found];

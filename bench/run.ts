@@ -14,7 +14,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { createSandboxServer } from '../sandbox/server';
-import { RECURRING_CREDIT_CARD_BILLING } from '../src/features/home/invoiceKit/invoiceStatus';
+import { RECURRING_CREDIT_CARD_BILLING } from '../src/domain/invoices/invoiceStatus';
 import { BASELINE_TEXT } from './baseline/baselineText';
 import { androidBundleSize, exportProject, outputDir, type BundleSize } from './build';
 import {
@@ -127,8 +127,8 @@ const FIRST_LOAD = {
     'features/support': [],
     'features/profile': [
       // The push set-up reloads the notification list for a message that arrives signed in.
-      'features/profile/profile/profileActions.ts',
-      'features/profile/profile/profileTypes.ts',
+      'features/profile/state/profileActions.ts',
+      'features/profile/state/profileTypes.ts',
     ],
   } satisfies Record<Subsystem, string[]>,
 };

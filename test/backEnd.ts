@@ -16,6 +16,9 @@ import * as records from './fixtures/records';
 type MockReply = [number, unknown?];
 
 /** How an answer is lost after the back-end did the work: no answer at all, or a failure. */
+/** The sandbox's own data, for tests that compare the app with what the sandbox holds. */
+export { createFixtures };
+
 export type LostAnswer = 'no answer' | MockReply;
 
 /**

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigate, navigationRef, type UntypedNavigate } from '../src/app/navigationService';
-import { LOGIN_INITIAL_STATE } from '../src/features/signin/login/loginReducer';
+import { LOGIN_INITIAL_STATE } from '../src/features/signin/state/loginReducer';
 import type { InvoiceRecord } from '../src/services/types';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';
 import type { HomeAnswers } from './backEnd';

@@ -9,7 +9,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigate } from '../src/app/navigationService';
 import type { RouteWithoutParams } from '../src/app/navigationTypes';
 import { Toast } from '../src/components/Toast/Toast';
-import { AppRoutes } from '../src/features/home/AppRoutes';
+import { AppRoutes } from '../src/app/routes/AppRoutes';
 import { api } from '../src/services/api';
 import type { Action } from '../src/store/action';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';

@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '../src/app/navigationService';
 import type { RouteWithoutParams } from '../src/app/navigationTypes';
-import { AppRoutes } from '../src/features/home/AppRoutes';
-import { LOGIN_INITIAL_STATE } from '../src/features/signin/login/loginReducer';
+import { AppRoutes } from '../src/app/routes/AppRoutes';
+import { LOGIN_INITIAL_STATE } from '../src/features/signin/state/loginReducer';
 import { createAppStore } from '../src/store/createAppStore';
 import { serveHomeDashboard } from './backEnd';
 import { renderWithProviders } from './renderWithProviders';

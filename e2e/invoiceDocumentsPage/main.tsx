@@ -11,7 +11,7 @@ import {
   invoiceShareRequest,
   invoicesRequest,
   paymentInvoiceDownloadRequest,
-} from '../../src/features/invoices/invoice/invoiceActions';
+} from '../../src/features/invoices/state/invoiceActions';
 import { api, setAuthorization } from '../../src/services/api';
 import { authService } from '../../src/services/authService';
 import type { InvoiceRecord } from '../../src/services/types';

@@ -1,5 +1,5 @@
 import { ErrorScreen, type ErrorScreenProps } from '../components/ErrorScreen/ErrorScreen';
-import { signOutRequest } from '../features/signin/login/loginActions';
+import { signOutRequest } from '../features/signin/state/loginActions';
 import { useAppDispatch } from '../store/hooks';
 
 /**

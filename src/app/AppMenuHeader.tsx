@@ -1,6 +1,6 @@
 import { MenuHeader, type MenuHeaderProps } from '../components/MenuHeader/MenuHeader';
 import { countUnreadNotifications } from '../components/MenuHeader/unreadNotifications';
-import { closeNotification } from '../features/profile/profile/profileActions';
+import { closeNotification } from '../features/profile/state/profileActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /**

@@ -9,7 +9,7 @@ import { loadLoggedInWorld, LoggedInWorld } from './LoggedInWorld';
 // The logged-in world's code stands in as one text; its first read fails, as when the browser
 // has lost its connection before fetching the world's bundle.
 let mockReadFails = true;
-jest.mock('../features/home/AppRoutes', () => {
+jest.mock('./routes/AppRoutes', () => {
   if (mockReadFails) throw new Error('the bundle could not be fetched');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useSelector } = jest.requireActual<typeof import('react-redux')>('react-redux');

@@ -3,14 +3,14 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { SpinnerPage } from '../components/SpinnerPage/SpinnerPage';
-import { signInRequest } from '../features/signin/login/loginActions';
+import { signInRequest } from '../features/signin/state/loginActions';
 import { StartPermissionsFlag } from '../features/signin/permission/usePermissionGate';
 import { useAppDispatch } from '../store/hooks';
 import { useAppFonts } from '../theme/fonts';
 import { AppErrorScreen } from './AppErrorScreen';
 import { NetworkStateProvider } from './NetworkState';
 import { pushMessageSetup } from './pushMessageSetup';
-import { RootRoutes } from './RootRoutes';
+import { RootRoutes } from './routes/RootRoutes';
 import { takeStartReads } from './startReads';
 
 /**

@@ -3,9 +3,9 @@
 // code (in the browser one bundle of its own, fetched then: two would have their shared modules
 // moved to a common bundle that the first load reads). Each world is put together only when it is
 // asked for, so the support screens of the logged-out stack evaluate none of the logged-in sagas.
-import { AppRoutes } from '../features/home/AppRoutes';
+import { AppRoutes } from './routes/AppRoutes';
 import { OfflineTroubleshootingScreen } from '../features/support/flows/FlowScreens';
-import { SUPPORT_FLOW_ROUTES } from '../features/support/supportFlowRoutes';
+import { SUPPORT_FLOW_ROUTES } from '../features/support/SupportFlowRoutes';
 import { LOGGED_IN_SLICES } from '../store/loggedInSlices';
 import { SUPPORT_SLICES } from '../store/supportSlices';
 

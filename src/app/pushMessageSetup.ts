@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { notificationsRequest } from '../features/profile/profile/profileActions';
+import { notificationsRequest } from '../features/profile/state/profileActions';
 import {
   getPushToken,
   onForegroundMessage,

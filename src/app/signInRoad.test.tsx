@@ -17,7 +17,7 @@ import {
 } from '../../test/fixtures/session';
 import { serveHomeDashboard } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
-import { resetStartingPushMessage } from '../features/home/navigation/openPushMessage';
+import { resetStartingPushMessage } from './routes/openPushMessage';
 import { api } from '../services/api';
 import App from './App';
 import { captureAppLog } from '../../test/appLog';

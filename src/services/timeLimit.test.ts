@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { invoiceApril, invoiceMarch } from '../../test/fixtures/records';
 import { ANA_CPF, ANA_PASSWORD, LOGIN_PATH } from '../../test/fixtures/session';
 import { Toast } from '../components/Toast/Toast';
-import { lastInvoiceRequest } from '../features/home/home/homeActions';
-import { HOME_MESSAGES } from '../features/home/home/homeSaga';
-import { signInRequest } from '../features/signin/login/loginActions';
-import { SIGN_IN_UNAVAILABLE } from '../features/signin/login/loginSaga';
+import { lastInvoiceRequest } from '../features/home/state/homeActions';
+import { HOME_MESSAGES } from '../features/home/state/homeSaga';
+import { signInRequest } from '../features/signin/state/loginActions';
+import { SIGN_IN_UNAVAILABLE } from '../features/signin/state/loginSaga';
 import { createAppStore } from '../store/createAppStore';
 import { api, TIME_LIMIT_MS } from './api';
 

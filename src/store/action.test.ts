@@ -1,4 +1,4 @@
-import { unlockReducer, UNLOCK_INITIAL_STATE } from '../features/home/unlock/unlockReducer';
+import { unlockReducer, UNLOCK_INITIAL_STATE } from '../features/home/state/unlockReducer';
 import { action, type ActionsOf, sliceAction } from './action';
 
 const TYPES = { OPEN: '@door/OPEN', CLOSE: '@door/CLOSE', LOCK: '@door/LOCK' } as const;

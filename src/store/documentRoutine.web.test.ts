@@ -9,7 +9,7 @@ import * as bytes from '../services/bytes';
 import type { Action } from './action';
 import { createAppStore } from './createAppStore';
 import { waitForState } from '../../test/waitForState';
-import * as invoice from '../features/invoices/invoice/invoiceActions';
+import * as invoice from '../features/invoices/state/invoiceActions';
 
 // The routine as the browser build runs it: the documents service of the browser (a Blob behind an
 // object address, a new tab, the Web Share API or a download). Jest has no browser: the few

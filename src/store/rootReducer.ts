@@ -1,15 +1,15 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import type { homeReducer } from '../features/home/home/homeReducer';
-import type { unlockReducer } from '../features/home/unlock/unlockReducer';
-import type { invoiceReducer } from '../features/invoices/invoice/invoiceReducer';
-import type { productReducer } from '../features/profile/product/productReducer';
-import type { profileReducer } from '../features/profile/profile/profileReducer';
-import { loginReducer } from '../features/signin/login/loginReducer';
-import { permissionReducer } from '../features/signin/permission/permissionReducer';
-import { recoverReducer } from '../features/signin/recover/recoverReducer';
-import { resetPasswordReducer } from '../features/signin/resetPassword/resetPasswordReducer';
-import type { supportReducer } from '../features/support/support/supportReducer';
+import type { homeReducer } from '../features/home/state/homeReducer';
+import type { unlockReducer } from '../features/home/state/unlockReducer';
+import type { invoiceReducer } from '../features/invoices/state/invoiceReducer';
+import type { productReducer } from '../features/profile/state/productReducer';
+import type { profileReducer } from '../features/profile/state/profileReducer';
+import { loginReducer } from '../features/signin/state/loginReducer';
+import { permissionReducer } from '../features/signin/state/permissionReducer';
+import { recoverReducer } from '../features/signin/state/recoverReducer';
+import { resetPasswordReducer } from '../features/signin/state/resetPasswordReducer';
+import type { supportReducer } from '../features/support/state/supportReducer';
 import type { Action } from './action';
 import { analyticsReducer } from './analytics/analyticsReducer';
 

@@ -1,16 +1,16 @@
-import * as homeSaga from '../features/home/home/homeSaga';
-import * as unlockSaga from '../features/home/unlock/unlockSaga';
-import * as invoiceSaga from '../features/invoices/invoice/invoiceSaga';
-import * as productSaga from '../features/profile/product/productSaga';
-import { ProductTypes } from '../features/profile/product/productTypes';
-import * as profileSaga from '../features/profile/profile/profileSaga';
-import { ProfileTypes } from '../features/profile/profile/profileTypes';
-import * as loginSaga from '../features/signin/login/loginSaga';
-import * as permissionSaga from '../features/signin/permission/permissionSaga';
-import * as recoverSaga from '../features/signin/recover/recoverSaga';
-import * as resetPasswordSaga from '../features/signin/resetPassword/resetPasswordSaga';
-import * as sessionExpirySaga from '../features/signin/login/sessionExpirySaga';
-import * as supportSaga from '../features/support/support/supportSaga';
+import * as homeSaga from '../features/home/state/homeSaga';
+import * as unlockSaga from '../features/home/state/unlockSaga';
+import * as invoiceSaga from '../features/invoices/state/invoiceSaga';
+import * as productSaga from '../features/profile/state/productSaga';
+import { ProductTypes } from '../features/profile/state/productTypes';
+import * as profileSaga from '../features/profile/state/profileSaga';
+import { ProfileTypes } from '../features/profile/state/profileTypes';
+import * as loginSaga from '../features/signin/state/loginSaga';
+import * as permissionSaga from '../features/signin/state/permissionSaga';
+import * as recoverSaga from '../features/signin/state/recoverSaga';
+import * as resetPasswordSaga from '../features/signin/state/resetPasswordSaga';
+import * as sessionExpirySaga from '../features/signin/state/sessionExpirySaga';
+import * as supportSaga from '../features/support/state/supportSaga';
 import * as analyticsSaga from './analytics/analyticsSaga';
 import { createAppStore } from './createAppStore';
 import { LOGGED_IN_SLICES } from './loggedInSlices';
@@ -20,18 +20,18 @@ import { SUPPORT_SLICES } from './supportSlices';
 import { policyOf, type Registration } from './takePolicy';
 
 // Every saga module is replaced by mock functions, so what is checked here is the routing alone.
-jest.mock('../features/signin/login/loginSaga');
-jest.mock('../features/signin/permission/permissionSaga');
-jest.mock('../features/signin/recover/recoverSaga');
-jest.mock('../features/signin/resetPassword/resetPasswordSaga');
-jest.mock('../features/home/home/homeSaga');
-jest.mock('../features/invoices/invoice/invoiceSaga');
-jest.mock('../features/profile/profile/profileSaga');
-jest.mock('../features/support/support/supportSaga');
+jest.mock('../features/signin/state/loginSaga');
+jest.mock('../features/signin/state/permissionSaga');
+jest.mock('../features/signin/state/recoverSaga');
+jest.mock('../features/signin/state/resetPasswordSaga');
+jest.mock('../features/home/state/homeSaga');
+jest.mock('../features/invoices/state/invoiceSaga');
+jest.mock('../features/profile/state/profileSaga');
+jest.mock('../features/support/state/supportSaga');
 jest.mock('./analytics/analyticsSaga');
-jest.mock('../features/home/unlock/unlockSaga');
-jest.mock('../features/profile/product/productSaga');
-jest.mock('../features/signin/login/sessionExpirySaga');
+jest.mock('../features/home/state/unlockSaga');
+jest.mock('../features/profile/state/productSaga');
+jest.mock('../features/signin/state/sessionExpirySaga');
 
 const MODULES = {
   loginSaga,

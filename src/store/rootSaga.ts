@@ -1,14 +1,14 @@
 import { all } from 'redux-saga/effects';
 
-import * as loginSaga from '../features/signin/login/loginSaga';
-import { LoginTypes } from '../features/signin/login/loginTypes';
-import * as sessionExpirySaga from '../features/signin/login/sessionExpirySaga';
-import * as permissionSaga from '../features/signin/permission/permissionSaga';
-import { PermissionTypes } from '../features/signin/permission/permissionTypes';
-import * as recoverSaga from '../features/signin/recover/recoverSaga';
-import { RecoverTypes } from '../features/signin/recover/recoverTypes';
-import * as resetPasswordSaga from '../features/signin/resetPassword/resetPasswordSaga';
-import { ResetPasswordTypes } from '../features/signin/resetPassword/resetPasswordTypes';
+import * as loginSaga from '../features/signin/state/loginSaga';
+import { LoginTypes } from '../features/signin/state/loginTypes';
+import * as sessionExpirySaga from '../features/signin/state/sessionExpirySaga';
+import * as permissionSaga from '../features/signin/state/permissionSaga';
+import { PermissionTypes } from '../features/signin/state/permissionTypes';
+import * as recoverSaga from '../features/signin/state/recoverSaga';
+import { RecoverTypes } from '../features/signin/state/recoverTypes';
+import * as resetPasswordSaga from '../features/signin/state/resetPasswordSaga';
+import { ResetPasswordTypes } from '../features/signin/state/resetPasswordTypes';
 import * as analyticsSaga from './analytics/analyticsSaga';
 import { AnalyticsTypes } from './analytics/analyticsTypes';
 import { register, type Registration } from './takePolicy';

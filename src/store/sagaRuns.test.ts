@@ -1,13 +1,13 @@
 import { call, cancelled } from 'redux-saga/effects';
 
 import { turn } from '../../test/settle';
-import { lastInvoiceRequest } from '../features/home/home/homeActions';
-import * as homeSaga from '../features/home/home/homeSaga';
-import { HomeTypes } from '../features/home/home/homeTypes';
-import * as unlockSaga from '../features/home/unlock/unlockSaga';
-import { UnlockTypes } from '../features/home/unlock/unlockTypes';
-import * as productSaga from '../features/profile/product/productSaga';
-import { ProductTypes } from '../features/profile/product/productTypes';
+import { lastInvoiceRequest } from '../features/home/state/homeActions';
+import * as homeSaga from '../features/home/state/homeSaga';
+import { HomeTypes } from '../features/home/state/homeTypes';
+import * as unlockSaga from '../features/home/state/unlockSaga';
+import { UnlockTypes } from '../features/home/state/unlockTypes';
+import * as productSaga from '../features/profile/state/productSaga';
+import { ProductTypes } from '../features/profile/state/productTypes';
 import { analyticsService } from '../services/analyticsService';
 import type { TrackEvent } from '../services/types';
 import { trackRequest } from './analytics/analyticsActions';
@@ -18,13 +18,13 @@ import type { TakePolicy } from './takePolicy';
 // is replaced by a worker that the test holds or makes throw. Everything else is the real store
 // with the real root saga.
 jest.mock('../services/analyticsService', () => ({ analyticsService: { track: jest.fn() } }));
-jest.mock('../features/home/home/homeSaga', () => ({
-  ...jest.requireActual('../features/home/home/homeSaga'),
+jest.mock('../features/home/state/homeSaga', () => ({
+  ...jest.requireActual('../features/home/state/homeSaga'),
   lastInvoiceRequest: jest.fn(),
 }));
-jest.mock('../features/home/unlock/unlockSaga', () => ({ unlockRequest: jest.fn() }));
-jest.mock('../features/profile/product/productSaga', () => ({
-  ...jest.requireActual('../features/profile/product/productSaga'),
+jest.mock('../features/home/state/unlockSaga', () => ({ unlockRequest: jest.fn() }));
+jest.mock('../features/profile/state/productSaga', () => ({
+  ...jest.requireActual('../features/profile/state/productSaga'),
   savePhoneRequest: jest.fn(),
 }));
 

@@ -18,26 +18,26 @@ import {
   clearHome,
   sendTechnicalEvaluationsRequest,
   setInativeTechnicalEvaluationsRequest,
-} from '../features/home/home/homeActions';
-import { HOME_INITIAL_STATE, homeReducer } from '../features/home/home/homeReducer';
-import { HomeTypes } from '../features/home/home/homeTypes';
-import { clearUnlock } from '../features/home/unlock/unlockActions';
+} from '../features/home/state/homeActions';
+import { HOME_INITIAL_STATE, homeReducer } from '../features/home/state/homeReducer';
+import { HomeTypes } from '../features/home/state/homeTypes';
+import { clearUnlock } from '../features/home/state/unlockActions';
 import {
   UNLOCK_INITIAL_STATE,
   unlockReducer,
   UnlockSteps,
-} from '../features/home/unlock/unlockReducer';
-import { UnlockTypes } from '../features/home/unlock/unlockTypes';
-import { clearInvoices } from '../features/invoices/invoice/invoiceActions';
-import { INVOICE_INITIAL_STATE, invoiceReducer } from '../features/invoices/invoice/invoiceReducer';
-import { InvoiceTypes } from '../features/invoices/invoice/invoiceTypes';
+} from '../features/home/state/unlockReducer';
+import { UnlockTypes } from '../features/home/state/unlockTypes';
+import { clearInvoices } from '../features/invoices/state/invoiceActions';
+import { INVOICE_INITIAL_STATE, invoiceReducer } from '../features/invoices/state/invoiceReducer';
+import { InvoiceTypes } from '../features/invoices/state/invoiceTypes';
 import {
   clearProduct,
   phonesRequest,
   savePhoneRequest,
-} from '../features/profile/product/productActions';
-import { PRODUCT_INITIAL_STATE, productReducer } from '../features/profile/product/productReducer';
-import { ProductTypes } from '../features/profile/product/productTypes';
+} from '../features/profile/state/productActions';
+import { PRODUCT_INITIAL_STATE, productReducer } from '../features/profile/state/productReducer';
+import { ProductTypes } from '../features/profile/state/productTypes';
 import {
   clearProfile,
   closeNotification,
@@ -48,28 +48,28 @@ import {
   openNotification,
   planContractDownloadRequest,
   updateUnreadNotificationsRequest,
-} from '../features/profile/profile/profileActions';
-import { PROFILE_INITIAL_STATE, profileReducer } from '../features/profile/profile/profileReducer';
-import { ProfileTypes } from '../features/profile/profile/profileTypes';
-import { LOGIN_INITIAL_STATE, loginReducer } from '../features/signin/login/loginReducer';
-import { LoginTypes } from '../features/signin/login/loginTypes';
+} from '../features/profile/state/profileActions';
+import { PROFILE_INITIAL_STATE, profileReducer } from '../features/profile/state/profileReducer';
+import { ProfileTypes } from '../features/profile/state/profileTypes';
+import { LOGIN_INITIAL_STATE, loginReducer } from '../features/signin/state/loginReducer';
+import { LoginTypes } from '../features/signin/state/loginTypes';
 import {
   PERMISSION_INITIAL_STATE,
   permissionReducer,
-} from '../features/signin/permission/permissionReducer';
-import { PermissionTypes } from '../features/signin/permission/permissionTypes';
-import { recoverRequest } from '../features/signin/recover/recoverActions';
-import { RECOVER_INITIAL_STATE, recoverReducer } from '../features/signin/recover/recoverReducer';
-import { RecoverTypes } from '../features/signin/recover/recoverTypes';
-import { resetPasswordRequest } from '../features/signin/resetPassword/resetPasswordActions';
+} from '../features/signin/state/permissionReducer';
+import { PermissionTypes } from '../features/signin/state/permissionTypes';
+import { recoverRequest } from '../features/signin/state/recoverActions';
+import { RECOVER_INITIAL_STATE, recoverReducer } from '../features/signin/state/recoverReducer';
+import { RecoverTypes } from '../features/signin/state/recoverTypes';
+import { resetPasswordRequest } from '../features/signin/state/resetPasswordActions';
 import {
   RESET_PASSWORD_INITIAL_STATE,
   resetPasswordReducer,
-} from '../features/signin/resetPassword/resetPasswordReducer';
-import { ResetPasswordTypes } from '../features/signin/resetPassword/resetPasswordTypes';
-import { clearSuporteDate, saveNetworkRequest } from '../features/support/support/supportActions';
-import { SUPPORT_INITIAL_STATE, supportReducer } from '../features/support/support/supportReducer';
-import { SupportTypes } from '../features/support/support/supportTypes';
+} from '../features/signin/state/resetPasswordReducer';
+import { ResetPasswordTypes } from '../features/signin/state/resetPasswordTypes';
+import { clearSuporteDate, saveNetworkRequest } from '../features/support/state/supportActions';
+import { SUPPORT_INITIAL_STATE, supportReducer } from '../features/support/state/supportReducer';
+import { SupportTypes } from '../features/support/state/supportTypes';
 import type { Action } from './action';
 import { ANALYSTICS_INITIAL_STATE, analyticsReducer } from './analytics/analyticsReducer';
 import { AnalyticsTypes } from './analytics/analyticsTypes';
@@ -81,7 +81,7 @@ import { SUPPORT_SLICES } from './supportSlices';
 
 // The notification request starts the profile saga; a stand-in keeps these reducer tests off the
 // back-end. No other action here starts a saga.
-jest.mock('../features/profile/profile/profileSaga');
+jest.mock('../features/profile/state/profileSaga');
 
 interface SliceRow {
   key: keyof RootState;

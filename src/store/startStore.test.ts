@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { recordActions } from '../../test/recordDispatches';
-import { clearHome } from '../features/home/home/homeActions';
-import { clearUnlock } from '../features/home/unlock/unlockActions';
-import { clearInvoices } from '../features/invoices/invoice/invoiceActions';
-import { clearProduct } from '../features/profile/product/productActions';
-import { clearProfile } from '../features/profile/profile/profileActions';
-import { signOutRequest } from '../features/signin/login/loginActions';
-import { LoginTypes } from '../features/signin/login/loginTypes';
-import { clearSuporteDate } from '../features/support/support/supportActions';
+import { clearHome } from '../features/home/state/homeActions';
+import { clearUnlock } from '../features/home/state/unlockActions';
+import { clearInvoices } from '../features/invoices/state/invoiceActions';
+import { clearProduct } from '../features/profile/state/productActions';
+import { clearProfile } from '../features/profile/state/profileActions';
+import { signOutRequest } from '../features/signin/state/loginActions';
+import { LoginTypes } from '../features/signin/state/loginTypes';
+import { clearSuporteDate } from '../features/support/state/supportActions';
 import { LOGGED_IN_SLICES } from './loggedInSlices';
 import { createStartStore } from './startStore';
 import { SUPPORT_SLICES } from './supportSlices';

@@ -1,7 +1,7 @@
-import { clearSuporteDate } from '../features/support/support/supportActions';
-import { supportReducer } from '../features/support/support/supportReducer';
-import * as supportSaga from '../features/support/support/supportSaga';
-import { SupportTypes } from '../features/support/support/supportTypes';
+import { clearSuporteDate } from '../features/support/state/supportActions';
+import { supportReducer } from '../features/support/state/supportReducer';
+import * as supportSaga from '../features/support/state/supportSaga';
+import { SupportTypes } from '../features/support/state/supportTypes';
 import type { SliceGroupOf } from './sliceGroups';
 
 /**

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getCardIconByType } from '../components/cardMarks';
+import { getCardIconByType } from '../components/CardMarks';
 import { getCardTypeByNumber, getRecurringCardTypeByNumber } from './cardBrands';
 import { RecurringCreditCardFlag, RecurringCreditCardStatus } from './recurringCardEnums';
 import { Utils } from './Utils';

@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { File } from 'expo-file-system';
 
 import { Toast } from '../../src/components/Toast/Toast';
-import { invoiceDownloadRequest } from '../../src/features/invoices/invoice/invoiceActions';
-import { planContractDownloadRequest } from '../../src/features/profile/profile/profileActions';
+import { invoiceDownloadRequest } from '../../src/features/invoices/state/invoiceActions';
+import { planContractDownloadRequest } from '../../src/features/profile/state/profileActions';
 import { api } from '../../src/services/api';
 import * as bytes from '../../src/services/bytes';
 import type { Action } from '../../src/store/action';

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../renderWithProviders';
 import { waitForState } from '../waitForState';
 import { navigate } from '../../src/app/navigationService';
 import { Toast } from '../../src/components/Toast/Toast';
-import { AppRoutes } from '../../src/features/home/AppRoutes';
+import { AppRoutes } from '../../src/app/routes/AppRoutes';
 import { api } from '../../src/services/api';
 import type { InvoiceRecord } from '../../src/services/types';
 import { createAppStore } from '../../src/store/createAppStore';

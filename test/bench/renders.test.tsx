@@ -7,9 +7,9 @@ import { renderWithProviders } from '../renderWithProviders';
 import { messagingState } from '../fakes/messaging';
 import { navigate } from '../../src/app/navigationService';
 import { usePushMessageSetup } from '../../src/app/pushMessageSetup';
-import { AppRoutes } from '../../src/features/home/AppRoutes';
-import { invoicesSuccess } from '../../src/features/invoices/invoice/invoiceActions';
-import { LOGIN_INITIAL_STATE } from '../../src/features/signin/login/loginReducer';
+import { AppRoutes } from '../../src/app/routes/AppRoutes';
+import { invoicesSuccess } from '../../src/features/invoices/state/invoiceActions';
+import { LOGIN_INITIAL_STATE } from '../../src/features/signin/state/loginReducer';
 import { api } from '../../src/services/api';
 import { type AppStore, createAppStore } from '../../src/store/createAppStore';
 import type { RootState } from '../../src/store/rootReducer';
@@ -19,16 +19,16 @@ import { answerAsSandbox } from '../backEnd';
 
 // The drawer, the home stack and the dashboard, the payment choice, the invoices home and the
 // profile page, each inside a React Profiler.
-jest.mock('../../src/features/home/navigation/DrawerRoutes', () => {
-  const actual = jest.requireActual('../../src/features/home/navigation/DrawerRoutes');
+jest.mock('../../src/app/routes/DrawerRoutes', () => {
+  const actual = jest.requireActual('../../src/app/routes/DrawerRoutes');
   return { ...actual, DrawerRoutes: require('./profiled').profiled('drawer', actual.DrawerRoutes) };
 });
-jest.mock('../../src/features/home/navigation/HomeRoutes', () => {
-  const actual = jest.requireActual('../../src/features/home/navigation/HomeRoutes');
+jest.mock('../../src/app/routes/HomeRoutes', () => {
+  const actual = jest.requireActual('../../src/app/routes/HomeRoutes');
   return { ...actual, HomeRoutes: require('./profiled').profiled('homeStack', actual.HomeRoutes) };
 });
-jest.mock('../../src/features/home/HomeScreen', () => {
-  const actual = jest.requireActual('../../src/features/home/HomeScreen');
+jest.mock('../../src/features/home/main/HomeScreen', () => {
+  const actual = jest.requireActual('../../src/features/home/main/HomeScreen');
   return { ...actual, HomeScreen: require('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
 jest.mock('../../src/features/invoices/payment/InvoicePaymentScreen', () => {
@@ -41,15 +41,15 @@ jest.mock('../../src/features/invoices/payment/InvoicePaymentScreen', () => {
     ),
   };
 });
-jest.mock('../../src/features/invoices/home/InvoicesScreen', () => {
-  const actual = jest.requireActual('../../src/features/invoices/home/InvoicesScreen');
+jest.mock('../../src/features/invoices/main/InvoicesScreen', () => {
+  const actual = jest.requireActual('../../src/features/invoices/main/InvoicesScreen');
   return {
     ...actual,
     InvoicesScreen: require('./profiled').profiled('InvoicesScreen', actual.InvoicesScreen),
   };
 });
-jest.mock('../../src/features/profile/profile/ProfileScreen', () => {
-  const actual = jest.requireActual('../../src/features/profile/profile/ProfileScreen');
+jest.mock('../../src/features/profile/main/ProfileScreen', () => {
+  const actual = jest.requireActual('../../src/features/profile/main/ProfileScreen');
   return {
     ...actual,
     ProfileScreen: require('./profiled').profiled('ProfileScreen', actual.ProfileScreen),

@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Colors } from '../../theme';
 import { ContainedButton } from '../Button/Buttons';
 import { Dialog } from './Dialog';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { settlePermissionsOnboarding } from '../../../test/onboarding';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settlePermissionsOnboarding } from '@test/onboarding';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppErrorScreen } from '../../app/AppErrorScreen';
 import { NetworkStateProvider } from '../../app/NetworkState';
-import { RootRoutes } from '../../app/RootRoutes';
-import { setTermsOfUse, signInSuccess } from '../../features/signin/login/loginActions';
-import { LoginTypes } from '../../features/signin/login/loginTypes';
+import { RootRoutes } from '../../app/routes/RootRoutes';
+import { setTermsOfUse, signInSuccess } from '../../features/signin/state/loginActions';
+import { LoginTypes } from '../../features/signin/state/loginTypes';
 import { createAppStore } from '../../store/createAppStore';
 
 /** A store whose dispatches are written into `events`, in order with other calls. */

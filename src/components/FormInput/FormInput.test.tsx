@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { FormInput } from './FormInput';
 
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>

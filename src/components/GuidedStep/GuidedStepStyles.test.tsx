@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Colors } from '../../theme';
 import { Description, H5Text, IconContainer, Title } from './GuidedStepStyles';
 import { Numeric } from './NumeralStyles';

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppMenuHeader } from '../../app/AppMenuHeader';
 import {
   notificationsSuccess,
   openNotification,
-} from '../../features/profile/profile/profileActions';
+} from '../../features/profile/state/profileActions';
 import type { NotificationRecord } from '../../services/types';
 import { createAppStore } from '../../store/createAppStore';
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Dialog } from '../Dialog/Dialog';
 import { Toast } from './Toast';
 import { MAX_MESSAGES } from './toastService';

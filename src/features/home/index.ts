@@ -1,5 +1,5 @@
-// What the home lends to the other features: the invoice and product kits, and the request for
-// the signed-in customer's record. Its own routes are mounted by the app (`AppRoutes`).
-export * from './invoiceKit';
-export * from './productKit';
-export { getCurrentUserRequest } from './home/homeActions';
+// What the home lends: the dashboard and the unlock screen, mounted by the app's signed-in
+// navigators (src/app/routes/), and the request for the signed-in customer's record.
+export { HomeScreen } from './main/HomeScreen';
+export { UnlockScreen } from './unlock/UnlockScreen';
+export { getCurrentUserRequest } from './state/homeActions';

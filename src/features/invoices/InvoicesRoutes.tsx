@@ -13,7 +13,7 @@ import { ChangeReceiptScreen } from './billing/ChangeReceiptScreen';
 import { InvoicesConfigScreen } from './billing/InvoicesConfigScreen';
 import { InvoiceScreen } from './detail/InvoiceScreen';
 import { InvoicesHistoryScreen } from './history/InvoicesHistoryScreen';
-import { InvoicesScreen } from './home/InvoicesScreen';
+import { InvoicesScreen } from './main/InvoicesScreen';
 import { InvoicePaymentBankSlipScreen } from './payment/InvoicePaymentBankSlipScreen';
 import { InvoicePaymentPixScreen } from './payment/InvoicePaymentPixScreen';
 import { InvoicePaymentScreen } from './payment/InvoicePaymentScreen';

@@ -12,7 +12,7 @@ import { PrivacyPortalScreen } from './pages/PrivacyPortalScreen';
 import { ChangePlanScreen } from './plans/ChangePlanScreen';
 import { InternetPlansScreen } from './plans/InternetPlansScreen';
 import { TelefoniaScreen } from './plans/TelefoniaScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
+import { ProfileScreen } from './main/ProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -6,4 +6,4 @@ export {
   dueDateDayRequest,
   getCurrentUserRequest,
   notificationsRequest,
-} from './profile/profileActions';
+} from './state/profileActions';

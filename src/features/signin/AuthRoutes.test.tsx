@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setDevice } from '../../../test/fakes/device';
+import { setDevice } from '@test/fakes/device';
 import {
   answerRequests,
   grantPermissions,
   permissionsAndroidFake,
-} from '../../../test/fakes/permissionsAndroid';
-import { settlePermissionsOnboarding } from '../../../test/onboarding';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+} from '@test/fakes/permissionsAndroid';
+import { settlePermissionsOnboarding } from '@test/onboarding';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { navigate, navigationRef } from '../../app/navigationService';
 import type { AuthStackParamList } from '../../app/navigationTypes';
 import { createAppStore } from '../../store/createAppStore';
 import type { OsName } from '../../platform/os';
 import { AuthRoutes } from './AuthRoutes';
-import { PERMISSION_INITIAL_STATE } from './permission/permissionReducer';
+import { PERMISSION_INITIAL_STATE } from './state/permissionReducer';
 
 type Grant = Parameters<typeof grantPermissions>[number];
 

@@ -7,7 +7,7 @@ import { LOGGED_OUT_SUPPORT_ROUTES as SUPPORT } from '../../app/loggedOutSupport
 import type { AuthStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
 import { LoadingScreen } from '../../components/LoadingScreen/LoadingScreen';
-import { LoginScreen } from './LoginScreen/LoginScreen';
+import { LoginScreen } from './login/LoginScreen';
 import { PermissionsScreen } from './permission/PermissionsScreen';
 import { usePermissionGate } from './permission/usePermissionGate';
 import { RecoverScreen } from './recover/RecoverScreen';

@@ -1,7 +1,7 @@
 // What the sign-in lends to the other features: the help section, the sign-out, and the
 // permission requests with their dialogs. Its own routes are mounted by the app (`AuthRoutes`).
-export { HelpSection } from './HelpSection/HelpSection';
-export { signOutRequest } from './login/loginActions';
+export { HelpSection } from './widgets/HelpSection';
+export { signOutRequest } from './state/loginActions';
 export { BackgroundLocationDialog } from './permission/BackgroundLocationDialog';
 export { AppSettingsDialog } from './permission/AppSettingsDialog';
 export { PermissionDialogs } from './permission/PermissionDialogs';
@@ -10,5 +10,5 @@ export {
   frontLocationPermissionRequest,
   phoneDataPermissionRequest,
   showRemovePermissionMessage,
-} from './permission/permissionActions';
+} from './state/permissionActions';
 export { hasBackgroundLocationPermission } from './permission/requiredPermissions';

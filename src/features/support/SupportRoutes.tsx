@@ -5,7 +5,7 @@ import {
 
 import type { SupportStackParamList } from '../../app/navigationTypes';
 import { type RouteTable, screensOf } from '../../app/routeTable';
-import { SupportScreen } from './home/SupportScreen';
+import { SupportScreen } from './main/SupportScreen';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();
 

@@ -1,7 +1,7 @@
 // The support's front door: the drawer's support stack, and the screens and flow routes that the
 // signed-out and signed-in stacks mount.
 export { SupportRoutes } from './SupportRoutes';
-export { SUPPORT_FLOW_ROUTES } from './supportFlowRoutes';
+export { SUPPORT_FLOW_ROUTES } from './SupportFlowRoutes';
 export {
   OfflineTroubleshootingScreen,
   PhoneWithoutSignalScreen,

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { turn } from '../../../test/settle';
+import { turn } from '@test/settle';
 import { api } from '../../services/api';
 import { createAppStore } from '../createAppStore';
 import { trackRequest } from './analyticsActions';

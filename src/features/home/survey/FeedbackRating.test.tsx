@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { nodesOf, paintedColours } from '../../../../test/svgPaint';
-import { surveyQuestion } from '../../../../test/fixtures/records';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { nodesOf, paintedColours } from '@test/svgPaint';
+import { surveyQuestion } from '@test/fixtures/records';
 import { FeedbackRating } from './FeedbackRating';
 import { TechnicalEvaluationItem } from './TechnicalEvaluationItem';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 import { barColour, Face } from './faces';
 import {
   RatingRow,

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import type { SurveyAnswer, SurveyQuestion } from '../../../services/types';
-import { Colors, ResponsiveSize } from '../../../theme';
-import { DeclineButtonSpace, SurveyButtons } from '../HomeStyles';
-import { Divider } from '../productKit';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import type { SurveyAnswer, SurveyQuestion } from '@/services/types';
+import { Colors, ResponsiveSize } from '@/theme';
+import { DeclineButtonSpace, SurveyButtons } from '../main/HomeStyles';
+import { Divider } from '@/components/Divider/Divider';
 import { TechnicalEvaluationItem } from './TechnicalEvaluationItem';
 
 export interface SurveyDialogProps {

@@ -1,8 +1,8 @@
 import { Text as PaperText } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { Text } from '../../../components/Layout/Layout';
-import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { Text } from '@/components/Layout/Layout';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 
 const { spacingVertical } = ResponsiveSize;
 

@@ -1,4 +1,4 @@
-import type { SurveyQuestion } from '../../../services/types';
+import type { SurveyQuestion } from '@/services/types';
 import { FeedbackRating } from './FeedbackRating';
 import { QuestionText } from './SurveyStyles';
 

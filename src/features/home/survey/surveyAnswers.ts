@@ -1,4 +1,4 @@
-import type { SurveyAnswer, SurveyQuestion } from '../../../services/types';
+import type { SurveyAnswer, SurveyQuestion } from '@/services/types';
 
 /**
  * The answers with the score of one question recorded: any earlier answer to it is dropped and

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openApp, screenTest } from '../../../../test/screenTest';
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { heldReply } from '../../../../test/fixtures/session';
-import { unlockOffer } from '../../../../test/fixtures/records';
-import { HOME_PATHS } from '../../../../test/backEnd';
-import { waitForState } from '../../../../test/waitForState';
-import { navigate } from '../../../app/navigationService';
-import type { UnlockConfidence } from '../../../services/types';
-import { createAppStore } from '../../../store/createAppStore';
-import { UnlockSteps } from './unlockReducer';
+import { openApp, screenTest } from '@test/screenTest';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { heldReply } from '@test/fixtures/session';
+import { unlockOffer } from '@test/fixtures/records';
+import { HOME_PATHS } from '@test/backEnd';
+import { waitForState } from '@test/waitForState';
+import { navigate } from '@/app/navigationService';
+import type { UnlockConfidence } from '@/services/types';
+import { createAppStore } from '@/store/createAppStore';
+import { UnlockSteps } from '../state/unlockReducer';
 
 const FIXED = 'Não foi possivel realizar o desbloqueio entre em contato com o suporte.';
 

@@ -1,5 +1,5 @@
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { ResponsiveSize } from '../../../theme';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { ResponsiveSize } from '@/theme';
 import { UnlockStep } from './UnlockStep';
 import { type UnlockGlyph, useUnlockScreen } from './useUnlockScreen';
 

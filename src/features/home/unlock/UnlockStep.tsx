@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 
-import {
-  ButtonsContainer,
-  Content,
-  Description,
-} from '../../../components/GuidedStep/GuidedStepStyles';
-import * as Step from '../../../components/GuidedStep/StepParts';
-import { Colors } from '../../../theme';
+import { ButtonsContainer, Content, Description } from '@/components/GuidedStep/GuidedStepStyles';
+import * as Step from '@/components/GuidedStep/StepParts';
+import { Colors } from '@/theme';
 import { Heading, PictureFrame } from './UnlockStepStyles';
 
 export interface UnlockStepProps extends Step.ActionsProps {

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { PrimaryText } from '../../../components/GuidedStep/GuidedStepStyles';
-import { ResponsiveSize } from '../../../theme';
+import { PrimaryText } from '@/components/GuidedStep/GuidedStepStyles';
+import { ResponsiveSize } from '@/theme';
 
 // The unlock step is laid out as the guided steps are (their container, content, text, loader and
 // buttons); only its heading and its picture frame differ.

@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { AppStackParamList } from '../../../app/navigationTypes';
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { clearUnlock, updateUnlockRequest } from './unlockActions';
-import { UnlockSteps } from './unlockReducer';
+import type { AppStackParamList } from '@/app/navigationTypes';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearUnlock, updateUnlockRequest } from '../state/unlockActions';
+import { UnlockSteps } from '../state/unlockReducer';
 import type { UnlockStepProps } from './UnlockStep';
 
 /** The glyph a step draws above its heading. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
-import { invoiceTestWorld } from '../../../../test/paymentWorld';
-import { internetPlan, phonePlan } from '../../../../test/fixtures/records';
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { navigationRef, type UntypedNavigate } from '../../../app/navigationService';
-import type { ProductRecord } from '../../../services/types';
-import { recurringPaymentRequest, recurringPaymentSuccess } from '../invoice/invoiceActions';
+import { openPlanSettings, settleBilling } from '@test/billingScreens';
+import { invoiceTestWorld } from '@test/paymentWorld';
+import { internetPlan, phonePlan } from '@test/fixtures/records';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { navigationRef, type UntypedNavigate } from '@/app/navigationService';
+import type { ProductRecord } from '@/services/types';
+import { recurringPaymentRequest, recurringPaymentSuccess } from '../state/invoiceActions';
 
 const world = invoiceTestWorld();
 

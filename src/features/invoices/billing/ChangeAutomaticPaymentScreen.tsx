@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogButtonsContainer } from '@/components/Dialog/DialogStyles';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import {
   WarningCard,
   WarningCardText,
   WarningCardTitle,
-} from '../../../components/WarningCard/WarningCard';
-import { translate } from '../../../i18n';
-import { ResponsiveSize } from '../../../theme';
-import { DialogButton } from '../../../components/Button/ScreenButtonStyles';
+} from '@/components/WarningCard/WarningCard';
+import { translate } from '@/i18n';
+import { ResponsiveSize } from '@/theme';
+import { DialogButton } from '@/components/Button/ScreenButtonStyles';
 import { CreditCardListContainer } from '../payment/card';
 import { Body, ButtonGap, SpacedBlock } from './BillingStyles';
 import { RECURRING_TEXTS } from './recurringCard';

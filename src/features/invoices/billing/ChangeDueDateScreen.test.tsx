@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
-import { invoiceTestWorld } from '../../../../test/paymentWorld';
-import { customer, internetPlan } from '../../../../test/fixtures/records';
-import { getCurrentUserSuccess } from '../../profile/profile/profileActions';
-import { invoicesRequest } from '../invoice/invoiceActions';
+import { openPlanSettings, settleBilling } from '@test/billingScreens';
+import { invoiceTestWorld } from '@test/paymentWorld';
+import { customer, internetPlan } from '@test/fixtures/records';
+import { getCurrentUserSuccess } from '../../profile/state/profileActions';
+import { invoicesRequest } from '../state/invoiceActions';
 
 const world = invoiceTestWorld();
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { RadioOption } from '../../../components/RadioOption/RadioOption';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { RadioOption } from '@/components/RadioOption/RadioOption';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
 import { Body, ButtonGap } from './BillingStyles';
 import { useChangeDueDateScreen } from './useChangeDueDateScreen';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
-import { invoiceTestWorld } from '../../../../test/paymentWorld';
-import { internetPlan } from '../../../../test/fixtures/records';
-import type { ProductRecord } from '../../../services/types';
+import { openPlanSettings, settleBilling } from '@test/billingScreens';
+import { invoiceTestWorld } from '@test/paymentWorld';
+import { internetPlan } from '@test/fixtures/records';
+import type { ProductRecord } from '@/services/types';
 
 const world = invoiceTestWorld();
 

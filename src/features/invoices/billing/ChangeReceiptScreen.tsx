@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { RadioOption } from '../../../components/RadioOption/RadioOption';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../theme';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { RadioOption } from '@/components/RadioOption/RadioOption';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { Colors } from '@/theme';
 import { Body, ButtonGap, Notice, NoticeText, OptionDetail } from './BillingStyles';
 import { useChangeReceiptScreen } from './useChangeReceiptScreen';
 

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 import { LinkText, RowDetail, RowTitle } from './BillingStyles';
 
 export interface ConfigChangeRowProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
-import { invoiceTestWorld } from '../../../../test/paymentWorld';
-import { internetPlan } from '../../../../test/fixtures/records';
-import { focusedPath } from '../../../../test/focusedPath';
+import { openPlanSettings, settleBilling } from '@test/billingScreens';
+import { invoiceTestWorld } from '@test/paymentWorld';
+import { internetPlan } from '@test/fixtures/records';
+import { focusedPath } from '@test/focusedPath';
 
 const world = invoiceTestWorld();
 

@@ -1,14 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogDescription } from '../../../components/Dialog/DialogStyles';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Content, Field, Footer, Form, Header, Screen } from '../../../components/Layout/Layout';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { translate } from '../../../i18n';
-import { DialogButton, DialogButtonContainer } from '../../../components/Button/ScreenButtonStyles';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogDescription } from '@/components/Dialog/DialogStyles';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { Content, Field, Footer, Form, Header, Screen } from '@/components/Layout/Layout';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { translate } from '@/i18n';
+import { DialogButton, DialogButtonContainer } from '@/components/Button/ScreenButtonStyles';
 import { CARD_INPUTS, CARD_TYPING } from '../payment/card';
 import { ButtonGap } from './BillingStyles';
 import {

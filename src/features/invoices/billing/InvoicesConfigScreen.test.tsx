@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openPlanSettings, settleBilling } from '../../../../test/billingScreens';
-import { invoiceTestWorld } from '../../../../test/paymentWorld';
-import { internetPlan, phonePlan } from '../../../../test/fixtures/records';
-import { focusedPath } from '../../../../test/focusedPath';
-import { navigationRef, type UntypedNavigate } from '../../../app/navigationService';
-import type { ProductRecord } from '../../../services/types';
-import { InvoiceTypes } from '../invoice/invoiceTypes';
+import { openPlanSettings, settleBilling } from '@test/billingScreens';
+import { invoiceTestWorld } from '@test/paymentWorld';
+import { internetPlan, phonePlan } from '@test/fixtures/records';
+import { focusedPath } from '@test/focusedPath';
+import { navigationRef, type UntypedNavigate } from '@/app/navigationService';
+import type { ProductRecord } from '@/services/types';
+import { InvoiceTypes } from '../state/invoiceTypes';
 
 const world = invoiceTestWorld();
 

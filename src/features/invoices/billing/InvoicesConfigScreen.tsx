@@ -1,19 +1,19 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import {
   WarningCard,
   WarningCardText,
   WarningCardTitle,
-} from '../../../components/WarningCard/WarningCard';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../theme';
+} from '@/components/WarningCard/WarningCard';
+import { translate } from '@/i18n';
+import { Colors } from '@/theme';
 import { billingStyles, Body, SpacedBlock } from './BillingStyles';
 import { ConfigChangeRow } from './ConfigChangeRow';
 import { useInvoicesConfigScreen } from './useInvoicesConfigScreen';

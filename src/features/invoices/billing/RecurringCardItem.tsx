@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getCardIconByType } from '../../../components/cardMarks';
-import type { RecurringCardRegistration } from '../../../services/types';
-import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { getCardIconByType } from '@/components/CardMarks';
+import type { RecurringCardRegistration } from '@/services/types';
+import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 import { CardNumber } from '../payment/card/CreditCardStyles';
 import { CARD_MASK, registrationData } from './recurringCard';
 

@@ -1,11 +1,8 @@
-import { translate } from '../../../i18n';
-import { isRecord } from '../../../services/bodies';
-import type {
-  RecurringCardRegistration,
-  RecurringCardRegistrationData,
-} from '../../../services/types';
-import { RecurringCreditCardStatus } from '../../../utils/recurringCardEnums';
-import { Utils } from '../../../utils/Utils';
+import { translate } from '@/i18n';
+import { isRecord } from '@/services/bodies';
+import type { RecurringCardRegistration, RecurringCardRegistrationData } from '@/services/types';
+import { RecurringCreditCardStatus } from '@/utils/recurringCardEnums';
+import { Utils } from '@/utils/Utils';
 
 // What a plan's recurring-card registration means on screen.
 

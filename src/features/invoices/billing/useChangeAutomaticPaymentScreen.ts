@@ -1,13 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import type { ProductRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  listCreditcardsRequest,
-  removeRecurringCreditCardRequest,
-} from '../invoice/invoiceActions';
+import { useFocusStep } from '@/app/useFocusStep';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import type { ProductRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listCreditcardsRequest, removeRecurringCreditCardRequest } from '../state/invoiceActions';
 import { cardBoxOf, formButtonLabel, invalidCardText, isCardShown } from './recurringCard';
 import { usePlanRegistration } from './usePlanRegistration';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ProductRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { textOf } from '../../../utils/textOf';
+import type { ProductRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textOf } from '@/utils/textOf';
 import { dueDateDayRequest, getCurrentUserRequest } from '../../profile';
-import { changeDueDateRequest } from '../invoice/invoiceActions';
+import { changeDueDateRequest } from '../state/invoiceActions';
 
 export interface DueDayChoice {
   label: string;

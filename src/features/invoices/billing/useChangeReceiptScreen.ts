@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import { config } from '../../../app/config';
-import { translate } from '../../../i18n';
-import type { ProductRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Utils } from '../../../utils/Utils';
-import { textOf } from '../../../utils/textOf';
-import { InvoiceHelper } from '../../home';
-import { changeReceiptInvoiceRequest, receiptEmailRequest } from '../invoice/invoiceActions';
+import { useFocusStep } from '@/app/useFocusStep';
+import { config } from '@/app/config';
+import { translate } from '@/i18n';
+import type { ProductRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Utils } from '@/utils/Utils';
+import { textOf } from '@/utils/textOf';
+import { InvoiceHelper } from '@/domain/invoices';
+import { changeReceiptInvoiceRequest, receiptEmailRequest } from '../state/invoiceActions';
 
 /** The postal address that printed invoices go to, its postal code masked. */
 export const postalAddress = (plan: ProductRecord): string =>

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { EditCreditCardRouteParams } from '../../../app/navigationTypes';
-import { translate } from '../../../i18n';
-import { dismissKeyboard } from '../../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { CardFieldErrors, CreditCardFields } from '../invoice/cardForm';
+import type { EditCreditCardRouteParams } from '@/app/navigationTypes';
+import { translate } from '@/i18n';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CardFieldErrors, CreditCardFields } from '../state/cardForm';
 import {
   editRecurringCreditCardRequest,
   saveRecurringCreditcardRequest,
-} from '../invoice/invoiceActions';
+} from '../state/invoiceActions';
 import { type CreditCardField, CreditCardModel } from '../payment/card';
 import { isReplacement } from './recurringCard';
 

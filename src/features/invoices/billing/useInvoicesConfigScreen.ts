@@ -1,17 +1,17 @@
 import { useCallback, useLayoutEffect } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import type { InvoicesConfigRouteParams } from '../../../app/navigationTypes';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { useOnceTrue } from '../../../components/useOnceTrue';
-import type { Id, ProductRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Utils } from '../../../utils/Utils';
-import { textOf } from '../../../utils/textOf';
-import { InvoiceHelper } from '../../home';
+import { useFocusStep } from '@/app/useFocusStep';
+import type { InvoicesConfigRouteParams } from '@/app/navigationTypes';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { useOnceTrue } from '@/components/useOnceTrue';
+import type { Id, ProductRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Utils } from '@/utils/Utils';
+import { textOf } from '@/utils/textOf';
+import { InvoiceHelper } from '@/domain/invoices';
 import { getCurrentUserRequest } from '../../profile';
-import { productRequest, recurringPaymentRequest } from '../invoice/invoiceActions';
-import { isBillingContract } from '../invoice/invoiceReducer';
+import { productRequest, recurringPaymentRequest } from '../state/invoiceActions';
+import { isBillingContract } from '../state/invoiceReducer';
 import { recurringSubtitle } from './recurringCard';
 import { usePlanRegistration } from './usePlanRegistration';
 

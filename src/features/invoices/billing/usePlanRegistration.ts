@@ -1,6 +1,6 @@
-import type { RecurringCardRegistration } from '../../../services/types';
-import { useAppSelector } from '../../../store/hooks';
-import { heldRegistrationOf, isBillingContract } from '../invoice/invoiceReducer';
+import type { RecurringCardRegistration } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+import { heldRegistrationOf, isBillingContract } from '../state/invoiceReducer';
 import { registrationData } from './recurringCard';
 
 /**

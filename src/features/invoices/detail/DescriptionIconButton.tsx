@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 
-import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 import { DescriptionIconCaption, DescriptionIconColumn } from './InvoiceScreenStyles';
 
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

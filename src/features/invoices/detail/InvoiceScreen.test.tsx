@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { charges, invoiceApril, invoiceMarch } from '../../../../test/fixtures/records';
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { recordDispatches } from '../../../../test/recordDispatches';
+import { charges, invoiceApril, invoiceMarch } from '@test/fixtures/records';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { recordDispatches } from '@test/recordDispatches';
 import {
   type InvoiceLoad,
   invoiceTestWorld,
   openSignedInApp,
   settleInvoices,
-} from '../../../../test/paymentWorld';
-import { advance } from '../../../../test/screenTest';
-import { navigate, navigationRef, type UntypedNavigate } from '../../../app/navigationService';
-import type { InvoiceRecord } from '../../../services/types';
-import type { Action } from '../../../store/action';
-import { createAppStore } from '../../../store/createAppStore';
-import { Colors } from '../../../theme';
-import { HomeTypes } from '../../home/home/homeTypes';
-import { InvoiceTypes } from '../invoice/invoiceTypes';
+} from '@test/paymentWorld';
+import { advance } from '@test/screenTest';
+import { navigate, navigationRef, type UntypedNavigate } from '@/app/navigationService';
+import type { InvoiceRecord } from '@/services/types';
+import type { Action } from '@/store/action';
+import { createAppStore } from '@/store/createAppStore';
+import { Colors } from '@/theme';
+import { HomeTypes } from '../../home/state/homeTypes';
+import { InvoiceTypes } from '../state/invoiceTypes';
 import { DIALOG_DELAY_MS } from './useInvoiceScreen';
 
 const PHONE_INVOICES = /\/telefonia\/cobrancas$/;

@@ -1,21 +1,26 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { useGoBack } from '../../../app/useGoBack';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { useGoBack } from '@/app/useGoBack';
 import {
   BackButton,
   DialogButton,
   DialogButtonContainer,
-} from '../../../components/Button/ScreenButtonStyles';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { Content, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import type { InvoiceRecord } from '../../../services/types';
-import { Utils } from '../../../utils/Utils';
-import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
-import { INVOICE_STATUS, InvoiceHelper, InvoiceStatusBadge, shownAmountOf } from '../../home';
+} from '@/components/Button/ScreenButtonStyles';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { Content, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import type { InvoiceRecord } from '@/services/types';
+import { Utils } from '@/utils/Utils';
+import { ElevatedCard } from '@/components/ElevatedCard/ElevatedCard';
+import {
+  INVOICE_STATUS,
+  InvoiceHelper,
+  InvoiceStatusBadge,
+  shownAmountOf,
+} from '@/domain/invoices';
 import { AccordionItem, DetailRow, InvoiceStyles } from '../widgets';
 import { DescriptionIconButton } from './DescriptionIconButton';
 import {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ContainedButton } from '../../../components/Button/Buttons';
-import { Colors, ResponsiveSize } from '../../../theme';
+import { ContainedButton } from '@/components/Button/Buttons';
+import { Colors, ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

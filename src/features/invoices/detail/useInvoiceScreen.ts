@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { InvoiceRouteParams } from '../../../app/navigationTypes';
-import { useFocusStep } from '../../../app/useFocusStep';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import type { InvoiceRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getCurrentUserRequest, INVOICE_STATUS, InvoiceHelper } from '../../home';
+import type { InvoiceRouteParams } from '@/app/navigationTypes';
+import { useFocusStep } from '@/app/useFocusStep';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import type { InvoiceRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { INVOICE_STATUS, InvoiceHelper } from '@/domain/invoices';
+import { getCurrentUserRequest } from '../../home';
 import {
   invoiceDownloadRequest,
   invoicePhoneRequest,
@@ -13,8 +14,8 @@ import {
   invoiceShareRequest,
   paymentInvoiceDownloadRequest,
   paymentInvoiceShareRequest,
-} from '../invoice/invoiceActions';
-import { isHeldInvoice } from '../invoice/invoiceReducer';
+} from '../state/invoiceActions';
+import { isHeldInvoice } from '../state/invoiceReducer';
 import { useRoutePrefix } from '../routePrefix';
 
 /** How long after a change of the invoice or of a flag a dialog takes the flag's value. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOME_PATHS } from '../../../../test/backEnd';
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { recordDispatches } from '../../../../test/recordDispatches';
+import { HOME_PATHS } from '@test/backEnd';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { recordDispatches } from '@test/recordDispatches';
 import {
   invoiceTestWorld,
   invoicesFrom,
   openInvoicesHome as openInvoicesSection,
   openSignedInApp,
   settleInvoices,
-} from '../../../../test/paymentWorld';
-import { navigate, navigationRef } from '../../../app/navigationService';
-import { InvoiceTypes } from '../invoice/invoiceTypes';
+} from '@test/paymentWorld';
+import { navigate, navigationRef } from '@/app/navigationService';
+import { InvoiceTypes } from '../state/invoiceTypes';
 
 // Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');

@@ -1,14 +1,14 @@
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { Content, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { PickerField } from '../../../components/PickerField/PickerField';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { Divider } from '../../home';
-import { BackButton } from '../../../components/Button/ScreenButtonStyles';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { Content, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { PickerField } from '@/components/PickerField/PickerField';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { Divider } from '@/components/Divider/Divider';
+import { BackButton } from '@/components/Button/ScreenButtonStyles';
 import { InvoiceRows } from '../widgets';
 import { DividerSpace, YearPickerRow } from './InvoicesHistoryStyles';
-import { useGoBack } from '../../../app/useGoBack';
+import { useGoBack } from '@/app/useGoBack';
 import { useInvoicesHistoryScreen } from './useInvoicesHistoryScreen';
 
 export const HISTORY_TEXTS = { yearLabel: 'Ano' } as const;

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

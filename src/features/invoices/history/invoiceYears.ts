@@ -1,5 +1,5 @@
-import { Utils } from '../../../utils/Utils';
-import { compareDueDates, type InvoiceFields } from '../../home';
+import { Utils } from '@/utils/Utils';
+import { compareDueDates, type InvoiceFields } from '@/domain/invoices';
 
 /** The invoices due in the year (a four-digit text), in the order held: oldest first. */
 function dueIn<T extends InvoiceFields>(invoices: readonly T[], year: string): T[] {

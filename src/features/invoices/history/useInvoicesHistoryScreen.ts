@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import type { PickerItem } from '../../../components/PickerField/PickerField';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { invoicesRequest, selectYear } from '../invoice/invoiceActions';
+import { useFocusStep } from '@/app/useFocusStep';
+import type { PickerItem } from '@/components/PickerField/PickerField';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { invoicesRequest, selectYear } from '../state/invoiceActions';
 import { invoicesOfYear } from './invoiceYears';
 
 /**

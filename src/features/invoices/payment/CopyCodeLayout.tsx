@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { useGoBack } from '../../../app/useGoBack';
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen, Text } from '../../../components/Layout/Layout';
-import { ListRow } from '../../../components/ListRow/ListRow';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { ResponsiveSize } from '../../../theme';
+import { useGoBack } from '@/app/useGoBack';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen, Text } from '@/components/Layout/Layout';
+import { ListRow } from '@/components/ListRow/ListRow';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { ResponsiveSize } from '@/theme';
 
 export interface CopyCodeLayoutProps {
   title: string;

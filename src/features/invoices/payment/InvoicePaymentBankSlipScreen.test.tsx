@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clipboardText } from '../../../../test/fakes/clipboard';
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
+import { clipboardText } from '@test/fakes/clipboard';
+import { focusedParams, focusedPath } from '@test/focusedPath';
 import {
   openIn,
   openPaymentWorld,
@@ -10,8 +10,8 @@ import {
   settle,
   unpaidInvoice,
   invoiceTestWorld,
-} from '../../../../test/paymentWorld';
-import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
+} from '@test/paymentWorld';
+import { PAYMENT_MESSAGES } from '../state/invoicePaymentSaga';
 import { BANK_SLIP_TEXTS } from './useInvoicePaymentBankSlipScreen';
 
 const world = invoiceTestWorld();

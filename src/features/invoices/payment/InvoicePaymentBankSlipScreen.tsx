@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { translate } from '../../../i18n';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { translate } from '@/i18n';
 import {
   BilletCard,
   BilletCode,

@@ -1,8 +1,8 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { CardContainer } from '../../../components/Layout/Layout';
-import { ResponsiveSize } from '../../../theme';
+import { CardContainer } from '@/components/Layout/Layout';
+import { ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

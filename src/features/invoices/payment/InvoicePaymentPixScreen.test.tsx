@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clipboardText } from '../../../../test/fakes/clipboard';
-import { focusedPath } from '../../../../test/focusedPath';
-import { heldReply } from '../../../../test/fixtures/session';
+import { clipboardText } from '@test/fakes/clipboard';
+import { focusedPath } from '@test/focusedPath';
+import { heldReply } from '@test/fixtures/session';
 import {
   openIn,
   openPaymentWorld,
@@ -11,7 +11,7 @@ import {
   settle,
   unpaidInvoice,
   invoiceTestWorld,
-} from '../../../../test/paymentWorld';
+} from '@test/paymentWorld';
 import { PIX_TEXTS } from './useInvoicePaymentPixScreen';
 
 const world = invoiceTestWorld();

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
 import { PixCode, PixContainer, QrPicture } from './InvoicePaymentPixScreenStyles';
 import { CodeUnavailable, CopyCodeLayout } from './CopyCodeLayout';
 import { PIX_TEXTS, useInvoicePaymentPixScreen } from './useInvoicePaymentPixScreen';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { heldReply } from '../../../../test/fixtures/session';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { heldReply } from '@test/fixtures/session';
 import {
   openIn,
   openPaymentWorld,
@@ -10,11 +10,11 @@ import {
   settle,
   unpaidInvoice,
   invoiceTestWorld,
-} from '../../../../test/paymentWorld';
-import type { InvoiceRecord } from '../../../services/types';
-import { Colors } from '../../../theme';
-import { InvoiceTypes } from '../invoice/invoiceTypes';
-import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
+} from '@test/paymentWorld';
+import type { InvoiceRecord } from '@/services/types';
+import { Colors } from '@/theme';
+import { InvoiceTypes } from '../state/invoiceTypes';
+import { PAYMENT_MESSAGES } from '../state/invoicePaymentSaga';
 import { PAYMENT_CHOICE_TEXTS } from './useInvoicePaymentScreen';
 
 const world = invoiceTestWorld();

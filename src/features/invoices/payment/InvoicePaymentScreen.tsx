@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { useGoBack } from '../../../app/useGoBack';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../theme';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { useGoBack } from '@/app/useGoBack';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { Colors } from '@/theme';
 import {
   BackButton,
   ButtonsContainer,

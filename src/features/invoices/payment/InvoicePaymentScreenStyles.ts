@@ -1,8 +1,8 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { ResponsiveSize } from '../../../theme';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

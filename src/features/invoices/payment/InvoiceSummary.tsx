@@ -1,7 +1,7 @@
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import type { InvoiceRecord } from '../../../services/types';
-import { Utils } from '../../../utils/Utils';
-import { InvoiceStatusBadge } from '../../home';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import type { InvoiceRecord } from '@/services/types';
+import { Utils } from '@/utils/Utils';
+import { InvoiceStatusBadge } from '@/domain/invoices';
 import { InvoiceStyles } from '../widgets';
 import { InvoiceDetailsContainer } from './InvoicePaymentBankSlipScreenStyles';
 

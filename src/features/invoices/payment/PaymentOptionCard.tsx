@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
-import { ElevatedCard } from '../../../components/ElevatedCard/ElevatedCard';
+import { Colors } from '@/theme';
+import { ElevatedCard } from '@/components/ElevatedCard/ElevatedCard';
 import {
   ButtonText,
   ContentButton,

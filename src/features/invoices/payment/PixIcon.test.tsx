@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { paintedColours } from '../../../../test/svgPaint';
+import { paintedColours } from '@test/svgPaint';
 import { PixIcon } from './PixIcon';
 
 describe('PixIcon', () => {

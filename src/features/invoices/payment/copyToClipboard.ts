@@ -1,5 +1,5 @@
-import { copyText } from '../../../platform/clipboard';
-import { logger } from '../../../utils/logger';
+import { copyText } from '@/platform/clipboard';
+import { logger } from '@/utils/logger';
 
 /**
  * Puts a payment code on the clipboard and then tells the customer so; an empty code copies

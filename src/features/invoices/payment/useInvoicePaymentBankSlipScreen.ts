@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { useOnceTrue } from '../../../components/useOnceTrue';
-import type { InvoiceRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { billetCodeRequest } from '../invoice/invoiceActions';
-import type { InvoiceId } from '../invoice/invoiceModels';
-import { PAYMENT_MESSAGES } from '../invoice/invoicePaymentSaga';
-import { isHeldInvoice } from '../invoice/invoiceReducer';
+import { Toast } from '@/components/Toast/Toast';
+import { useOnceTrue } from '@/components/useOnceTrue';
+import type { InvoiceRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { billetCodeRequest } from '../state/invoiceActions';
+import type { InvoiceId } from '../state/invoiceModels';
+import { PAYMENT_MESSAGES } from '../state/invoicePaymentSaga';
+import { isHeldInvoice } from '../state/invoiceReducer';
 import { copyPaymentCode } from './copyToClipboard';
 
 export const BANK_SLIP_TEXTS = {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { useOnceTrue } from '../../../components/useOnceTrue';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { invoicePixRequest } from '../invoice/invoiceActions';
-import type { InvoiceId } from '../invoice/invoiceModels';
+import { Toast } from '@/components/Toast/Toast';
+import { useOnceTrue } from '@/components/useOnceTrue';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { invoicePixRequest } from '../state/invoiceActions';
+import type { InvoiceId } from '../state/invoiceModels';
 import { copyPaymentCode } from './copyToClipboard';
 
 export const PIX_TEXTS = {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { Toast } from '../../../components/Toast/Toast';
-import { useOnceTrue } from '../../../components/useOnceTrue';
-import type { InvoiceRecord } from '../../../services/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { INVOICE_STATUS, InvoiceHelper, RECURRING_CREDIT_CARD_BILLING } from '../../home';
-import { authorizedPaymentRequest, invoiceRequest } from '../invoice/invoiceActions';
-import type { InvoiceId } from '../invoice/invoiceModels';
-import { isHeldInvoice } from '../invoice/invoiceReducer';
+import { Toast } from '@/components/Toast/Toast';
+import { useOnceTrue } from '@/components/useOnceTrue';
+import type { InvoiceRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { INVOICE_STATUS, InvoiceHelper, RECURRING_CREDIT_CARD_BILLING } from '@/domain/invoices';
+import { authorizedPaymentRequest, invoiceRequest } from '../state/invoiceActions';
+import type { InvoiceId } from '../state/invoiceModels';
+import { isHeldInvoice } from '../state/invoiceReducer';
 import { type PaymentMethodBaseRoute, prefixedRoute, useRoutePrefix } from '../routePrefix';
 
 export const PAYMENT_CHOICE_TEXTS = {

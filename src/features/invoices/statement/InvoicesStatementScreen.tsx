@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { InvoicesStackParamList } from '../../../app/navigationTypes';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { ListRow } from '../../../components/ListRow/ListRow';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { useGoBack } from '../../../app/useGoBack';
+import type { InvoicesStackParamList } from '@/app/navigationTypes';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ListRow } from '@/components/ListRow/ListRow';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { useGoBack } from '@/app/useGoBack';
 import { InvoiceRows } from '../widgets';
 import { FooterSpace } from './StatementStyles';
 import { useInvoicesStatementScreen } from './useInvoicesStatementScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 
 /** The gap between the two footer buttons. */
 export const FooterSpace = styled.View`

@@ -1,11 +1,11 @@
 import { FlatList } from 'react-native';
 
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
-import { Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { Footer, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
 import { YearListItem } from '../widgets';
 import { statementStyles } from './StatementStyles';
 import { useYearsListScreen } from './useYearsListScreen';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HOME_PATHS } from '../../../../test/backEnd';
-import { focusedParams, focusedPath } from '../../../../test/focusedPath';
-import { recordDispatches } from '../../../../test/recordDispatches';
+import { HOME_PATHS } from '@test/backEnd';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { recordDispatches } from '@test/recordDispatches';
 import {
   invoiceTestWorld,
   invoicesFrom,
   openInvoicesHome as openInvoicesSection,
   settleInvoices,
-} from '../../../../test/paymentWorld';
-import { waitForState } from '../../../../test/waitForState';
-import { navigate, navigationRef } from '../../../app/navigationService';
-import type { InvoiceRecord } from '../../../services/types';
-import { InvoiceTypes } from '../invoice/invoiceTypes';
+} from '@test/paymentWorld';
+import { waitForState } from '@test/waitForState';
+import { navigate, navigationRef } from '@/app/navigationService';
+import type { InvoiceRecord } from '@/services/types';
+import { InvoiceTypes } from '../state/invoiceTypes';
 
 // Run under TZ=America/Sao_Paulo. Unless a test moves it, the clock stands at 21:30 on
 // 10 June 2024 in São Paulo.

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { allPaid, invoicesOfYear, isDeclarationYear } from '../history/invoiceYears';
-import { declarationPerYearDownloadRequest, invoicesRequest } from '../invoice/invoiceActions';
+import { declarationPerYearDownloadRequest, invoicesRequest } from '../state/invoiceActions';
 
 /**
  * What a year's statement loads and shows: the invoice list, reloaded once when the screen is

@@ -1,6 +1,6 @@
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { useAppSelector } from '../../../store/hooks';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { useAppSelector } from '@/store/hooks';
 import { pastYears } from '../history/invoiceYears';
 
 /** Every year before the current one (read at each render), the latest first, each to its statement. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { Colors, MIN_TOUCH_SIZE, ResponsiveSize, theme } from '../../../theme';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { Colors, MIN_TOUCH_SIZE, ResponsiveSize, theme } from '@/theme';
 
 export interface AccordionItemProps {
   title: string;

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { Colors } from '../../../theme';
-import { Utils } from '../../../utils/Utils';
-import { type InvoiceFields, shownAmountOf, statusMarkOf } from '../../home';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { Colors } from '@/theme';
+import { Utils } from '@/utils/Utils';
+import { type InvoiceFields, shownAmountOf, statusMarkOf } from '@/domain/invoices';
 import { ROW_ICON_SIZE, RowPressable, RowSide, RowText } from './InvoiceStyles';
 
 export interface InvoiceListItemProps {

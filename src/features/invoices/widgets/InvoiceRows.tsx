@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { InvoiceRouteParams } from '../../../app/navigationTypes';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
-import { translate } from '../../../i18n';
-import type { InvoiceRecord } from '../../../services/types';
+import type { InvoiceRouteParams } from '@/app/navigationTypes';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { translate } from '@/i18n';
+import type { InvoiceRecord } from '@/services/types';
 import { InvoiceListItem } from './InvoiceListItem';
 import { ListContainer } from './InvoiceStyles';
 

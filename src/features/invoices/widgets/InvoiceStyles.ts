@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { Colors } from '../../../theme';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { Colors } from '@/theme';
 import { ROW_ICON_SIZE, RowPressable, RowText } from './InvoiceStyles';
 
 export interface YearListItemProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { InvoiceFields } from '../../home/invoiceKit';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { InvoiceFields } from '@/domain/invoices';
 import { DetailRow } from './DetailRow';
 import { InvoiceListItem } from './InvoiceListItem';
 import { YearListItem } from './YearListItem';

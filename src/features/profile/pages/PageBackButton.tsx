@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
+import { Colors, MIN_TOUCH_SIZE } from '@/theme';
 
 /**
  * The back button at the left of a page's header, with the full touch area (the stack's own one

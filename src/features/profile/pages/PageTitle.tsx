@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Text } from '../../../components/Layout/Layout';
+import { Text } from '@/components/Layout/Layout';
 
 /**
  * The title of a web page's header, in the app's own face as every other screen's title. The

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Screen } from '../../../components/Layout/Layout';
-import { openExternalUrl } from '../../../platform/links';
-import { WebPage } from '../../../platform/webView';
-import { Colors } from '../../../theme';
-import { SpinnerPage } from '../../../components/SpinnerPage/SpinnerPage';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Screen } from '@/components/Layout/Layout';
+import { openExternalUrl } from '@/platform/links';
+import { WebPage } from '@/platform/webView';
+import { Colors } from '@/theme';
+import { SpinnerPage } from '@/components/SpinnerPage/SpinnerPage';
 import { FailureBox, FailureText, FailureTitle } from './SitePageStyles';
 import { isSitePage, sitePageUrl } from './sitePages';
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Text } from '../../../components/Layout/Layout';
-import { ResponsiveSize } from '../../../theme';
+import { Text } from '@/components/Layout/Layout';
+import { ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

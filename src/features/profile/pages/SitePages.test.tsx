@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openApp, screenTest } from '../../../../test/screenTest';
+import { openApp, screenTest } from '@test/screenTest';
 import {
   answerHttpError,
   drawnWebView,
   failLoading,
   finishLoading,
   requestLoad,
-} from '../../../../test/fakes/webView';
-import { focusedPath } from '../../../../test/focusedPath';
-import { config } from '../../../app/config';
-import { navigate } from '../../../app/navigationService';
+} from '@test/fakes/webView';
+import { focusedPath } from '@test/focusedPath';
+import { config } from '@/app/config';
+import { navigate } from '@/app/navigationService';
 
 const { http } = screenTest();
 let openOutside: jest.SpyInstance;

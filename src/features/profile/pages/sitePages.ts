@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '@/app/config';
 
 /** The paths of the provider's site that the profile shows inside the app. */
 export const SITE_PAGES = {

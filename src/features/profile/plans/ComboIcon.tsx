@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { ResponsiveSize } from '../../../theme';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { ResponsiveSize } from '@/theme';
 
 export interface ComboIconProps {
   size: number;

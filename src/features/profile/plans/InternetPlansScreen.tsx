@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { ContainedButton } from '../../../components/Button/Buttons';
-import { translate } from '../../../i18n';
-import { Divider } from '../../home';
-import { PlanEntry } from '../ProfileStyles';
-import { PlanCard } from '../profile/PlanCard';
+import { ContainedButton } from '@/components/Button/Buttons';
+import { translate } from '@/i18n';
+import { Divider } from '@/components/Divider/Divider';
+import { PlanEntry } from '../widgets/ProfileStyles';
+import { PlanCard } from '../main/PlanCard';
 import { PlansLayout } from './PlansLayout';
 import { SampleKind, SamplePlan, SamplePrice, SampleSpeed } from './PlansStyles';
 import { PLANS_TEXTS } from './samplePlans';

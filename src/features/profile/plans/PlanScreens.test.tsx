@@ -1,10 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp, screenTest, settle } from '../../../../test/screenTest';
-import { focusedPath } from '../../../../test/focusedPath';
-import { recordDispatches } from '../../../../test/recordDispatches';
-import { navigate, navigationRef } from '../../../app/navigationService';
+import { openApp, screenTest, settle } from '@test/screenTest';
+import { focusedPath } from '@test/focusedPath';
+import { recordDispatches } from '@test/recordDispatches';
+import { navigate, navigationRef } from '@/app/navigationService';
 
 const { http } = screenTest();
 

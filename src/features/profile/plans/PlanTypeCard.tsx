@@ -1,7 +1,7 @@
-import { MaterialIcon, type MaterialIconName } from '../../../components/MaterialIcon/MaterialIcon';
-import { Colors } from '../../../theme';
-import { PressableCard } from '../../../components/PressableCard/PressableCard';
-import { ProductHelper } from '../../home';
+import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon/MaterialIcon';
+import { Colors } from '@/theme';
+import { PressableCard } from '@/components/PressableCard/PressableCard';
+import { ProductHelper } from '@/domain/products';
 import { ComboIcon } from './ComboIcon';
 import { CardRow, CardTitle, PLAN_TYPE_ICON_SIZE } from './PlansStyles';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { ListRow } from '../../../components/ListRow/ListRow';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ListRow } from '@/components/ListRow/ListRow';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
 import { PLANS_TEXTS } from './samplePlans';
 
 export interface PlansLayoutProps {

@@ -1,9 +1,9 @@
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { SwitchRow } from '../profile/SwitchRow';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Field, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { SwitchRow } from '../main/SwitchRow';
 import { Forwarding, ForwardingText } from './PlansStyles';
 import { useTelefoniaScreen } from './useTelefoniaScreen';
 

@@ -1,4 +1,4 @@
-import { PRODUCT_TYPES } from '../../home';
+import { PRODUCT_TYPES } from '@/domain/products';
 
 /** The plan types the catalogue sketches, in the order it shows them. */
 export const SAMPLE_PLAN_TYPES: readonly string[] = [

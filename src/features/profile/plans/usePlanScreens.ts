@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
 import { SAMPLE_PLAN_TYPES } from './samplePlans';
 
 /**

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ProfileStackParamList } from '../../../app/navigationTypes';
-import { useGoBack } from '../../../app/useGoBack';
+import type { ProfileStackParamList } from '@/app/navigationTypes';
+import { useGoBack } from '@/app/useGoBack';
 
 /**
  * The phone plan sketch: the plan's description when the route gives one, and the call-forwarding

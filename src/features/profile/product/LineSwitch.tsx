@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
+import { Colors, MIN_TOUCH_SIZE } from '@/theme';
 
 const TRACK_WIDTH = 36;
 const TRACK_HEIGHT = 14;

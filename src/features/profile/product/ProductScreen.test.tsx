@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp, screenTest } from '../../../../test/screenTest';
-import { isInError } from '../../../../test/formFields';
-import { phonePlan } from '../../../../test/fixtures/records';
-import { heldReply } from '../../../../test/fixtures/session';
-import { focusedPath } from '../../../../test/focusedPath';
-import { waitForState } from '../../../../test/waitForState';
-import { navigate } from '../../../app/navigationService';
-import type { ProductRecord, SigaMeAvailability, SigaMeLine } from '../../../services/types';
-import { phonesSuccess } from './productActions';
+import { openApp, screenTest } from '@test/screenTest';
+import { isInError } from '@test/formFields';
+import { phonePlan } from '@test/fixtures/records';
+import { heldReply } from '@test/fixtures/session';
+import { focusedPath } from '@test/focusedPath';
+import { waitForState } from '@test/waitForState';
+import { navigate } from '@/app/navigationService';
+import type { ProductRecord, SigaMeAvailability, SigaMeLine } from '@/services/types';
+import { phonesSuccess } from '../state/productActions';
 
 const AVAILABILITY = /\/servicos\/validarBotaoSigame$/;
 const LINES = /\/servicos\/\d+\/obterListaTelefonesSigame$/;

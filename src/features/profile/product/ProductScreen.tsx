@@ -3,25 +3,25 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import type { AppStackParamList } from '../../../app/navigationTypes';
-import { useGoBack } from '../../../app/useGoBack';
-import { ContainedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { ListRow } from '../../../components/ListRow/ListRow';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import type { AppStackParamList } from '@/app/navigationTypes';
+import { useGoBack } from '@/app/useGoBack';
+import { ContainedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogButtonsContainer } from '@/components/Dialog/DialogStyles';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ListRow } from '@/components/ListRow/ListRow';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import {
   WarningCard,
   WarningCardText,
   WarningCardTitle,
-} from '../../../components/WarningCard/WarningCard';
-import { translate } from '../../../i18n';
-import type { ProductRecord, SigaMeLine } from '../../../services/types';
-import { Colors, disabledInputThemeCustom, ResponsiveSize } from '../../../theme';
-import { Utils } from '../../../utils/Utils';
-import { ProductHelper } from '../../home';
+} from '@/components/WarningCard/WarningCard';
+import { translate } from '@/i18n';
+import type { ProductRecord, SigaMeLine } from '@/services/types';
+import { Colors, disabledInputThemeCustom, ResponsiveSize } from '@/theme';
+import { Utils } from '@/utils/Utils';
+import { ProductHelper } from '@/domain/products';
 import { LineSwitch } from './LineSwitch';
 import {
   descriptionOf,

@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Text } from '../../../components/Layout/Layout';
-import { ResponsiveSize } from '../../../theme';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Text } from '@/components/Layout/Layout';
+import { ResponsiveSize } from '@/theme';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;
 

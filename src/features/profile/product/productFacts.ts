@@ -1,5 +1,5 @@
-import type { ProductRecord } from '../../../services/types';
-import { PRODUCT_TYPES, ProductHelper } from '../../home';
+import type { ProductRecord } from '@/services/types';
+import { PRODUCT_TYPES, ProductHelper } from '@/domain/products';
 
 // What the product detail shows of a plan, read defensively: a missing or malformed field shows
 // nothing rather than a broken row.

@@ -1,5 +1,5 @@
-import type { SigaMeLine } from '../../../services/types';
-import { Utils } from '../../../utils/Utils';
+import type { SigaMeLine } from '@/services/types';
+import { Utils } from '@/utils/Utils';
 
 // The call-forwarding rules of the product screen: how an edit changes a line, which lines wait
 // to be saved, and which of them may be sent.

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import type { ProductRecord, SigaMeLine } from '../../../services/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { phonesRequest, savePhoneRequest, setPhonesList } from './productActions';
+import { useFocusStep } from '@/app/useFocusStep';
+import type { ProductRecord, SigaMeLine } from '@/services/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { phonesRequest, savePhoneRequest, setPhonesList } from '../state/productActions';
 import { hasLines } from './productFacts';
 import {
   type DialogMessage,

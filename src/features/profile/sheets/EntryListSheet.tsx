@@ -2,17 +2,17 @@ import { type ComponentProps, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Text } from '../../../components/Layout/Layout';
-import { translate } from '../../../i18n';
-import type { Action } from '../../../store/action';
-import { useAppDispatch } from '../../../store/hooks';
-import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
-import { SheetTitle } from '../ProfileStyles';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogButtonsContainer } from '@/components/Dialog/DialogStyles';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { Text } from '@/components/Layout/Layout';
+import { translate } from '@/i18n';
+import type { Action } from '@/store/action';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors, MIN_TOUCH_SIZE } from '@/theme';
+import { SheetTitle } from '../widgets/ProfileStyles';
 import { EntryField, EntryRow } from './SheetStyles';
 
 /**

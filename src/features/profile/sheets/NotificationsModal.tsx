@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { Colors, ResponsiveSize } from '../../../theme';
-import { NotificationItem, NotificationText, SheetTitle } from '../ProfileStyles';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, ResponsiveSize } from '@/theme';
+import { NotificationItem, NotificationText, SheetTitle } from '../widgets/ProfileStyles';
 
 export interface NotificationsModalProps {
   show: boolean;

@@ -1,7 +1,7 @@
-import { ContainedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { hideErrorMessage, type ProfileError } from '../profile/profileActions';
+import { ContainedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideErrorMessage, type ProfileError } from '../state/profileActions';
 import { UpdateEmailsModal } from './UpdateEmailsModal';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
 import { UpdatePhonesModal } from './UpdatePhonesModal';

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 
 /** One row of a sheet's list: its field and, at its right, its delete button. */
 export const EntryRow = styled.View`

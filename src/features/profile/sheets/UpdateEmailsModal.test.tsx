@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp, screenTest, settle } from '../../../../test/screenTest';
-import { isInError } from '../../../../test/formFields';
-import * as alerts from '../../../platform/alert';
-import { ProfileTypes } from '../profile/profileTypes';
+import { openApp, screenTest, settle } from '@test/screenTest';
+import { isInError } from '@test/formFields';
+import * as alerts from '@/platform/alert';
+import { ProfileTypes } from '../state/profileTypes';
 
 const { http } = screenTest();
 

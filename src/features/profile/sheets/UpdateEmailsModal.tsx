@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { translate } from '../../../i18n';
-import { dismissKeyboard } from '../../../platform/keyboard';
-import type { EmailEntry } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { deleteEmailRequest, emailsRequest, updateEmailRequest } from '../profile/profileActions';
+import { translate } from '@/i18n';
+import { dismissKeyboard } from '@/platform/keyboard';
+import type { EmailEntry } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteEmailRequest, emailsRequest, updateEmailRequest } from '../state/profileActions';
 import { EntryListSheet, type EntryListRow, useWorkingList } from './EntryListSheet';
 
 export const EMAIL_MESSAGES = {

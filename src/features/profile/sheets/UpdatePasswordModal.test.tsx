@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp, screenTest, settle } from '../../../../test/screenTest';
-import { ProfileTypes } from '../profile/profileTypes';
+import { openApp, screenTest, settle } from '@test/screenTest';
+import { ProfileTypes } from '../state/profileTypes';
 
 const { http } = screenTest();
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/BottomSheetModal/BottomSheetModal';
-import { ContainedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { FormInput } from '../../../components/FormInput/FormInput';
-import { Field, Text } from '../../../components/Layout/Layout';
-import { translate } from '../../../i18n';
-import { dismissKeyboard } from '../../../platform/keyboard';
-import { useAppDispatch } from '../../../store/hooks';
-import { updatePasswordRequest } from '../profile/profileActions';
-import { SheetTitle } from '../ProfileStyles';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { ContainedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { Field, Text } from '@/components/Layout/Layout';
+import { translate } from '@/i18n';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useAppDispatch } from '@/store/hooks';
+import { updatePasswordRequest } from '../state/profileActions';
+import { SheetTitle } from '../widgets/ProfileStyles';
 
 export const PASSWORD_MESSAGES = {
   empty: 'Todos os campos devem ser preenchidos!',

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp, screenTest, settle } from '../../../../test/screenTest';
-import { typeKeys } from '../../../../test/formFields';
-import { ProfileTypes } from '../profile/profileTypes';
+import { openApp, screenTest, settle } from '@test/screenTest';
+import { typeKeys } from '@test/formFields';
+import { ProfileTypes } from '../state/profileTypes';
 
 const { http } = screenTest();
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { translate } from '../../../i18n';
-import { dismissKeyboard } from '../../../platform/keyboard';
-import type { PhoneEntry, PhoneType } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Utils } from '../../../utils/Utils';
-import { deletePhoneRequest, phonesRequest, updatePhoneRequest } from '../profile/profileActions';
+import { translate } from '@/i18n';
+import { dismissKeyboard } from '@/platform/keyboard';
+import type { PhoneEntry, PhoneType } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Utils } from '@/utils/Utils';
+import { deletePhoneRequest, phonesRequest, updatePhoneRequest } from '../state/profileActions';
 import { EntryListSheet, type EntryListRow, useWorkingList } from './EntryListSheet';
 
 export const PHONE_MESSAGES = {

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogDescriptionStrong } from '../../../components/Dialog/DialogStyles';
-import { openAppSettings } from '../../../platform/permissions';
-import type { RootState } from '../../../store/rootReducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ResponsiveSize } from '../../../theme';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogDescriptionStrong } from '@/components/Dialog/DialogStyles';
+import { openAppSettings } from '@/platform/permissions';
+import type { RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ResponsiveSize } from '@/theme';
 import {
   showNeverAskAgainPermissionMessage,
   showRemovePermissionMessage,
-} from './permissionActions';
+} from '../state/permissionActions';
 import { DialogContent } from './PermissionsStyles';
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
 
 /**
  * Why the customer is sent to the system settings: a request met a permission that the system no

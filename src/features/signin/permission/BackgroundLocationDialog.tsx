@@ -1,9 +1,9 @@
-import { ContainedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogDescriptionStrong } from '../../../components/Dialog/DialogStyles';
-import { translate } from '../../../i18n';
-import { useAppDispatch } from '../../../store/hooks';
-import { backLocationPermissionRequest } from './permissionActions';
+import { ContainedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogDescriptionStrong } from '@/components/Dialog/DialogStyles';
+import { translate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { backLocationPermissionRequest } from '../state/permissionActions';
 import { DialogContent } from './PermissionsStyles';
 
 export interface BackgroundLocationDialogProps {

@@ -1,10 +1,10 @@
 import { Switch } from 'react-native-paper';
 
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { ListRow } from '../../../components/ListRow/ListRow';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../theme';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Field, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ListRow } from '@/components/ListRow/ListRow';
+import { translate } from '@/i18n';
+import { Colors } from '@/theme';
 import { PermissionDialogs } from './PermissionDialogs';
 import { Text, Title } from './PermissionsStyles';
 import { usePermissionsScreen } from './usePermissionsScreen';

@@ -1,9 +1,9 @@
 import { Text as PaperText } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 
-export { DialogButtonsContainer as DialogContent } from '../../../components/Dialog/DialogStyles';
+export { DialogButtonsContainer as DialogContent } from '@/components/Dialog/DialogStyles';
 
 export const Title = styled(PaperText)`
   font-size: ${({ theme }) => theme.fontSizes.large}px;

@@ -1,5 +1,5 @@
-import { androidApiLevel } from '../../../platform/os';
-import type { PermissionGrants } from './permissionActions';
+import { androidApiLevel } from '@/platform/os';
+import type { PermissionGrants } from '../state/permissionActions';
 
 /** Background location is a permission of its own from Android 11 (API level 30) on. */
 export const hasBackgroundLocationPermission = (): boolean => androidApiLevel() > 29;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../../../test/screenTest';
-import { setDevice } from '../../../../test/fakes/device';
-import { grantPermissions } from '../../../../test/fakes/permissionsAndroid';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigationRef } from '../../../app/navigationService';
+import { settle } from '@test/screenTest';
+import { setDevice } from '@test/fakes/device';
+import { grantPermissions } from '@test/fakes/permissionsAndroid';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { navigationRef } from '@/app/navigationService';
 import { AuthRoutes } from '../AuthRoutes';
 
 const loading = () => screen.queryByLabelText('Carregando');

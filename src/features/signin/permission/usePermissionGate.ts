@@ -1,15 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { osName } from '../../../platform/os';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  getStatusRequestPermissions,
-  PERMISSIONS_NOT_REQUEST,
-} from '../../../storage/permissionStorage';
-import { checkPermissionsRequest, notAskPermissions } from './permissionActions';
+import { osName } from '@/platform/os';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getStatusRequestPermissions, PERMISSIONS_NOT_REQUEST } from '@/storage/permissionStorage';
+import { checkPermissionsRequest, notAskPermissions } from '../state/permissionActions';
 import { grantsComplete } from './requiredPermissions';
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
 
 /** The stored flag; a failed read counts as nothing stored. */
 export async function readSettledFlag(): Promise<string | undefined> {

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { frontLocationPermissionRequest, phoneDataPermissionRequest } from './permissionActions';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  frontLocationPermissionRequest,
+  phoneDataPermissionRequest,
+} from '../state/permissionActions';
 
 /** One permission's switch: its name (the switch's label), its line of help and its grant. */
 export interface PermissionSwitch {

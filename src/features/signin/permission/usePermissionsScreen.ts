@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../../store/hooks';
-import { checkPermissionsRequest, notAskPermissions } from './permissionActions';
+import { useAppDispatch } from '@/store/hooks';
+import { checkPermissionsRequest, notAskPermissions } from '../state/permissionActions';
 import { hasBackgroundLocationPermission } from './requiredPermissions';
 import { usePermissionSwitches } from './usePermissionSwitches';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Keyboard, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ResponsiveSize } from '../../../theme';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ResponsiveSize } from '@/theme';
 import { RecoverLayout } from './RecoverLayout';
 
 const HEIGHT = Dimensions.get('window').height;

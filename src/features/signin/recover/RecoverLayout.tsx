@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import { Header as LayoutHeader, UnSafeScreen } from '../../../components/Layout/Layout';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { dismissKeyboard, keyboardAvoidingBehavior } from '../../../platform/keyboard';
-import { ResponsiveSize } from '../../../theme';
-import { SignInHeader } from '../SignInHeader/SignInHeader';
+import { Header as LayoutHeader, UnSafeScreen } from '@/components/Layout/Layout';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { dismissKeyboard, keyboardAvoidingBehavior } from '@/platform/keyboard';
+import { ResponsiveSize } from '@/theme';
+import { SignInHeader } from '../widgets/SignInHeader';
 import { KeyboardAvoidingView } from './RecoverHeaderStyles';
 
 export interface RecoverLayoutProps {

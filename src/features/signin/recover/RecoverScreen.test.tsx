@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screenTest } from '../../../../test/screenTest';
-import { isInError, typeKeys } from '../../../../test/formFields';
-import { secureMemory } from '../../../../test/fakes/secureStore';
-import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
-import { INVALID_DOCUMENT } from '../forms/RecoverForm/RecoverForm';
-import { CODE_SENT, PHONE_NOT_FOUND } from './recoverSaga';
+import { screenTest } from '@test/screenTest';
+import { isInError, typeKeys } from '@test/formFields';
+import { secureMemory } from '@test/fakes/secureStore';
+import { renderLoggedOutAt, routeNames } from '@test/loggedOut';
+import { INVALID_DOCUMENT } from '../forms/RecoverForm';
+import { CODE_SENT, PHONE_NOT_FOUND } from '../state/recoverSaga';
 
 const RECOVER_PATH = /auth\/esqueceuSenha$/;
 const documentField = () => screen.getByLabelText('CPF/CNPJ');

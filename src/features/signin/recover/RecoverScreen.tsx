@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import { RecoverForm } from '../forms';
 import { RecoverLayout } from './RecoverLayout';
 

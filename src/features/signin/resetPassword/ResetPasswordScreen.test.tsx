@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { advance, screenTest } from '../../../../test/screenTest';
-import { isInError } from '../../../../test/formFields';
-import { heldReply } from '../../../../test/fixtures/session';
-import { secureMemory } from '../../../../test/fakes/secureStore';
-import { renderLoggedOutAt, routeNames } from '../../../../test/loggedOut';
-import {
-  FIELDS_REQUIRED,
-  INVALID_CODE,
-  PASSWORDS_DIFFER,
-} from '../forms/ResetPasswordForm/ResetPasswordForm';
-import { PASSWORD_UPDATED, RESET_FAILED } from './resetPasswordSaga';
+import { advance, screenTest } from '@test/screenTest';
+import { isInError } from '@test/formFields';
+import { heldReply } from '@test/fixtures/session';
+import { secureMemory } from '@test/fakes/secureStore';
+import { renderLoggedOutAt, routeNames } from '@test/loggedOut';
+import { FIELDS_REQUIRED, INVALID_CODE, PASSWORDS_DIFFER } from '../forms/ResetPasswordForm';
+import { PASSWORD_UPDATED, RESET_FAILED } from '../state/resetPasswordSaga';
 
 const RESET_PATH = /auth\/alterarSenha$/;
 const codeField = () => screen.getByLabelText('Código de verificação');

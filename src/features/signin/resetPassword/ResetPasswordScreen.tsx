@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { translate } from '@/i18n';
 import { RecoverLayout } from '../recover/RecoverLayout';
 import { ResetPasswordForm } from '../forms';
 

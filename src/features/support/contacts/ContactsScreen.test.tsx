@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { secureMemory } from '../../../../test/fakes/secureStore';
-import { focusedPath } from '../../../../test/focusedPath';
-import { renderLoggedOutAt } from '../../../../test/loggedOut';
-import { renderSignedInAt } from '../../../../test/supportWorlds';
-import { navigationService } from '../../../app/navigationService';
-import { Toast } from '../../../components/Toast/Toast';
-import { api } from '../../../services/api';
+import { secureMemory } from '@test/fakes/secureStore';
+import { focusedPath } from '@test/focusedPath';
+import { renderLoggedOutAt } from '@test/loggedOut';
+import { renderSignedInAt } from '@test/supportWorlds';
+import { navigationService } from '@/app/navigationService';
+import { Toast } from '@/components/Toast/Toast';
+import { api } from '@/services/api';
 
 // The contacts: the support chat and call opened outside the app under an overlay that always
 // closes, the chat's first message from the credentials of the last sign-in, and "Não".

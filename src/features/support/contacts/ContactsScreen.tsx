@@ -1,9 +1,9 @@
-import { config } from '../../../app/config';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { translate } from '../../../i18n';
-import { openExternalUrl, openWhatsappChat } from '../../../platform/links';
-import { openUnderLoading } from '../../../components/Toast/openUnderLoading';
-import { phoneCallLink } from '../../../utils/links';
+import { config } from '@/app/config';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { translate } from '@/i18n';
+import { openExternalUrl, openWhatsappChat } from '@/platform/links';
+import { openUnderLoading } from '@/components/Toast/openUnderLoading';
+import { phoneCallLink } from '@/utils/links';
 import { useLeaveSupportRoute } from '../flows/useSignedWorld';
 import { OptionsPage } from '../problems/OptionsPage';
 import { chatText } from './chatText';

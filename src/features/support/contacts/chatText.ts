@@ -1,4 +1,4 @@
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '@/utils/Utils';
 
 export const CHAT_PROMPT = 'Insira seu CPF/CNPJ para iniciar o atendimento';
 

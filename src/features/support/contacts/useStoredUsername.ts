@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getLoggedCredentials } from '../../../storage/authStorage';
+import { getLoggedCredentials } from '@/storage/authStorage';
 
 /**
  * The user name of the credentials stored at the last sign-in, read once in the background when

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screenTest } from '../../../../test/screenTest';
-import { focusedPath } from '../../../../test/focusedPath';
-import { renderLoggedOutAt } from '../../../../test/loggedOut';
-import { renderSignedInAt } from '../../../../test/supportWorlds';
-import { navigationRef, navigationService } from '../../../app/navigationService';
-import type { AuthStackParamList, RouteWithoutParams } from '../../../app/navigationTypes';
+import { screenTest } from '@test/screenTest';
+import { focusedPath } from '@test/focusedPath';
+import { renderLoggedOutAt } from '@test/loggedOut';
+import { renderSignedInAt } from '@test/supportWorlds';
+import { navigationRef, navigationService } from '@/app/navigationService';
+import type { AuthStackParamList, RouteWithoutParams } from '@/app/navigationTypes';
 
 // The eight guided flows: each one's own texts, reached from its menu (or, signed out, from the
 // questions screen), and where each exit leads in the world that holds it.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routeNames, renderLoggedOutAt } from '../../../../test/loggedOut';
-import { focusedPath } from '../../../../test/focusedPath';
-import { navigationService } from '../../../app/navigationService';
+import { routeNames, renderLoggedOutAt } from '@test/loggedOut';
+import { focusedPath } from '@test/focusedPath';
+import { navigationService } from '@/app/navigationService';
 
 // The guided flows' step machine, driven through the generic flow of the logged-out world (opened
 // from the questions screen, as the customer reaches it) under the test clock.

@@ -1,10 +1,10 @@
-import { config } from '../../../app/config';
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import { Numeric } from '../../../components/GuidedStep/NumeralStyles';
-import { openExternalUrl } from '../../../platform/links';
-import { Colors, ResponsiveSize } from '../../../theme';
+import { config } from '@/app/config';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { Numeric } from '@/components/GuidedStep/NumeralStyles';
+import { openExternalUrl } from '@/platform/links';
+import { Colors, ResponsiveSize } from '@/theme';
 import { type FlowTexts, STEP_TEXTS as T } from './flowTexts';
 import { GuidedStep, type GuidedStepProps } from './GuidedStep';
 import { type GuidedStepNumber, useGuidedSteps } from './useGuidedSteps';

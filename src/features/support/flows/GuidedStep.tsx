@@ -6,9 +6,9 @@ import {
   IconContainer,
   PrimaryText,
   Title,
-} from '../../../components/GuidedStep/GuidedStepStyles';
-import * as Step from '../../../components/GuidedStep/StepParts';
-import { Colors } from '../../../theme';
+} from '@/components/GuidedStep/GuidedStepStyles';
+import * as Step from '@/components/GuidedStep/StepParts';
+import { Colors } from '@/theme';
 import { StepBody, StepButtons, TextPress } from './GuidedStepViewStyles';
 
 export interface GuidedStepProps extends Step.ActionsProps {

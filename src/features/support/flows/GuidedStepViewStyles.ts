@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 
 // The step view is laid out with the guided-step parts of the component kit; these are the few
 // that let a long step scroll on a small screen with its buttons still under its texts.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ANA } from '../../../../test/fixtures/session';
-import { focusedPath } from '../../../../test/focusedPath';
-import { renderLoggedOutAt } from '../../../../test/loggedOut';
-import { setTermsOfUse, signInSuccess } from '../../signin/login/loginActions';
+import { ANA } from '@test/fixtures/session';
+import { focusedPath } from '@test/focusedPath';
+import { renderLoggedOutAt } from '@test/loggedOut';
+import { setTermsOfUse, signInSuccess } from '../../signin/state/loginActions';
 
 // A customer who signed in and closed the terms of use ("Fechar") is signed, yet still in the
 // logged-out world: the support screens that world holds treat them as not signed in.

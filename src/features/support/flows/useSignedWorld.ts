@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * Whether the signed-in world is the one on screen: signed in with the terms of use accepted, as

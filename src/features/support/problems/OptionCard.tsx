@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PressableCard } from '../../../components/PressableCard/PressableCard';
+import { PressableCard } from '@/components/PressableCard/PressableCard';
 import { OptionRow, OptionTitle } from './OptionCardStyles';
 
 export interface OptionCardProps {

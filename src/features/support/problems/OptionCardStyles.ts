@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../theme';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 
 /** The card's one row, at least a finger high. */
 export const OptionRow = styled.View`

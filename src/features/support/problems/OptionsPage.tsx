@@ -1,6 +1,6 @@
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen, UnSafeScreen } from '../../../components/Layout/Layout';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen, UnSafeScreen } from '@/components/Layout/Layout';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { OptionCard } from './OptionCard';
 import { Options, OptionSlot } from './OptionsPageStyles';
 

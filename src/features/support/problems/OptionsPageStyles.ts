@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { ResponsiveSize } from '../../../theme';
+import { ResponsiveSize } from '@/theme';
 
 /** The option cards, one under the other. */
 export const Options = styled.View`

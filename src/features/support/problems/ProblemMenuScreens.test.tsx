@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { screenTest } from '../../../../test/screenTest';
-import { focusedPath } from '../../../../test/focusedPath';
-import { routeNames, renderLoggedOutAt } from '../../../../test/loggedOut';
-import { renderSignedInAt } from '../../../../test/supportWorlds';
-import { navigationService } from '../../../app/navigationService';
-import type { RouteWithoutParams } from '../../../app/navigationTypes';
-import { Colors } from '../../../theme';
+import { screenTest } from '@test/screenTest';
+import { focusedPath } from '@test/focusedPath';
+import { routeNames, renderLoggedOutAt } from '@test/loggedOut';
+import { renderSignedInAt } from '@test/supportWorlds';
+import { navigationService } from '@/app/navigationService';
+import type { RouteWithoutParams } from '@/app/navigationTypes';
+import { Colors } from '@/theme';
 
 // The problem menus, as the product picker opens them (signed in) or as the logged-out stack
 // holds the internet one: their entries in order, the route each opens, and "Voltar".

@@ -1,6 +1,6 @@
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { translate } from '../../../i18n';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { translate } from '@/i18n';
 import { useLeaveSupportRoute, useSignedWorld } from '../flows/useSignedWorld';
 import { OptionsPage } from './OptionsPage';
 import { internetProblems, PHONE_PROBLEMS, type ProblemEntry, TV_PROBLEMS } from './problemMenus';

@@ -1,5 +1,5 @@
-import type { RouteWithoutParams } from '../../../app/navigationTypes';
-import { translate } from '../../../i18n';
+import type { RouteWithoutParams } from '@/app/navigationTypes';
+import { translate } from '@/i18n';
 
 export interface ProblemEntry {
   title: string;

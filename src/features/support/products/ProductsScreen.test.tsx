@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp, screenTest } from '../../../../test/screenTest';
-import { focusedPath } from '../../../../test/focusedPath';
-import { commonQuestionsRequest } from '../support/supportActions';
+import { openApp, screenTest } from '@test/screenTest';
+import { focusedPath } from '@test/focusedPath';
+import { commonQuestionsRequest } from '../state/supportActions';
 
 const INTRO = 'Mas primeiro precisamos que nos informe em qual produto você precisa de ajuda:';
 

@@ -1,10 +1,10 @@
-import { OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { Divider } from '../../home';
-import { ProductTypeCard } from '../ProductTypeCard/ProductTypeCard';
+import { OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { Divider } from '@/components/Divider/Divider';
+import { ProductTypeCard } from '../widgets/ProductTypeCard';
 import { CardSpace, Cards, Intro } from './ProductsStyles';
 import { PRODUCTS_TEXTS, useProductsScreen } from './useProductsScreen';
 

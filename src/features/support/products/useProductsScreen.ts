@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { useAppSelector } from '../../../store/hooks';
-import { ProductHelper, type ProductRoute } from '../../home';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { useAppSelector } from '@/store/hooks';
+import { ProductHelper, type ProductRoute } from '@/domain/products';
 
 export const PRODUCTS_TEXTS = {
   titleEnd: ' vamos te ajudar!',

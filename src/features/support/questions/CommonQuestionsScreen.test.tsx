@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenTest, settle } from '../../../../test/screenTest';
-import { serveHomeDashboard } from '../../../../test/backEnd';
-import { focusedPath } from '../../../../test/focusedPath';
-import { renderLoggedOutAt } from '../../../../test/loggedOut';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { navigate } from '../../../app/navigationService';
-import { createAppStore } from '../../../store/createAppStore';
-import { AppRoutes } from '../../home/AppRoutes';
-import { setTermsOfUse, signInSuccess } from '../../signin/login/loginActions';
+import { screenTest, settle } from '@test/screenTest';
+import { serveHomeDashboard } from '@test/backEnd';
+import { focusedPath } from '@test/focusedPath';
+import { renderLoggedOutAt } from '@test/loggedOut';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { navigate } from '@/app/navigationService';
+import { createAppStore } from '@/store/createAppStore';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { setTermsOfUse, signInSuccess } from '../../signin/state/loginActions';
 import { answerText } from './answerText';
 
 const FAQ_PATH = /\/produtos\/FAQ$/;

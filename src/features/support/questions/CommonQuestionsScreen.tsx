@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Content, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { LoadingScreen } from '../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { Colors, MIN_TOUCH_SIZE } from '../../../theme';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { Colors, MIN_TOUCH_SIZE } from '@/theme';
 import { isShownEntry } from './answerText';
 import { QuestionAccordion } from './QuestionAccordion';
 import { FooterButtonSpace, QuestionList, ShadowHeader } from './QuestionsStyles';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { MaterialIcon } from '../../../components/MaterialIcon/MaterialIcon';
-import type { FaqEntry } from '../../../services/types';
-import { Colors, MIN_TOUCH_SIZE, theme } from '../../../theme';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import type { FaqEntry } from '@/services/types';
+import { Colors, MIN_TOUCH_SIZE, theme } from '@/theme';
 import { answerText } from './answerText';
 import { AnswerText } from './QuestionsStyles';
 

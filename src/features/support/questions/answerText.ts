@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/bodies';
+import { isRecord } from '@/services/bodies';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'

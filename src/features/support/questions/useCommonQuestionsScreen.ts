@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import { useGoBack } from '../../../app/useGoBack';
-import { useNavigateByName } from '../../../app/useNavigateByName';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useFocusStep } from '@/app/useFocusStep';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSignedWorld } from '../flows/useSignedWorld';
-import { commonQuestionsRequest } from '../support/supportActions';
+import { commonQuestionsRequest } from '../state/supportActions';
 
 /**
  * The frequently asked questions, loaded once per opening of the route (gaining the focus again

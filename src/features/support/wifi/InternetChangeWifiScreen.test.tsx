@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { screenTest } from '../../../../test/screenTest';
-import { serveHomeDashboard } from '../../../../test/backEnd';
+import { screenTest } from '@test/screenTest';
+import { serveHomeDashboard } from '@test/backEnd';
 import {
   ANA_CPF,
   ANA_PASSWORD,
@@ -11,24 +11,24 @@ import {
   heldReply,
   LOGIN_PATH,
   TRACK_PATH,
-} from '../../../../test/fixtures/session';
-import { renderLoggedOutAt } from '../../../../test/loggedOut';
-import { settlePermissionsOnboarding } from '../../../../test/onboarding';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { waitForState } from '../../../../test/waitForState';
-import { loadLoggedInWorld } from '../../../app/LoggedInWorld';
-import { navigate } from '../../../app/navigationService';
-import { NetworkStateProvider } from '../../../app/NetworkState';
-import { RootRoutes } from '../../../app/RootRoutes';
-import * as alerts from '../../../platform/alert';
-import { customerService } from '../../../services/customerService';
-import type { WifiNetworks, WifiSsid } from '../../../services/types';
-import { createAppStore } from '../../../store/createAppStore';
-import { signInRequest } from '../../signin/login/loginActions';
-import { networksRequest } from '../support/supportActions';
-import { SUPPORT_MESSAGES } from '../support/supportSaga';
+} from '@test/fixtures/session';
+import { renderLoggedOutAt } from '@test/loggedOut';
+import { settlePermissionsOnboarding } from '@test/onboarding';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { waitForState } from '@test/waitForState';
+import { loadLoggedInWorld } from '@/app/LoggedInWorld';
+import { navigate } from '@/app/navigationService';
+import { NetworkStateProvider } from '@/app/NetworkState';
+import { RootRoutes } from '@/app/routes/RootRoutes';
+import * as alerts from '@/platform/alert';
+import { customerService } from '@/services/customerService';
+import type { WifiNetworks, WifiSsid } from '@/services/types';
+import { createAppStore } from '@/store/createAppStore';
+import { signInRequest } from '../../signin/state/loginActions';
+import { networksRequest } from '../state/supportActions';
+import { SUPPORT_MESSAGES } from '../state/supportSaga';
 import { WIFI_MESSAGES } from './useWifiForm';
-import { setRequestLogging } from '../../../services/api';
+import { setRequestLogging } from '@/services/api';
 
 const NETWORKS_PATH = /\/acs\/listWifi$/;
 const SAVE_PATH = /\/acs\/changeWifiPassOrSsid$/;

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { useGoBack } from '../../../app/useGoBack';
-import { ContainedButton, OutlinedButton } from '../../../components/Button/Buttons';
-import { Dialog } from '../../../components/Dialog/Dialog';
-import { DialogButtonsContainer } from '../../../components/Dialog/DialogStyles';
-import { EmptyState } from '../../../components/EmptyState/EmptyState';
-import { FormInput } from '../../../components/FormInput/FormInput';
+import { useGoBack } from '@/app/useGoBack';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { DialogButtonsContainer } from '@/components/Dialog/DialogStyles';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { FormInput } from '@/components/FormInput/FormInput';
 import { WifiRadioItem } from './WifiRadioItem';
-import { Content, Field, Footer, Header, Screen } from '../../../components/Layout/Layout';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../i18n';
-import { ResponsiveSize } from '../../../theme';
+import { Content, Field, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { ResponsiveSize } from '@/theme';
 import { useWifiForm, WIFI_MESSAGES } from './useWifiForm';
 import { FooterButtonSpace, NetworkList } from './WifiStyles';
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useFocusStep } from '../../../app/useFocusStep';
-import { translate } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { dismissKeyboard } from '../../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Utils } from '../../../utils/Utils';
-import { networksRequest, saveNetworkRequest, type WifiChange } from '../support/supportActions';
+import { useFocusStep } from '@/app/useFocusStep';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Utils } from '@/utils/Utils';
+import { networksRequest, saveNetworkRequest, type WifiChange } from '../state/supportActions';
 import { fieldsOf, networkOf, wifiItems } from './wifiNetworks';
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
 
 export const WIFI_MESSAGES = {
   shortName: 'O nome do Wi-Fi deve possuir no mínimo 4 caracteres .',

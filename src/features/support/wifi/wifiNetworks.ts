@@ -1,6 +1,6 @@
-import { isRecord } from '../../../services/bodies';
-import type { WifiSsid } from '../../../services/types';
-import { textOf } from '../../../utils/textOf';
+import { isRecord } from '@/services/bodies';
+import type { WifiSsid } from '@/services/types';
+import { textOf } from '@/utils/textOf';
 
 /** One radio row: the network's name and band, and the key it is picked by. */
 export interface WifiItem {

@@ -1,8 +1,8 @@
-import { translate } from '../../../../i18n';
-import type { InvoiceCharges, InvoiceRecord } from '../../../../services/types';
-import { Utils } from '../../../../utils/Utils';
-import { ElevatedCard } from '../../../../components/ElevatedCard/ElevatedCard';
-import { InvoiceStatusBadge } from '../../../home';
+import { translate } from '@/i18n';
+import type { InvoiceCharges, InvoiceRecord } from '@/services/types';
+import { Utils } from '@/utils/Utils';
+import { ElevatedCard } from '@/components/ElevatedCard/ElevatedCard';
+import { InvoiceStatusBadge } from '@/domain/invoices';
 import { DetailRow } from '../../widgets';
 import {
   InvoiceDetailButton,

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { getCardIconByType } from '../../../../components/cardMarks';
-import { MaterialIcon } from '../../../../components/MaterialIcon/MaterialIcon';
-import type { SavedCard } from '../../../../services/types';
-import { Colors, MIN_TOUCH_SIZE } from '../../../../theme';
+import { getCardIconByType } from '@/components/CardMarks';
+import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import type { SavedCard } from '@/services/types';
+import { Colors, MIN_TOUCH_SIZE } from '@/theme';
 import { CardNumber, CardRow, CardSelect, RadioMark } from './CreditCardStyles';
 
 export interface CreditCardListItemProps {

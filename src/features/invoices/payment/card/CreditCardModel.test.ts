@@ -1,4 +1,4 @@
-import type { CreditCardFields } from '../../invoice/cardForm';
+import type { CreditCardFields } from '../../state/cardForm';
 import { type CreditCardField, CreditCardModel } from './CreditCardModel';
 
 const VALID: CreditCardFields = {

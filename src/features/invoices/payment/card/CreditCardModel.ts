@@ -1,5 +1,5 @@
-import { Utils } from '../../../../utils/Utils';
-import type { CreditCardFields } from '../../invoice/cardForm';
+import { Utils } from '@/utils/Utils';
+import type { CreditCardFields } from '../../state/cardForm';
 
 /** What a card that fails its checks is told, on the form and wherever it would be sent. */
 export const INVALID_CARD_TOAST = 'Dados inválidos, preencha corretamente os campos!';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native-paper';
 import styled from 'styled-components/native';
 
-import { ContainedButton, OutlinedButton } from '../../../../components/Button/Buttons';
-import { MIN_TOUCH_SIZE, ResponsiveSize } from '../../../../theme';
+import { ContainedButton, OutlinedButton } from '@/components/Button/Buttons';
+import { MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 import { InvoiceStyles } from '../../widgets';
 
 const { spacingHorizontal, spacingVertical } = ResponsiveSize;

@@ -1,8 +1,8 @@
-import { BottomSheetModal } from '../../../../components/BottomSheetModal/BottomSheetModal';
-import { Content } from '../../../../components/Layout/Layout';
-import { PickerField } from '../../../../components/PickerField/PickerField';
-import { translate } from '../../../../i18n';
-import { Utils } from '../../../../utils/Utils';
+import { BottomSheetModal } from '@/components/BottomSheetModal/BottomSheetModal';
+import { Content } from '@/components/Layout/Layout';
+import { PickerField } from '@/components/PickerField/PickerField';
+import { translate } from '@/i18n';
+import { Utils } from '@/utils/Utils';
 import { DetailRow } from '../../widgets';
 import { PaymentDetailRows } from './CardInvoiceSummary';
 import { PayButton, SectionTitle, Subtitle, Title } from './CreditCardStyles';

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { type InvoiceLoad, settleInvoices } from '../../../../../test/paymentWorld';
-import { waitForState } from '../../../../../test/waitForState';
-import { openApp, screenTest } from '../../../../../test/screenTest';
-import {
-  invoiceApril,
-  invoiceMarch,
-  masterCard,
-  visaCard,
-} from '../../../../../test/fixtures/records';
-import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
-import { Toast } from '../../../../components/Toast/Toast';
-import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../services/types';
-import type { Action } from '../../../../store/action';
-import { InvoiceTypes } from '../../invoice/invoiceTypes';
+import { type InvoiceLoad, settleInvoices } from '@test/paymentWorld';
+import { waitForState } from '@test/waitForState';
+import { openApp, screenTest } from '@test/screenTest';
+import { invoiceApril, invoiceMarch, masterCard, visaCard } from '@test/fixtures/records';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { navigate, navigationRef, type UntypedNavigate } from '@/app/navigationService';
+import { Toast } from '@/components/Toast/Toast';
+import type { InvoiceCharges, InvoiceRecord, SavedCard } from '@/services/types';
+import type { Action } from '@/store/action';
+import { InvoiceTypes } from '../../state/invoiceTypes';
 
 const PATHS = {
   cards: /\/getnet\/cartoes\?status=active$/,

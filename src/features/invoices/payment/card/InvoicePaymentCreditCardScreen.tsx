@@ -1,14 +1,11 @@
-import { Dialog } from '../../../../components/Dialog/Dialog';
-import { EmptyState } from '../../../../components/EmptyState/EmptyState';
-import { Content, Footer, Header, Screen } from '../../../../components/Layout/Layout';
-import { ListRow } from '../../../../components/ListRow/ListRow';
-import { LoadingScreen } from '../../../../components/LoadingScreen/LoadingScreen';
-import { ScreenHeader } from '../../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../../i18n';
-import {
-  DialogButton,
-  DialogButtonContainer,
-} from '../../../../components/Button/ScreenButtonStyles';
+import { Dialog } from '@/components/Dialog/Dialog';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
+import { ListRow } from '@/components/ListRow/ListRow';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
+import { DialogButton, DialogButtonContainer } from '@/components/Button/ScreenButtonStyles';
 import { CardInvoiceSummary, PaymentDetailsCard } from './CardInvoiceSummary';
 import { CreditCardListItem } from './CreditCardListItem';
 import {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type InvoiceLoad, settleInvoices } from '../../../../../test/paymentWorld';
-import { openApp, screenTest } from '../../../../../test/screenTest';
-import { invoiceMarch } from '../../../../../test/fixtures/records';
-import { heldReply } from '../../../../../test/fixtures/session';
-import { focusedParams, focusedPath } from '../../../../../test/focusedPath';
-import { navigate, navigationRef, type UntypedNavigate } from '../../../../app/navigationService';
-import { Toast } from '../../../../components/Toast/Toast';
-import type { InvoiceCharges } from '../../../../services/types';
-import type { Action } from '../../../../store/action';
-import { InvoiceTypes } from '../../invoice/invoiceTypes';
+import { type InvoiceLoad, settleInvoices } from '@test/paymentWorld';
+import { openApp, screenTest } from '@test/screenTest';
+import { invoiceMarch } from '@test/fixtures/records';
+import { heldReply } from '@test/fixtures/session';
+import { focusedParams, focusedPath } from '@test/focusedPath';
+import { navigate, navigationRef, type UntypedNavigate } from '@/app/navigationService';
+import { Toast } from '@/components/Toast/Toast';
+import type { InvoiceCharges } from '@/services/types';
+import type { Action } from '@/store/action';
+import { InvoiceTypes } from '../../state/invoiceTypes';
 import { INVALID_CARD_TOAST } from './CreditCardModel';
 
 const PATHS = {

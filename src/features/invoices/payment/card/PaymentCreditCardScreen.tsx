@@ -1,7 +1,7 @@
-import { FormInput } from '../../../../components/FormInput/FormInput';
-import { Content, Field, Footer, Form, Header, Screen } from '../../../../components/Layout/Layout';
-import { ScreenHeader } from '../../../../components/ScreenHeader/ScreenHeader';
-import { translate } from '../../../../i18n';
+import { FormInput } from '@/components/FormInput/FormInput';
+import { Content, Field, Footer, Form, Header, Screen } from '@/components/Layout/Layout';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
+import { translate } from '@/i18n';
 import { CardInvoiceSummary } from './CardInvoiceSummary';
 import { CARD_INPUTS, CARD_TYPING } from './cardInputs';
 import { CREDIT_CARD_FIELDS } from './CreditCardModel';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { FormInput } from '../../../../components/FormInput/FormInput';
+import type { FormInput } from '@/components/FormInput/FormInput';
 import type { CreditCardField } from './CreditCardModel';
 
 type InputProps = ComponentProps<typeof FormInput>;

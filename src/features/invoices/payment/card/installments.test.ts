@@ -1,4 +1,4 @@
-import type { InvoiceRecord } from '../../../../services/types';
+import type { InvoiceRecord } from '@/services/types';
 import { CreditCardModel } from './CreditCardModel';
 import {
   installmentPlanOf,

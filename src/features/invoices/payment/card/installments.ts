@@ -1,10 +1,10 @@
-import type { InvoiceCharges, InvoiceRecord, SavedCard } from '../../../../services/types';
-import type { CreditCardFields } from '../../invoice/cardForm';
+import type { InvoiceCharges, InvoiceRecord, SavedCard } from '@/services/types';
+import type { CreditCardFields } from '../../state/cardForm';
 import type {
   AddCardAndPaymentPayload,
   InvoiceId,
   PaymentPayload,
-} from '../../invoice/invoiceModels';
+} from '../../state/invoiceModels';
 
 /** A negotiated charge: its card instalments depend on the amount. */
 const NEGOTIATED_CHARGE = 454;

@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { PaymentRouteParams } from '../../../../app/navigationTypes';
-import { useGoBack } from '../../../../app/useGoBack';
-import { useNavigateByName } from '../../../../app/useNavigateByName';
-import type { InvoiceRecord } from '../../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { invoiceRequest } from '../../invoice/invoiceActions';
-import { isHeldInvoice } from '../../invoice/invoiceReducer';
+import type { PaymentRouteParams } from '@/app/navigationTypes';
+import { useGoBack } from '@/app/useGoBack';
+import { useNavigateByName } from '@/app/useNavigateByName';
+import type { InvoiceRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { invoiceRequest } from '../../state/invoiceActions';
+import { isHeldInvoice } from '../../state/invoiceReducer';
 import { useRoutePrefix } from '../../routePrefix';
 
 const NO_INVOICE: InvoiceRecord = {};

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { Toast } from '../../../../components/Toast/Toast';
-import type { InvoiceCharges, InvoiceRecord } from '../../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { addCardAndPaymentRequest, paymentRequest } from '../../invoice/invoiceActions';
-import type { InvoiceId } from '../../invoice/invoiceModels';
-import { isHeldInvoice } from '../../invoice/invoiceReducer';
+import { Toast } from '@/components/Toast/Toast';
+import type { InvoiceCharges, InvoiceRecord } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addCardAndPaymentRequest, paymentRequest } from '../../state/invoiceActions';
+import type { InvoiceId } from '../../state/invoiceModels';
+import { isHeldInvoice } from '../../state/invoiceReducer';
 import {
   cardTotalOf,
   installmentPlanOf,

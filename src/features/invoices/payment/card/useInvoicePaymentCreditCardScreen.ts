@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { SavedCard } from '../../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { deleteCreditcardRequest, listCreditcardsRequest } from '../../invoice/invoiceActions';
+import type { SavedCard } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteCreditcardRequest, listCreditcardsRequest } from '../../state/invoiceActions';
 import { useCardPaymentRoute } from './useCardPaymentRoute';
 
 const NO_CARDS: SavedCard[] = [];

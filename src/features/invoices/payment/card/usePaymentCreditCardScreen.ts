@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { Toast } from '../../../../components/Toast/Toast';
-import { dismissKeyboard } from '../../../../platform/keyboard';
-import { useAppSelector } from '../../../../store/hooks';
-import type { CreditCardFields } from '../../invoice/cardForm';
+import { Toast } from '@/components/Toast/Toast';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useAppSelector } from '@/store/hooks';
+import type { CreditCardFields } from '../../state/cardForm';
 import { type CreditCardField, CreditCardModel, INVALID_CARD_TOAST } from './CreditCardModel';
 import { useCardPaymentRoute } from './useCardPaymentRoute';
 
