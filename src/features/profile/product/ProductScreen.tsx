@@ -46,7 +46,7 @@ import {
   TelefoniaText,
   WarningSpace,
 } from './ProductStyles';
-import { useCallForwarding } from './useCallForwarding';
+import { useProductScreen } from './useProductScreen';
 import { lineNumberOf, targetOf } from './sigaMeLines';
 
 const NO_PRODUCT: ProductRecord = {};
@@ -131,7 +131,7 @@ export function ProductScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'Product'>>();
   // Opened without its params, the screen shows a plan without facts rather than breaking.
   const product: ProductRecord = params?.product ?? NO_PRODUCT;
-  const { lines, validSipPulse, edit, save, saving, dialog, closeDialog } = useCallForwarding(
+  const { lines, validSipPulse, edit, save, saving, dialog, closeDialog } = useProductScreen(
     product,
     params?.codPlans ?? NO_PLANS,
   );

@@ -7,7 +7,7 @@ import { phoneCallLink } from '@/utils/links';
 import { useLeaveSupportRoute } from '../flows/useSignedWorld';
 import { OptionsPage } from '../problems/OptionsPage';
 import { chatText } from './chatText';
-import { useStoredUsername } from './useStoredUsername';
+import { useContactsScreen } from './useContactsScreen';
 
 export const CONTACTS_TEXTS = {
   openingWhatsapp: 'Abrindo seu whatsApp...',
@@ -22,7 +22,7 @@ export const CONTACTS_TEXTS = {
 export function ContactsScreen() {
   const navigateByName = useNavigateByName();
   const leaveRoute = useLeaveSupportRoute();
-  const username = useStoredUsername();
+  const username = useContactsScreen();
   const number = config.supportWhatsapp;
 
   return (

@@ -9,7 +9,7 @@ import { navigate } from '@/app/navigationService';
 import type { ProductRecord } from '@/services/types';
 import { createAppStore } from '@/store/createAppStore';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { SUPPORT_VISIT } from './useSupportLoads';
+import { SUPPORT_VISIT } from './useSupportScreen';
 
 // Run under TZ=America/Sao_Paulo. The clock stands at 21:30 on 10 June 2024 in São Paulo.
 const NOW = new Date('2024-06-11T00:30:00Z');

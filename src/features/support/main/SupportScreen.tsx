@@ -17,7 +17,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { IncidentCard } from './IncidentCard';
 import { ipRows } from './ipRows';
 import { IncidentSpace, StatusBlock } from './SupportStyles';
-import { useSupportLoads } from './useSupportLoads';
+import { useSupportScreen } from './useSupportScreen';
 
 export const SUPPORT_TEXTS = {
   myProducts: 'Meus produtos',
@@ -34,7 +34,7 @@ export const SUPPORT_TEXTS = {
  */
 export function SupportScreen() {
   const navigateByName = useNavigateByName();
-  const asked = useSupportLoads();
+  const asked = useSupportScreen();
   const support = useAppSelector((state) => state.support);
   const equipmentStatus = useAppSelector((state) => state.home.equipmentStatus);
 

@@ -27,7 +27,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { signInRequest } from '../../signin/state/loginActions';
 import { networksRequest } from '../state/supportActions';
 import { SUPPORT_MESSAGES } from '../state/supportSaga';
-import { WIFI_MESSAGES } from './useWifiForm';
+import { WIFI_MESSAGES } from './useInternetChangeWifiScreen';
 import { setRequestLogging } from '@/services/api';
 
 const NETWORKS_PATH = /\/acs\/listWifi$/;

@@ -11,7 +11,7 @@ import { Content, Field, Footer, Header, Screen } from '@/components/Layout/Layo
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { translate } from '@/i18n';
 import { ResponsiveSize } from '@/theme';
-import { useWifiForm, WIFI_MESSAGES } from './useWifiForm';
+import { useInternetChangeWifiScreen, WIFI_MESSAGES } from './useInternetChangeWifiScreen';
 import { FooterButtonSpace, NetworkList } from './WifiStyles';
 
 export const WIFI_TEXTS = {
@@ -28,7 +28,7 @@ export const WIFI_TEXTS = {
  */
 export function InternetChangeWifiScreen() {
   const goBack = useGoBack();
-  const form = useWifiForm();
+  const form = useInternetChangeWifiScreen();
   const { fields } = form;
 
   return (

@@ -35,7 +35,7 @@ const NO_FIELDS: Fields = { selected: '', name: '', password: '' };
  * that network is gone does the first one become the choice, with its stored name and password.
  * The password lives in this state alone: it is never stored elsewhere or logged.
  */
-export function useWifiForm() {
+export function useInternetChangeWifiScreen() {
   const dispatch = useAppDispatch();
   const networks = useAppSelector((state) => state.support.networks);
   const saving = useAppSelector((state) => state.support.savingNetwork);

@@ -7,7 +7,7 @@ import { getLoggedCredentials } from '@/storage/authStorage';
  * the screen opens; undefined until then, and when the device does not hold both the user name
  * and the password. The password itself is never kept.
  */
-export function useStoredUsername(): string | undefined {
+export function useContactsScreen(): string | undefined {
   const [username, setUsername] = useState<string>();
   useEffect(() => {
     let open = true;

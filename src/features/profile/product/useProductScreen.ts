@@ -26,7 +26,7 @@ const NO_CHANGES: Changes = { list: [], lines: [] };
  * opening of the screen and their save. A list of lines that arrives from the back-end replaces
  * the edits not yet saved: only the list the edits themselves made keeps them.
  */
-export function useCallForwarding(product: ProductRecord, codPlans: ProductRecord['cod_plano'][]) {
+export function useProductScreen(product: ProductRecord, codPlans: ProductRecord['cod_plano'][]) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const phones = useAppSelector((state) => state.product.phones);

@@ -26,7 +26,7 @@ export const SUPPORT_VISIT = {
  * internet or combo product, for the networks and then the IP addresses. Gives whether the first
  * loads have been asked for: until then the slice holds what it held before, with no flag up.
  */
-export function useSupportLoads(): boolean {
+export function useSupportScreen(): boolean {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.support.products);
   const [asked, setAsked] = useState(false);
