@@ -9,7 +9,6 @@ import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
 import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
 import { translate } from '@/i18n';
 import { isRecord } from '@/services/bodies';
-import { useAppSelector } from '@/store/hooks';
 import { Colors, MIN_TOUCH_SIZE } from '@/theme';
 import { HelpSection } from '../../signin';
 import { equipmentEntries, EquipmentRow } from '@/domain/products';
@@ -34,16 +33,7 @@ export const SUPPORT_TEXTS = {
  */
 export function SupportScreen() {
   const navigateByName = useNavigateByName();
-  const asked = useSupportScreen();
-  const support = useAppSelector((state) => state.support);
-  const equipmentStatus = useAppSelector((state) => state.home.equipmentStatus);
-
-  const loading =
-    !asked ||
-    support.loading ||
-    support.loadingDataWifi ||
-    support.loadingIp ||
-    support.loadingStatus;
+  const { loading, support, equipmentStatus } = useSupportScreen();
   const header = <AppMenuHeader title={translate('support')} />;
   if (loading) return <LoadingScreen header={header} />;
 

@@ -23,12 +23,16 @@ export const SUPPORT_VISIT = {
 /**
  * The support home's loads. Each focus asks for the products and the incident and records the
  * visit; each list of products that arrives (and the one held when the page mounts) asks, per
- * internet or combo product, for the networks and then the IP addresses. Gives whether the first
- * loads have been asked for: until then the slice holds what it held before, with no flag up.
+ * internet or combo product, for the networks and then the IP addresses. Until the first loads
+ * are asked for, the slice holds what it held before, with no flag up.
+ * Gives what the page shows, and whether it waits: until the first loads are asked for, and while
+ * any of them runs.
  */
-export function useSupportScreen(): boolean {
+export function useSupportScreen() {
   const dispatch = useAppDispatch();
-  const products = useAppSelector((state) => state.support.products);
+  const support = useAppSelector((state) => state.support);
+  const equipmentStatus = useAppSelector((state) => state.home.equipmentStatus);
+  const { products } = support;
   const [asked, setAsked] = useState(false);
 
   useFocusStep(
@@ -55,5 +59,11 @@ export function useSupportScreen(): boolean {
     }
   }, [dispatch, products]);
 
-  return asked;
+  const loading =
+    !asked ||
+    support.loading ||
+    support.loadingDataWifi ||
+    support.loadingIp ||
+    support.loadingStatus;
+  return { loading, support, equipmentStatus };
 }
