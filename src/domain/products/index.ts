@@ -1,3 +1,4 @@
+export { Divider, type DividerProps } from './Divider';
 export {
   EquipmentRow,
   type EquipmentRowProps,

@@ -5,8 +5,8 @@ import { Dialog } from '@/components/Dialog/Dialog';
 import type { SurveyAnswer, SurveyQuestion } from '@/services/types';
 import { Colors, ResponsiveSize } from '@/theme';
 import { DeclineButtonSpace, SurveyButtons } from '../main/HomeStyles';
-import { Divider } from '@/components/Divider/Divider';
 import { TechnicalEvaluationItem } from './TechnicalEvaluationItem';
+import { Divider } from '@/domain/products';
 
 export interface SurveyDialogProps {
   questions: readonly SurveyQuestion[];

@@ -4,12 +4,12 @@ import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
 import { PickerField } from '@/components/PickerField/PickerField';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { translate } from '@/i18n';
-import { Divider } from '@/components/Divider/Divider';
 import { BackButton } from '@/components/Button/ScreenButtonStyles';
 import { InvoiceRows } from '../widgets';
 import { DividerSpace, YearPickerRow } from './InvoicesHistoryStyles';
 import { useGoBack } from '@/app/useGoBack';
 import { useInvoicesHistoryScreen } from './useInvoicesHistoryScreen';
+import { Divider } from '@/domain/products';
 
 export const HISTORY_TEXTS = { yearLabel: 'Ano' } as const;
 

@@ -13,8 +13,7 @@ import type { ProductRecord } from '@/services/types';
 import { ResponsiveSize } from '@/theme';
 import { Utils } from '@/utils/Utils';
 import { textOf } from '@/utils/textOf';
-import { ProductHelper, ProductListItem } from '@/domain/products';
-import { Divider } from '@/components/Divider/Divider';
+import { ProductHelper, ProductListItem, Divider } from '@/domain/products';
 import { AppSettingsDialog, HelpSection, PermissionDialogs } from '../../signin';
 import {
   ChangesNote,

@@ -2,13 +2,13 @@ import { ScrollView } from 'react-native';
 
 import { ContainedButton } from '@/components/Button/Buttons';
 import { translate } from '@/i18n';
-import { Divider } from '@/components/Divider/Divider';
 import { PlanEntry } from '../widgets/ProfileStyles';
 import { PlanCard } from '../main/PlanCard';
 import { PlansLayout } from './PlansLayout';
 import { SampleKind, SamplePlan, SamplePrice, SampleSpeed } from './PlansStyles';
 import { PLANS_TEXTS } from './samplePlans';
 import { usePlanScreens } from './usePlanScreens';
+import { Divider } from '@/domain/products';
 
 /** A sketch of the internet plans: the same sample plan once per plan type, side by side. */
 export function InternetPlansScreen() {

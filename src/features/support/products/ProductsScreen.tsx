@@ -3,10 +3,10 @@ import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
 import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { translate } from '@/i18n';
-import { Divider } from '@/components/Divider/Divider';
 import { ProductTypeCard } from '../widgets/ProductTypeCard';
 import { CardSpace, Cards, Intro } from './ProductsStyles';
 import { PRODUCTS_TEXTS, useProductsScreen } from './useProductsScreen';
+import { Divider } from '@/domain/products';
 
 /**
  * Which product the signed-in customer needs help with: one card per kind, each opening its
