@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { rejectionOf } from '../../test/rejection';
+import { fakeBackEnd } from '@test/backEnd';
+import { rejectionOf } from '@test/rejection';
 import { config } from '../app/config';
 import {
   api,
@@ -21,11 +20,11 @@ import { paymentService } from './paymentService';
 
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34]); // "%PDF-1.4"
 
-let http: MockAdapter;
+// The client alone, over the file's fake back-end: no store, no screen.
+const http = fakeBackEnd();
 let logged: unknown[][];
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   setRequestLogging(true);
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -36,7 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  http.restore();
   clearAuthorization();
   jest.restoreAllMocks();
 });
