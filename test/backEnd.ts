@@ -106,6 +106,13 @@ export function answerAsSandbox(
   return customer;
 }
 
+/** The requests of one method sent so far to an address that matches `path`, in order. */
+export const requestsTo = (
+  http: MockAdapter,
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: RegExp,
+) => http.history[method].filter((request) => path.test(request.url ?? ''));
+
 /** The back-end answers the home dashboard reads; each may be replaced by a test. */
 export interface HomeAnswers {
   user: unknown;
