@@ -15,6 +15,7 @@ import { routes } from '../sandbox/routes';
 import { DEFAULT_JWT_SECRET, DEFAULT_RESET_CODE } from '../sandbox/server';
 import { api } from '../src/services/api';
 import * as records from './fixtures/records';
+import { DEVICES_PATH, TRACK_PATH } from './fixtures/session';
 
 type MockReply = [number, unknown?];
 
@@ -112,6 +113,15 @@ export const requestsTo = (
   method: 'get' | 'post' | 'put' | 'delete',
   path: RegExp,
 ) => http.history[method].filter((request) => path.test(request.url ?? ''));
+
+/**
+ * Answers, as the sandbox does, the calls a sign-in makes besides the sign-in itself: the push
+ * token's registration and the usage tracking. A test's own answer for either, set later, wins.
+ */
+export function serveSignInCalls(http: MockAdapter) {
+  http.onPost(DEVICES_PATH).reply(200, { message: 'Dispositivo registrado.' });
+  http.onPost(TRACK_PATH).reply(200, {});
+}
 
 /** The back-end answers the home dashboard reads; each may be replaced by a test. */
 export interface HomeAnswers {
