@@ -1,3 +1,4 @@
+import { captureConsole } from '@test/appLog';
 import { fakeBackEnd } from '@test/backEnd';
 import { rejectionOf } from '@test/rejection';
 import { config } from '../app/config';
@@ -26,12 +27,7 @@ let logged: unknown[][];
 
 beforeEach(() => {
   setRequestLogging(true);
-  logged = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args);
-    });
-  }
+  logged = captureConsole();
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '@test/appLog';
 import { screenTest } from '@test/screenTest';
 import { serveHomeDashboard, serveSignInCalls } from '@test/backEnd';
 import { ANA_CPF, ANA_PASSWORD, ANA_TOKEN, heldReply, LOGIN_PATH } from '@test/fixtures/session';
@@ -290,12 +291,7 @@ describe('the Wi-Fi change screen', () => {
   });
 
   it('writes no password into any log line across a save', async () => {
-    const lines: unknown[][] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
-        lines.push(line);
-      });
-    }
+    const lines = captureConsole();
     setRequestLogging(true);
     try {
       await renderWifi();
