@@ -1,19 +1,39 @@
 // The one fake back-end of the jest tests, over axios-mock-adapter:
+// - `fakeBackEnd` is the file's adapter over the app's HTTP client, emptied before each test
+//   (`screenTest` takes it; a test of the HTTP client alone takes it without the app);
 // - `answerAsSandbox` answers every request as the sandbox back-end does, from its own routes and
 //   a fresh copy of its fixtures: the same records as in the browser, without a server;
 // - `serveHomeDashboard` answers the dashboard's loads from the record factories of
 //   `test/fixtures/records.ts`, for tests that pin the exact records the screen shows.
 
 import { AxiosError } from 'axios';
-import type MockAdapter from 'axios-mock-adapter';
+import MockAdapter from 'axios-mock-adapter';
 
 import { createFixtures, type CustomerState } from '../sandbox/fixtures';
 import { matchRoute, type Reply } from '../sandbox/http';
 import { routes } from '../sandbox/routes';
 import { DEFAULT_JWT_SECRET, DEFAULT_RESET_CODE } from '../sandbox/server';
+import { api } from '../src/services/api';
 import * as records from './fixtures/records';
+import { DEVICES_PATH, TRACK_PATH } from './fixtures/session';
 
 type MockReply = [number, unknown?];
+
+let fileAdapter: MockAdapter | undefined;
+
+/**
+ * The fake back-end of the test file: one adapter over the app's HTTP client, installed when first
+ * asked for and kept until the file ends (the client answers through the adapter installed last,
+ * so every helper of the file must share it). Each call registers, for the file or the `describe`
+ * it is called in, a hook that empties it of its answers and its history before each test: a test
+ * answers nothing it did not set up itself, and the file's own `afterEach` hooks still find the
+ * test's answers.
+ */
+export function fakeBackEnd(): MockAdapter {
+  const http = (fileAdapter ??= new MockAdapter(api));
+  beforeEach(() => http.reset());
+  return http;
+}
 
 /** How an answer is lost after the back-end did the work: no answer at all, or a failure. */
 /** The sandbox's own data, for tests that compare the app with what the sandbox holds. */
@@ -85,6 +105,22 @@ export function answerAsSandbox(
     return lost ?? toMock(reply);
   });
   return customer;
+}
+
+/** The requests of one method sent so far to an address that matches `path`, in order. */
+export const requestsTo = (
+  http: MockAdapter,
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: RegExp,
+) => http.history[method].filter((request) => path.test(request.url ?? ''));
+
+/**
+ * Answers, as the sandbox does, the calls a sign-in makes besides the sign-in itself: the push
+ * token's registration and the usage tracking. A test's own answer for either, set later, wins.
+ */
+export function serveSignInCalls(http: MockAdapter) {
+  http.onPost(DEVICES_PATH).reply(200, { message: 'Dispositivo registrado.' });
+  http.onPost(TRACK_PATH).reply(200, {});
 }
 
 /** The back-end answers the home dashboard reads; each may be replaced by a test. */

@@ -3,12 +3,14 @@
 
 import { act, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
 
 import { navigate, navigationRef, type UntypedNavigate } from '../src/app/navigationService';
 import { LOGIN_INITIAL_STATE } from '../src/features/signin/state/loginReducer';
 import type { InvoiceRecord } from '../src/services/types';
+import type { Action } from '../src/store/action';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';
-import type { HomeAnswers } from './backEnd';
+import { type HomeAnswers, requestsTo } from './backEnd';
 import { charges } from './fixtures/records';
 import { ANA } from './fixtures/session';
 import { recordDispatches } from './recordDispatches';
@@ -147,6 +149,45 @@ export async function openIn(
       });
   });
   await settle();
+}
+
+/** The payment screens, each also on the home stack as `Home<route>`. */
+export type PaymentRoute = 'InvoicePayment' | 'InvoicePaymentPix' | 'InvoicePaymentBankSlip';
+
+/** Opens a payment screen in the home stack, or the same screen in the invoices section. */
+export const openPayment = (stack: PaymentStack, route: PaymentRoute, params: object) =>
+  openIn(stack, `Home${route}`, route, params);
+
+export interface PaymentTestWorld extends InvoiceTestWorld {
+  /** The invoice the payment screens are opened for: 701, unpaid, due on 10 May 2099. */
+  invoice: InvoiceRecord;
+  /**
+   * Mounts the payment world over the invoices (the world's invoice alone by default), then opens
+   * the payment screen in the stack; resolves with the store and what the screens dispatched.
+   */
+  open: (
+    stack: PaymentStack,
+    route: PaymentRoute,
+    params: object,
+    invoices?: InvoiceRecord[],
+  ) => Promise<{ store: AppStore; dispatched: Action[] }>;
+  /** The requests of one method sent so far to the payment path, in order. */
+  sent: (method: 'get' | 'post', path: RegExp) => AxiosRequestConfig[];
+}
+
+/** Registers the payment screens' hooks (`invoiceTestWorld`) and gives their invoice and road. */
+export function paymentTestWorld(): PaymentTestWorld {
+  const world = invoiceTestWorld();
+  const invoice = unpaidInvoice(701, '2099-05-10');
+  return Object.assign(world, {
+    invoice,
+    async open(stack: PaymentStack, route: PaymentRoute, params: object, invoices = [invoice]) {
+      const opened = await openPaymentWorld(world.http, invoices);
+      await openPayment(stack, route, params);
+      return opened;
+    },
+    sent: (method: 'get' | 'post', path: RegExp) => requestsTo(world.http, method, path),
+  });
 }
 
 export type { AppStore };

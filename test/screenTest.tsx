@@ -4,27 +4,22 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '../src/app/navigationService';
 import type { RouteWithoutParams } from '../src/app/navigationTypes';
 import { Toast } from '../src/components/Toast/Toast';
 import { AppRoutes } from '../src/app/routes/AppRoutes';
-import { api } from '../src/services/api';
 import type { Action } from '../src/store/action';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';
 import { captureAppLog } from './appLog';
-import { answerAsSandbox, type HomeAnswers, serveHomeDashboard } from './backEnd';
+import { answerAsSandbox, fakeBackEnd, type HomeAnswers, serveHomeDashboard } from './backEnd';
 import { recordDispatches } from './recordDispatches';
 import { renderWithProviders } from './renderWithProviders';
 import { turn } from './settle';
 
 export interface ScreenTest {
-  /**
-   * The fake back-end of the file: one adapter over the HTTP client, emptied of its answers and
-   * its history before each test, so that a test answers nothing it did not set up itself (and
-   * the file's own `afterEach` hooks still find the test's answers).
-   */
+  /** The fake back-end of the file (`fakeBackEnd`), emptied before each test. */
   http: MockAdapter;
   /** `Toast.show` and `Toast.showSuccess` of the running test, recorded (and silenced, unless drawn). */
   show: jest.SpyInstance;
@@ -49,15 +44,6 @@ export interface ScreenTestOptions {
   fakeTimers?: boolean;
 }
 
-let backEnd: MockAdapter | undefined;
-
-/**
- * The one adapter of the test file: each `screenTest` of the file (of a `describe`, say) shares
- * it, since the HTTP client answers through the adapter installed last. It stays installed until
- * the file ends, when the file's modules go with it.
- */
-const fileBackEnd = () => (backEnd ??= new MockAdapter(api));
-
 /**
  * Registers the file's hooks: before each test an empty back-end, the toasts recorded and, as
  * asked, a stopped clock and a quiet log; after each, the clock real again (the spies are restored
@@ -70,9 +56,9 @@ export function screenTest({
   toasts = 'silenced',
   fakeTimers = false,
 }: ScreenTestOptions = {}): ScreenTest {
-  const world = { http: fileBackEnd() } as ScreenTest;
+  // The file's one adapter (shared by each `screenTest` of the file), emptied before each test.
+  const world = { http: fakeBackEnd() } as ScreenTest;
   beforeEach(() => {
-    world.http.reset();
     if (now) jest.useFakeTimers({ advanceTimers: true, now });
     else if (fakeTimers) jest.useFakeTimers();
     world.show = jest.spyOn(Toast, 'show');

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '../src/services/api';
+import { fakeBackEnd } from './backEnd';
 
 let drawn: string[] = [];
 let mounted = false;
@@ -28,12 +28,11 @@ function Answer() {
 // Each test ends only once the app has settled, and is then unmounted (test/environment.js): the
 // hooks after it see both.
 describe('a test that ends with an answer on its way', () => {
-  let http: MockAdapter;
+  const http = fakeBackEnd();
   let reports: unknown[][];
 
   beforeEach(() => {
-    http = new MockAdapter(api, { delayResponse: 30 });
-    http.onGet('/produtos/FAQ').reply(200, { text: 'answered' });
+    http.onGet('/produtos/FAQ').withDelayInMs(30).reply(200, { text: 'answered' });
     drawn = [];
     reports = [];
     jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
@@ -41,7 +40,6 @@ describe('a test that ends with an answer on its way', () => {
     });
   });
   afterEach(() => {
-    http.restore();
     expect(drawn).toEqual(['asking', 'answered']);
     expect(mounted).toBe(false);
     // No update came outside act.

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { setDevice } from '../../test/fakes/device';
 import { messagingFake, messagingState } from '../../test/fakes/messaging';
@@ -8,10 +7,10 @@ import { secureMemory, secureStoreFake } from '../../test/fakes/secureStore';
 import { heldReply, LOGIN_PATH } from '../../test/fixtures/session';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
 import { recordDispatches } from '../../test/recordDispatches';
+import { screenTest } from '../../test/screenTest';
 import { signInSuccess } from '../features/signin/state/loginActions';
 import { LoginTypes } from '../features/signin/state/loginTypes';
 import { ProfileTypes } from '../features/profile/state/profileTypes';
-import { api } from '../services/api';
 import type { Action } from '../store/action';
 import { createAppStore } from '../store/createAppStore';
 import { AppProviders } from './App';
@@ -33,6 +32,8 @@ const signIns = (actions: Action[]) => actions.filter((a) => a.type === LoginTyp
 // The login screen's welcome title.
 const LOGGED_OUT = /Acesse sua conta/;
 
+const { http } = screenTest();
+
 // A device that has settled the permissions onboarding: the logged-out world opens at the login.
 beforeEach(settlePermissionsOnboarding);
 
@@ -41,7 +42,6 @@ describe('Main: the silent sign-in', () => {
     secureMemory.set('username', '123.456.789-09');
     secureMemory.set('password', 'senha123');
     // The back-end's answer is held: the sign-in is still under way when the screen shows.
-    const http = new MockAdapter(api);
     const answer = heldReply();
     http.onPost(LOGIN_PATH).reply(answer.reply);
     const { dispatched, store } = renderMain();
@@ -60,7 +60,6 @@ describe('Main: the silent sign-in', () => {
     // until its time limit.
     await act(async () => answer.settle([401, { message: 'CPF/CNPJ ou senha inválidos.' }]));
     await waitFor(() => expect(store.getState().login.loading).toBe(false));
-    http.restore();
   });
 
   it.each`
@@ -174,7 +173,6 @@ describe('Main: the first frame', () => {
   it('draws the login at once when the start-up reads ended before it, then signs in silently', async () => {
     secureMemory.set('username', '123.456.789-09');
     secureMemory.set('password', 'senha123');
-    const http = new MockAdapter(api);
     const answer = heldReply();
     http.onPost(LOGIN_PATH).reply(answer.reply);
     await readAtEntry();
@@ -190,7 +188,6 @@ describe('Main: the first frame', () => {
 
     await act(async () => answer.settle([401, { message: 'CPF/CNPJ ou senha inválidos.' }]));
     await waitFor(() => expect(store.getState().login.loading).toBe(false));
-    http.restore();
   });
 
   it.each`
@@ -221,11 +218,9 @@ describe('Main: the first frame', () => {
 
     secureMemory.set('username', '123.456.789-09');
     secureMemory.set('password', 'senha123');
-    const http = new MockAdapter(api);
     http.onPost(LOGIN_PATH).reply(401, { message: 'CPF/CNPJ ou senha inválidos.' });
     const { dispatched } = renderMain();
     expect(screen.getByTestId('spinner-page')).toBeOnTheScreen();
     await waitFor(() => expect(signIns(dispatched)).toHaveLength(1));
-    http.restore();
   });
 });

@@ -3,20 +3,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type MockAdapter from 'axios-mock-adapter';
 
 import { messagingState } from '../../test/fakes/messaging';
-import { screenTest } from '../../test/screenTest';
 import { secureMemory } from '../../test/fakes/secureStore';
 import { focusedPath } from '../../test/focusedPath';
 import {
   ANA_CPF,
   ANA_PASSWORD,
   ANA_TOKEN,
-  DEVICES_PATH,
   heldReply,
   LOGIN_PATH,
-  TRACK_PATH,
 } from '../../test/fixtures/session';
 import { serveHomeDashboard } from '../../test/backEnd';
 import { settlePermissionsOnboarding } from '../../test/onboarding';
+import { signInTest } from '../../test/signInTest';
 import { resetStartingPushMessage } from './routes/openPushMessage';
 import { api } from '../services/api';
 import App from './App';
@@ -31,14 +29,11 @@ const LOGGED_IN = 'Bem vindo (a), Ana';
 const TERMS_TITLE = 'Termos de Uso de Armazenamento Local, Sites e Aplicativos';
 const UNAVAILABLE = 'Aplicativo temporariamente indisponível.';
 
-const { http } = screenTest({ toasts: 'drawn' });
+const { http } = signInTest({ toasts: 'drawn' });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  http.onPost(DEVICES_PATH).reply(200, {});
-  http.onPost(TRACK_PATH).reply(200, {});
   serveHomeDashboard(http, { user: { nome: 'Ana Beatriz Figueiredo' } });
-  delete api.defaults.headers.common.Authorization;
 });
 
 afterEach(() => {

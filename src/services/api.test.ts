@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { rejectionOf } from '../../test/rejection';
+import { captureConsole } from '@test/appLog';
+import { fakeBackEnd } from '@test/backEnd';
+import { rejectionOf } from '@test/rejection';
 import { config } from '../app/config';
 import {
   api,
@@ -21,22 +21,16 @@ import { paymentService } from './paymentService';
 
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34]); // "%PDF-1.4"
 
-let http: MockAdapter;
+// The client alone, over the file's fake back-end: no store, no screen.
+const http = fakeBackEnd();
 let logged: unknown[][];
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   setRequestLogging(true);
-  logged = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args);
-    });
-  }
+  logged = captureConsole();
 });
 
 afterEach(() => {
-  http.restore();
   clearAuthorization();
   jest.restoreAllMocks();
 });

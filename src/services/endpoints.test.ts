@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { captureAppLog } from '../../test/appLog';
+import { captureAppLog } from '@test/appLog';
+import { fakeBackEnd } from '@test/backEnd';
 import { config } from '../app/config';
 import { analyticsService } from './analyticsService';
-import { api } from './api';
 import { authService } from './authService';
 import { customerService } from './customerService';
 import { lineService } from './lineService';
@@ -21,16 +19,15 @@ type Case = [
   body?: unknown,
 ];
 
-let http: MockAdapter;
+// The services alone, over the file's fake back-end: every request answered, then read back.
+const http = fakeBackEnd();
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   http.onAny().reply(200, {});
   captureAppLog();
 });
 
 afterEach(() => {
-  http.restore();
   jest.restoreAllMocks();
 });
 

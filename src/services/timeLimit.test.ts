@@ -1,32 +1,20 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { invoiceApril, invoiceMarch } from '../../test/fixtures/records';
 import { ANA_CPF, ANA_PASSWORD, LOGIN_PATH } from '../../test/fixtures/session';
-import { Toast } from '../components/Toast/Toast';
+import { screenTest } from '../../test/screenTest';
 import { lastInvoiceRequest } from '../features/home/state/homeActions';
 import { HOME_MESSAGES } from '../features/home/state/homeSaga';
 import { signInRequest } from '../features/signin/state/loginActions';
 import { SIGN_IN_UNAVAILABLE } from '../features/signin/state/loginSaga';
 import { createAppStore } from '../store/createAppStore';
-import { api, TIME_LIMIT_MS } from './api';
+import { TIME_LIMIT_MS } from './api';
 
 // Sagas waiting on a request that never answers end by the path of a request that got no answer.
 
 const never = () => new Promise<never>(() => undefined);
 
-let http: MockAdapter;
-let toasts: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = new MockAdapter(api);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  http.restore();
-});
+// The clock moves only when told.
+const world = screenTest({ fakeTimers: true });
+const { http } = world;
 
 it.each([
   [
@@ -55,10 +43,10 @@ it.each([
     store.dispatch(start());
     await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS - 1);
     expect(loading(store)).toBe(true);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(world.show).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(1);
     expect(loading(store)).toBe(false);
-    expect(toasts.mock.calls).toEqual([[text]]);
+    expect(world.show.mock.calls).toEqual([[text]]);
   },
 );

@@ -1,13 +1,11 @@
 import { resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import MockAdapter from 'axios-mock-adapter';
-
 import { Toast } from '../components/Toast/Toast';
-import { api } from '../services/api';
 import * as bytes from '../services/bytes';
 import type { Action } from './action';
 import { createAppStore } from './createAppStore';
+import { screenTest } from '../../test/screenTest';
 import { waitForState } from '../../test/waitForState';
 import * as invoice from '../features/invoices/state/invoiceActions';
 
@@ -24,11 +22,10 @@ function setGlobal(name: string, value: unknown) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
 
-let http: MockAdapter;
+const { http } = screenTest();
 let stops: number;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   downloads.length = 0;
   stops = 0;
   openTab.mockReturnValue({ opener: {} });
@@ -52,11 +49,9 @@ beforeEach(() => {
   jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {
     stops += 1;
   });
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  http.restore();
   ['open', 'document', 'navigator'].forEach((name) => Reflect.deleteProperty(globalThis, name));
   setGlobal('URL', jestURL);
 });

@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { rejectionOf } from '../../test/rejection';
+import { fakeBackEnd } from '@test/backEnd';
+import { rejectionOf } from '@test/rejection';
 import { api } from '../services/api';
 import {
   type CaughtFailure,
@@ -12,11 +11,8 @@ import {
   SHOW_CAUGHT_TEXT,
 } from './failures';
 
-let http: MockAdapter;
-beforeEach(() => {
-  http = new MockAdapter(api);
-});
-afterEach(() => http.restore());
+// The client's own failures, from the file's fake back-end.
+const http = fakeBackEnd();
 
 /** What the client rejects with for one back-end answer (null: no answer at all). */
 async function caughtFor(status: number, body: unknown): Promise<unknown> {

@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
-import { Toast } from '../components/Toast/Toast';
+import { screenTest } from '@test/screenTest';
 import { api } from '../services/api';
 import { type Action, action } from './action';
 import { type FailureDisplay, fixed, SHOW_BACK_END_MESSAGE, SHOW_CAUGHT_TEXT } from './failures';
@@ -11,22 +10,13 @@ import { readBody } from './readBody';
 import { register } from './takePolicy';
 
 // A store of its own with one load registered as the root saga registers its loads; the HTTP
-// client is the app's, answered by the test.
+// client is the app's, answered by the test, and the toasts are recorded.
 
 const LOAD = '@test/LOAD_REQUEST';
 const FIXED = 'Houve um erro ao obter os itens. Tente novamente mais tarde.';
 
-let http: MockAdapter;
-let show: jest.SpyInstance;
-
-beforeEach(() => {
-  http = new MockAdapter(api);
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  show.mockRestore();
-});
+const world = screenTest();
+const { http } = world;
 
 interface Item {
   id: number;
@@ -51,7 +41,7 @@ async function runLoad(saga: (request: Request) => SagaIterator<void>) {
   for (let turn = 0; turn < 20 && put.length === 0; turn += 1) {
     await new Promise((done) => setTimeout(done, 0));
   }
-  return { put, shown: show.mock.calls.map(([text]) => text as string) };
+  return { put, shown: world.show.mock.calls.map(([text]) => text as string) };
 }
 
 /** A list load whose failure shows what `display` picks. */
@@ -106,7 +96,7 @@ describe('loadSaga', () => {
   ])('on a failure puts the failure and toasts %s', async (_rule, display, toasts) => {
     for (const [index, [, fail]] of FAILURES.entries()) {
       http.reset();
-      show.mockClear();
+      world.show.mockClear();
       fail('/itens/7');
       const { put, shown } = await runLoad(listLoad(display));
       expect(put).toEqual([{ type: '@test/LOAD_FAILURE' }]);

@@ -1,36 +1,29 @@
-import MockAdapter from 'axios-mock-adapter';
 import { File } from 'expo-file-system';
 
 import { Toast } from '../../src/components/Toast/Toast';
 import { invoiceDownloadRequest } from '../../src/features/invoices/state/invoiceActions';
 import { planContractDownloadRequest } from '../../src/features/profile/state/profileActions';
-import { api } from '../../src/services/api';
 import * as bytes from '../../src/services/bytes';
 import type { Action } from '../../src/store/action';
 import { createAppStore } from '../../src/store/createAppStore';
-import { captureAppLog } from '../appLog';
 import { documentFileNames, readDocumentFile } from '../fakes/fileSystem';
 import { startedActivities } from '../fakes/intentLauncher';
+import { screenTest } from '../screenTest';
 import { waitForState } from '../waitForState';
 
 // The documents on the phone path (the documents service over the file-system fake): a 5 MB
 // answer reaches the documents folder as bytes, and nothing on the way makes a base64 text of it.
 
-let http: MockAdapter;
+const { http } = screenTest({ quietLog: true });
 let stops: number;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   stops = 0;
-  captureAppLog();
   jest.spyOn(Toast, 'showLoading').mockReturnValue(1);
   jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {
     stops += 1;
   });
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-
-afterEach(() => http.restore());
 
 /** A 5 MB PDF: its first bytes, then every byte value over and over. */
 function bigPdf(): Buffer {

@@ -1,17 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { captureAppLog } from '../appLog';
-import { serveHomeDashboard } from '../backEnd';
 import { charges } from '../fixtures/records';
-import { renderWithProviders } from '../renderWithProviders';
-import { waitForState } from '../waitForState';
+import { invoiceTestWorld, openInvoicesHome } from '../paymentWorld';
 import { navigate } from '../../src/app/navigationService';
-import { Toast } from '../../src/components/Toast/Toast';
-import { AppRoutes } from '../../src/app/routes/AppRoutes';
-import { api } from '../../src/services/api';
 import type { InvoiceRecord } from '../../src/services/types';
-import { createAppStore } from '../../src/store/createAppStore';
 
 // The lists of the invoices section with a long history: the invoices home draws the rows of one
 // year, and the years list, which grows by a year every year, draws the rows near the screen.
@@ -19,20 +11,7 @@ import { createAppStore } from '../../src/store/createAppStore';
 const NOW = new Date('2024-06-11T00:30:00Z');
 const YEARS = 40;
 
-let http: MockAdapter;
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: NOW });
-  http = new MockAdapter(api);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  captureAppLog();
-});
-
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { http } = invoiceTestWorld({ now: NOW });
 
 /** Monthly paid invoices of one plan over the years up to June 2024, and that month's unpaid. */
 function monthlyInvoices(years: number): InvoiceRecord[] {
@@ -52,19 +31,14 @@ function monthlyInvoices(years: number): InvoiceRecord[] {
   return invoices;
 }
 
-async function openInvoicesHome() {
-  serveHomeDashboard(http, { invoices: monthlyInvoices(YEARS) });
-  const store = createAppStore({});
-  renderWithProviders(<AppRoutes />, store);
-  await screen.findByText('Meu Plano');
-  act(() => navigate('Invoices'));
-  await screen.findByText('Configuração dos planos / Alterar dados da fatura');
-  await act(() => waitForState(store, (state) => !state.invoice.loading));
+/** The invoices home over that history. */
+async function openLongHistory() {
+  const { store } = await openInvoicesHome(http, { invoices: monthlyInvoices(YEARS) });
   return store;
 }
 
 it(`draws on the invoices home only the rows of the selected year, out of ${YEARS} years`, async () => {
-  const store = await openInvoicesHome();
+  const store = await openLongHistory();
   expect(store.getState().invoice.years).toHaveLength(YEARS);
   const rows = screen.queryAllByRole('button', { name: /^Fatura de / });
   expect(rows.length).toBeGreaterThan(0);
@@ -72,7 +46,7 @@ it(`draws on the invoices home only the rows of the selected year, out of ${YEAR
 });
 
 it(`draws of ${YEARS - 1} past years only the rows near the screen, the latest first`, async () => {
-  await openInvoicesHome();
+  await openLongHistory();
   act(() => navigate('YearsList'));
   await screen.findByRole('header', { name: 'Histórico de declarações de quitação anual' });
   const years = screen.getAllByRole('button', { name: /^Ano / });

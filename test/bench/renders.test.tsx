@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { writeFileSync } from 'node:fs';
 
 import { renderWithProviders } from '../renderWithProviders';
@@ -10,12 +9,11 @@ import { usePushMessageSetup } from '../../src/app/pushMessageSetup';
 import { AppRoutes } from '../../src/app/routes/AppRoutes';
 import { invoicesSuccess } from '../../src/features/invoices/state/invoiceActions';
 import { LOGIN_INITIAL_STATE } from '../../src/features/signin/state/loginReducer';
-import { api } from '../../src/services/api';
 import { type AppStore, createAppStore } from '../../src/store/createAppStore';
 import type { RootState } from '../../src/store/rootReducer';
 import { commits, resetCommits } from './profiled';
 import RENDER_BASELINE from './renderBaseline.json';
-import { answerAsSandbox } from '../backEnd';
+import { answerAsSandbox, fakeBackEnd } from '../backEnd';
 
 // The drawer, the home stack and the dashboard, the payment choice, the invoices home and the
 // profile page, each inside a React Profiler.
@@ -135,6 +133,9 @@ interface RenderCounts {
   invoicesSuccess: number;
 }
 
+// The file's fake back-end; each measurement answers it as the sandbox does.
+const http = fakeBackEnd();
+
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 /**
@@ -182,7 +183,6 @@ function countChanges(store: AppStore, trees: Tree[]) {
  * and the list arriving once more. Each answer on its own.
  */
 async function measureLoads(): Promise<Record<Tree, RenderCounts>> {
-  const http = new MockAdapter(api);
   // The client logs each request's method, address and status.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const answers = heldAnswers();
@@ -254,7 +254,6 @@ async function measureLoads(): Promise<Record<Tree, RenderCounts>> {
     },
   );
   await listArrives(['InvoicesScreen'], 1);
-  http.restore();
 
   return Object.fromEntries(
     TREES.map((tree) => [
@@ -294,7 +293,6 @@ function PushSetup() {
  * in the foreground, which reloads the notification list.
  */
 async function measureProfilePush(): Promise<{ ProfileScreen: PushRenderCounts }> {
-  const http = new MockAdapter(api);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const customer = answerAsSandbox(http);
   await AsyncStorage.setItem('user', JSON.stringify({ cod_cliente: customer.record.cod_cliente }));
@@ -341,7 +339,6 @@ async function measureProfilePush(): Promise<{ ProfileScreen: PushRenderCounts }
   // The sheet is the one that was open, with what was typed in it.
   expect(sheetTitle).toBeOnTheScreen();
   expect(screen.getByLabelText('Senha atual').props.value).toBe('parcial');
-  http.restore();
   return { ProfileScreen: { renders, changesShown } };
 }
 

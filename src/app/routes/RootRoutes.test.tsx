@@ -5,6 +5,7 @@ import { screenTest } from '@test/screenTest';
 import { setConnected } from '@test/fakes/netinfo';
 import { answerAsSandbox } from '@test/backEnd';
 import { settlePermissionsOnboarding } from '@test/onboarding';
+import { renderRootRoutes } from '@test/signInTest';
 import { setTermsOfUse, signInSuccess } from '../../features/signin/state/loginActions';
 import { createAppStore } from '../../store/createAppStore';
 import { AppProviders } from '../App';
@@ -18,17 +19,7 @@ beforeEach(() => {
   answerAsSandbox(http);
 });
 
-function renderRoot() {
-  const store = createAppStore({});
-  render(
-    <AppProviders store={store}>
-      <NetworkStateProvider>
-        <RootRoutes />
-      </NetworkStateProvider>
-    </AppProviders>,
-  );
-  return store;
-}
+const renderRoot = () => renderRootRoutes().store;
 
 // The login screen's welcome title.
 const LOGGED_OUT = /Acesse sua conta/;

@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { renderLoggedOutAt } from '@test/loggedOut';
+import { screenTest } from '@test/screenTest';
 import { renderSignedInAt } from '@test/supportWorlds';
 import { navigationRef } from '../../app/navigationService';
-import { api } from '../../services/api';
 import { APP_ROUTES } from '../../app/routes/AppRoutes';
 import { ContactsScreen } from './contacts/ContactsScreen';
 import * as flows from './flows/FlowScreens';
@@ -31,6 +29,8 @@ const ROUTES = [
   ['PhoneWithoutSignal', false, true, flows.PhoneWithoutSignalScreen],
 ] as const;
 
+const { http } = screenTest();
+
 const registered = () => navigationRef.getRootState()?.routeNames ?? [];
 
 it('the logged-out stack holds the routes meant for it, and no other', async () => {
@@ -42,13 +42,11 @@ it('the logged-out stack holds the routes meant for it, and no other', async () 
 });
 
 it('the app stack holds the routes meant for it, and no other', async () => {
-  const http = new MockAdapter(api);
   await renderSignedInAt(http);
   const names = registered();
   expect(ROUTES.filter(([route]) => names.includes(route)).map(([route]) => route)).toEqual(
     ROUTES.filter(([, , signedIn]) => signedIn).map(([route]) => route),
   );
-  http.restore();
 });
 
 it.each(ROUTES.filter(([, , signedIn]) => signedIn))(

@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { screenTest } from '@test/screenTest';
 import { turn } from '@test/settle';
-import { api } from '../../services/api';
 import { createAppStore } from '../createAppStore';
 import { trackRequest } from './analyticsActions';
 import { ANALYSTICS_INITIAL_STATE } from './analyticsReducer';
@@ -14,11 +12,7 @@ const SUPPORT_EVENT = {
 };
 
 describe('usage tracking', () => {
-  let http: MockAdapter;
-  beforeEach(() => {
-    http = new MockAdapter(api);
-  });
-  afterEach(() => http.restore());
+  const { http } = screenTest();
 
   it('posts exactly the event and ends with loading false', async () => {
     http.onPost(/analytics\/track$/).reply(200, {});

@@ -3,30 +3,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clipboardText } from '@test/fakes/clipboard';
 import { focusedParams, focusedPath } from '@test/focusedPath';
 import {
-  openIn,
-  openPaymentWorld,
+  openPayment,
   PAYMENT_PATHS,
   type PaymentStack,
+  paymentTestWorld,
   settle,
-  unpaidInvoice,
-  invoiceTestWorld,
 } from '@test/paymentWorld';
 import { PAYMENT_MESSAGES } from '../state/invoicePaymentSaga';
 import { BANK_SLIP_TEXTS } from './useInvoicePaymentBankSlipScreen';
 
-const world = invoiceTestWorld();
+const world = paymentTestWorld();
 
 const LINE = '23793.38128 60000.000003 00000.000400 1 84340000010890';
-const invoice = unpaidInvoice(701, '2099-05-10', { valor: 99.9 });
 const money = (text: string) => text.replace(' ', '\u00a0');
-const billetRequests = () =>
-  world.http.history.get.filter((request) => PAYMENT_PATHS.billet.test(request.url ?? ''));
+const billetRequests = () => world.sent('get', PAYMENT_PATHS.billet);
 
-/** The choice of the invoice, then its bank slip, as the payment road opens them. */
+/** The choice of the world's invoice (701, of 99,90), then its bank slip, as the road opens them. */
 async function openBankSlip(stack: PaymentStack) {
   world.http.onGet(PAYMENT_PATHS.check).reply(200, { authorized_payment: true });
-  await openPaymentWorld(world.http, [invoice]);
-  await openIn(stack, 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
+  await world.open(stack, 'InvoicePayment', { id: 701 });
   fireEvent.press(await screen.findByRole('button', { name: 'Boleto' }));
   await settle();
 }
@@ -105,7 +100,7 @@ describe('the bank-slip screen', () => {
     await openBankSlip('home');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle();
-    await openIn('home', 'HomeInvoicePaymentBankSlip', 'InvoicePaymentBankSlip', {
+    await openPayment('home', 'InvoicePaymentBankSlip', {
       id: 999,
       cobrancaJuros: {},
     });

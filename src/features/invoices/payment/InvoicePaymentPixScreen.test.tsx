@@ -4,31 +4,26 @@ import { clipboardText } from '@test/fakes/clipboard';
 import { focusedPath } from '@test/focusedPath';
 import { heldReply } from '@test/fixtures/session';
 import {
-  openIn,
-  openPaymentWorld,
+  openPayment,
   PAYMENT_PATHS,
   type PaymentStack,
+  paymentTestWorld,
   settle,
-  unpaidInvoice,
-  invoiceTestWorld,
 } from '@test/paymentWorld';
 import { PIX_TEXTS } from './useInvoicePaymentPixScreen';
 
-const world = invoiceTestWorld();
-
-const invoice = unpaidInvoice(701, '2099-05-10');
+const world = paymentTestWorld();
+const { invoice } = world;
 // A long code, as the back-end sends them: it wraps and is copied whole.
 const CODE = `00020126580014br.gov.bcb.pix0136${'a1b2c3d4'.repeat(8)}5204000053039865406108.905802BR6304C0DE`;
 const PICTURE = Uint8Array.from({ length: 64 }, (_, at) => (at * 37) % 256);
 const QR = `data:image/png;base64,${Buffer.from(PICTURE).toString('base64')}`;
 const params = { id: 701, cobrancaJuros: invoice.cobranca_juros };
 
-const pixPosts = () =>
-  world.http.history.post.filter((request) => /\/pix\//.test(request.url ?? ''));
+const pixPosts = () => world.sent('post', /\/pix\//);
 
 async function openPix(stack: PaymentStack = 'home') {
-  await openPaymentWorld(world.http, [invoice]);
-  await openIn(stack, 'HomeInvoicePaymentPix', 'InvoicePaymentPix', params);
+  await world.open(stack, 'InvoicePaymentPix', params);
 }
 
 describe('the PIX screen', () => {
@@ -73,7 +68,7 @@ describe('the PIX screen', () => {
 
     const answer = heldReply();
     world.http.onPost(PAYMENT_PATHS.pixText).reply(answer.reply);
-    await openIn('home', 'HomeInvoicePaymentPix', 'InvoicePaymentPix', params);
+    await openPayment('home', 'InvoicePaymentPix', params);
     expect(screen.queryByText('ANTIGO')).toBeNull();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 

@@ -3,13 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { focusedParams, focusedPath } from '@test/focusedPath';
 import { heldReply } from '@test/fixtures/session';
 import {
-  openIn,
-  openPaymentWorld,
+  openPayment,
   PAYMENT_PATHS,
   type PaymentStack,
+  paymentTestWorld,
   settle,
   unpaidInvoice,
-  invoiceTestWorld,
 } from '@test/paymentWorld';
 import type { InvoiceRecord } from '@/services/types';
 import { Colors } from '@/theme';
@@ -17,19 +16,17 @@ import { InvoiceTypes } from '../state/invoiceTypes';
 import { PAYMENT_MESSAGES } from '../state/invoicePaymentSaga';
 import { PAYMENT_CHOICE_TEXTS } from './useInvoicePaymentScreen';
 
-const world = invoiceTestWorld();
+const world = paymentTestWorld();
 
-const due = unpaidInvoice(701, '2099-05-10');
+const due = world.invoice;
 const other = unpaidInvoice(702, '2099-06-10', {
   cobranca_juros: { valor_original: 50, valor_final: 50, valor_final_cartao: 5150 },
 });
 
-const checks = () =>
-  world.http.history.get.filter((request) => PAYMENT_PATHS.check.test(request.url ?? ''));
+const checks = () => world.sent('get', PAYMENT_PATHS.check);
 
 async function openChoice(stack: PaymentStack, invoice: InvoiceRecord, invoices = [invoice]) {
-  const opened = await openPaymentWorld(world.http, invoices);
-  await openIn(stack, 'HomeInvoicePayment', 'InvoicePayment', { id: invoice.cod_cobranca });
+  const opened = await world.open(stack, 'InvoicePayment', { id: invoice.cod_cobranca }, invoices);
   await screen.findByText('Como você deseja efetuar o pagamento?');
   return opened;
 }
@@ -125,7 +122,7 @@ describe('the payment-method choice', () => {
       },
       "for another invoice's choice": async () => {
         fireEvent.press(option('Voltar'));
-        await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+        await openPayment('home', 'InvoicePayment', { id: 702 });
         await screen.findByText('Como você deseja efetuar o pagamento?');
       },
     };
@@ -206,7 +203,7 @@ describe('the payment-method choice', () => {
       false,
       false,
     ]);
-    await openIn('invoices', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+    await openPayment('invoices', 'InvoicePayment', { id: 702 });
     await screen.findByText('Como você deseja efetuar o pagamento?');
     expect(greyed('Boleto')).toBe(false);
   });
@@ -215,14 +212,13 @@ describe('the payment-method choice', () => {
     const answer = heldReply();
     // Registered before the dashboard's answers, which would answer this path too.
     world.http.onGet(/\/cobrancas\/702$/).reply(answer.reply);
-    const opened = await openPaymentWorld(world.http, [due, other]);
-    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
+    const opened = await world.open('home', 'InvoicePayment', { id: 701 }, [due, other]);
     await screen.findByText('Como você deseja efetuar o pagamento?');
     fireEvent.press(option('Voltar'));
     await settle();
 
     // The invoice held from the first visit waits while the route's own one loads.
-    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+    await openPayment('home', 'InvoicePayment', { id: 702 });
     expect(screen.queryByText('Como você deseja efetuar o pagamento?')).toBeNull();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
@@ -238,11 +234,10 @@ describe('the payment-method choice', () => {
 
   it('a failed load shows no option of another invoice, and the way back', async () => {
     world.http.onGet(/\/cobrancas\/702$/).reply(500, {});
-    await openPaymentWorld(world.http, [due, other]);
-    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 701 });
+    await world.open('home', 'InvoicePayment', { id: 701 }, [due, other]);
     await screen.findByText('Como você deseja efetuar o pagamento?');
     fireEvent.press(option('Voltar'));
-    await openIn('home', 'HomeInvoicePayment', 'InvoicePayment', { id: 702 });
+    await openPayment('home', 'InvoicePayment', { id: 702 });
 
     expect(screen.queryByRole('button', { name: 'Pix' })).toBeNull();
     expect(screen.queryByLabelText('Carregando')).toBeNull();

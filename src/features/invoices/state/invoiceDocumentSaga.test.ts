@@ -28,7 +28,6 @@ const DECLARATION_PATH = '/cobrancas/2023/extratoDeQuitacao';
 const world = screenTest();
 const { http } = world;
 let steps: string[];
-let show: jest.SpyInstance;
 let nextHandle: number;
 
 beforeEach(() => {
@@ -42,7 +41,8 @@ beforeEach(() => {
   jest.spyOn(Toast, 'stopLoading').mockImplementation((handle) => {
     steps.push(`closed ${String(handle)}`);
   });
-  show = jest.spyOn(Toast, 'show').mockImplementation((text) => {
+  // The toasts recorded by screenTest, noted among the steps too.
+  world.show.mockImplementation((text) => {
     steps.push(`toast ${text}`);
   });
   captureAppLog();
@@ -171,7 +171,7 @@ describe('a document that arrives', () => {
       }
       expect(putTypes(actions)).toEqual([member.success]);
       expect(actions.find((entry) => entry.type === member.success)?.payload).toEqual({ url: '' });
-      expect(show).not.toHaveBeenCalled();
+      expect(world.show).not.toHaveBeenCalled();
     },
   );
 
@@ -261,7 +261,7 @@ describe('a document that does not arrive', () => {
     const actions = recordActions(store);
     await settle(store, invoice.invoiceShareRequest(document));
     expect(putTypes(actions)).toEqual([InvoiceTypes.INVOICE_SHARE_FAILURE]);
-    expect(show.mock.calls).toEqual([[CANNOT_OPEN_DOCUMENT]]);
+    expect(world.show.mock.calls).toEqual([[CANNOT_OPEN_DOCUMENT]]);
   });
 
   it('a share sheet closed without a share is no failure', async () => {
@@ -274,7 +274,7 @@ describe('a document that does not arrive', () => {
     const actions = recordActions(store);
     await settle(store, invoice.paymentInvoiceShareRequest(document));
     expect(putTypes(actions)).toEqual([InvoiceTypes.PAYMENT_INVOICE_SHARE_SUCCESS]);
-    expect(show).not.toHaveBeenCalled();
+    expect(world.show).not.toHaveBeenCalled();
   });
 
   it.each(['23', '20234', '2023a', '', '../2023'])(

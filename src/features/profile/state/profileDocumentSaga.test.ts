@@ -16,7 +16,6 @@ const BYTES = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff, 0x80, 0x00, 0
 const world = screenTest();
 const { http } = world;
 let steps: string[];
-let show: jest.SpyInstance;
 
 beforeEach(() => {
   // Only the clock is fake: the sagas' own timers and promises run as usual.
@@ -41,7 +40,8 @@ beforeEach(() => {
   jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {
     steps.push('closed');
   });
-  show = jest.spyOn(Toast, 'show').mockImplementation((text) => {
+  // The toasts recorded by screenTest, noted among the steps too.
+  world.show.mockImplementation((text) => {
     steps.push(`toast ${text}`);
   });
   captureAppLog();
@@ -79,7 +79,7 @@ describe('the plan contract', () => {
       }),
     ]);
     expect(puts).toEqual([ProfileTypes.PLAN_CONTRACT_DOWNLOAD_SUCCESS]);
-    expect(show).not.toHaveBeenCalled();
+    expect(world.show).not.toHaveBeenCalled();
   });
 
   it('replaces the file of a download earlier in the month', async () => {

@@ -16,7 +16,7 @@ import {
   PADARIA_TOKEN,
   TRACK_PATH,
 } from '@test/fixtures/session';
-import { screenTest } from '@test/screenTest';
+import { signInTest } from '@test/signInTest';
 import { turn } from '@test/settle';
 import { api } from '@/services/api';
 import { createAppStore } from '@/store/createAppStore';
@@ -34,15 +34,12 @@ import { APP_ACCESS_EVENT, SIGN_IN_UNAVAILABLE } from './loginSaga';
 
 const ANA_REQUEST = { usuario: ANA_CPF, senha: ANA_PASSWORD };
 
-const world = screenTest();
+const world = signInTest();
 const { http } = world;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  http.onPost(TRACK_PATH).reply(200, {});
-  http.onPost(DEVICES_PATH).reply(200, { message: 'Dispositivo registrado.' });
   toast = world.show;
-  delete api.defaults.headers.common.Authorization;
 });
 
 const posts = (path: RegExp) => http.history.post.filter((request) => path.test(request.url ?? ''));

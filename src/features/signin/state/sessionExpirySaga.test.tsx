@@ -1,25 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   ANA_CPF,
   ANA_PASSWORD,
   ANA_TOKEN,
-  DEVICES_PATH,
   heldReply,
   LOGIN_PATH,
   PADARIA_CNPJ,
   PADARIA_TOKEN,
-  TRACK_PATH,
 } from '@test/fixtures/session';
 import { settlePermissionsOnboarding } from '@test/onboarding';
 import { recordActions } from '@test/recordDispatches';
-import { screenTest } from '@test/screenTest';
+import { renderRootRoutes, signInTest } from '@test/signInTest';
 import { waitForState } from '@test/waitForState';
-import { AppProviders } from '@/app/App';
 import { loadLoggedInWorld } from '@/app/LoggedInWorld';
-import { NetworkStateProvider } from '@/app/NetworkState';
-import { RootRoutes } from '@/app/routes/RootRoutes';
 import { api } from '@/services/api';
 import { customerService } from '@/services/customerService';
 import { createAppStore } from '@/store/createAppStore';
@@ -36,15 +31,12 @@ const refused = () =>
     /\/(clientes|produtos|cobrancas|acs|servicos|notificacoes)\//.test(request.url ?? ''),
   );
 
-const world = screenTest();
+const world = signInTest();
 const { http } = world;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
   toasts = world.show;
-  http.onPost(DEVICES_PATH).reply(200, {});
-  http.onPost(TRACK_PATH).reply(200, {});
-  delete api.defaults.headers.common.Authorization;
   await AsyncStorage.setItem('termsOfUse', 'accepted');
   await settlePermissionsOnboarding();
 });
@@ -66,13 +58,7 @@ describe('a session the back-end refuses', () => {
       .reply(401, SESSION_ENDED);
     const { store, signOuts } = await signedIn();
 
-    render(
-      <AppProviders store={store}>
-        <NetworkStateProvider>
-          <RootRoutes />
-        </NetworkStateProvider>
-      </AppProviders>,
-    );
+    renderRootRoutes(store);
 
     // The signed-in world's code is read first, however long that takes; then its loads are
     // refused and the session ends.

@@ -2,16 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { screenTest } from '@test/screenTest';
-import {
-  ANA,
-  ANA_CPF,
-  ANA_PASSWORD,
-  ANA_TOKEN,
-  DEVICES_PATH,
-  LOGIN_PATH,
-  TRACK_PATH,
-} from '@test/fixtures/session';
+import { signInTest } from '@test/signInTest';
+import { ANA, ANA_CPF, ANA_PASSWORD, ANA_TOKEN, LOGIN_PATH } from '@test/fixtures/session';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { settlePermissionsOnboarding } from '@test/onboarding';
 import { waitForState } from '@test/waitForState';
@@ -164,11 +156,9 @@ describe('TermsOfUseModal', () => {
 });
 
 describe('the terms-of-use dialog when the session ends', () => {
-  const { http } = screenTest({ toasts: 'drawn' });
+  const { http } = signInTest({ toasts: 'drawn' });
   beforeEach(() => {
     http.onPost(LOGIN_PATH).replyOnce(200, { message: ANA_TOKEN });
-    http.onPost(DEVICES_PATH).reply(200, {});
-    http.onPost(TRACK_PATH).reply(200, {});
   });
 
   /** Signed in by the sign-in road on a device where the terms were never accepted. */

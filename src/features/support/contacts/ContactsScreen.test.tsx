@@ -1,30 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import { secureMemory } from '@test/fakes/secureStore';
 import { focusedPath } from '@test/focusedPath';
 import { renderLoggedOutAt } from '@test/loggedOut';
+import { screenTest } from '@test/screenTest';
 import { renderSignedInAt } from '@test/supportWorlds';
 import { navigationService } from '@/app/navigationService';
 import { Toast } from '@/components/Toast/Toast';
-import { api } from '@/services/api';
 
 // The contacts: the support chat and call opened outside the app under an overlay that always
 // closes, the chat's first message from the credentials of the last sign-in, and "Não".
 
-let http: MockAdapter;
+const world = screenTest();
 let showLoading: jest.SpyInstance;
 let stopLoading: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  http = new MockAdapter(api);
   showLoading = jest.spyOn(Toast, 'showLoading').mockReturnValue(41);
   stopLoading = jest.spyOn(Toast, 'stopLoading').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => http.restore());
 
 const PROMPT = 'Insira%20seu%20CPF%2FCNPJ%20para%20iniciar%20o%20atendimento';
 const chat = (text: string) => `whatsapp://send?phone=5511999990000&text=${text}`;
@@ -87,7 +84,6 @@ describe.each`
     openURL.mockImplementation(
       () => new Promise<void>((resolve, reject) => (settle = () => answer().then(resolve, reject))),
     );
-    const show = jest.spyOn(Toast, 'show');
     await openSignedOutContacts();
 
     press(card as string);
@@ -97,7 +93,7 @@ describe.each`
 
     await act(async () => settle());
     expect(stopLoading.mock.calls).toEqual([[41]]);
-    expect(show).not.toHaveBeenCalled();
+    expect(world.show).not.toHaveBeenCalled();
     expect(focusedPath()).toEqual(['Contacts']);
   });
 });
@@ -111,7 +107,7 @@ describe('“Não”', () => {
   });
 
   it('signed in, shows the dashboard, even with an invoice left open in the home stack', async () => {
-    await renderSignedInAt(http);
+    await renderSignedInAt(world.http);
     act(() => navigationService.navigate('Invoice', { id: 501 }));
     act(() => navigationService.navigate('Contacts'));
     await act(async () => {});

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { captureConsole } from '@test/appLog';
 import { faqEntry, incident, internetPlan, ipEntry, wifiNetworks } from '@test/fixtures/records';
 import { heldReply } from '@test/fixtures/session';
 import { recordActions } from '@test/recordDispatches';
@@ -336,12 +337,7 @@ describe('the Wi-Fi save', () => {
   });
 
   it('writes no password into any log line, the request log on', async () => {
-    const lines: unknown[][] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
-        lines.push(line);
-      });
-    }
+    const lines = captureConsole();
     setRequestLogging(true);
     try {
       http.onPut(PATHS.save).replyOnce(200, {}).onPut(PATHS.save).replyOnce(400, {

@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '@test/appLog';
 import { screenTest } from '@test/screenTest';
-import { serveHomeDashboard } from '@test/backEnd';
-import {
-  ANA_CPF,
-  ANA_PASSWORD,
-  ANA_TOKEN,
-  DEVICES_PATH,
-  heldReply,
-  LOGIN_PATH,
-  TRACK_PATH,
-} from '@test/fixtures/session';
+import { serveHomeDashboard, serveSignInCalls } from '@test/backEnd';
+import { ANA_CPF, ANA_PASSWORD, ANA_TOKEN, heldReply, LOGIN_PATH } from '@test/fixtures/session';
 import { renderLoggedOutAt } from '@test/loggedOut';
 import { settlePermissionsOnboarding } from '@test/onboarding';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRootRoutes } from '@test/signInTest';
 import { waitForState } from '@test/waitForState';
 import { loadLoggedInWorld } from '@/app/LoggedInWorld';
 import { navigate } from '@/app/navigationService';
-import { NetworkStateProvider } from '@/app/NetworkState';
-import { RootRoutes } from '@/app/routes/RootRoutes';
 import * as alerts from '@/platform/alert';
 import { customerService } from '@/services/customerService';
 import type { WifiNetworks, WifiSsid } from '@/services/types';
@@ -300,12 +291,7 @@ describe('the Wi-Fi change screen', () => {
   });
 
   it('writes no password into any log line across a save', async () => {
-    const lines: unknown[][] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...line: unknown[]) => {
-        lines.push(line);
-      });
-    }
+    const lines = captureConsole();
     setRequestLogging(true);
     try {
       await renderWifi();
@@ -336,8 +322,7 @@ describe('a session that ends on the Wi-Fi screen', () => {
           : [401, { message: 'Token não informado.' }],
       );
     http.onPost(LOGIN_PATH).replyOnce(200, { message: ANA_TOKEN });
-    http.onPost(DEVICES_PATH).reply(200, {});
-    http.onPost(TRACK_PATH).reply(200, {});
+    serveSignInCalls(http);
     serveHomeDashboard(http);
     await AsyncStorage.setItem('termsOfUse', 'accepted');
     await settlePermissionsOnboarding();
@@ -346,12 +331,7 @@ describe('a session that ends on the Wi-Fi screen', () => {
     await waitForState(store, (state) => state.login.signed);
     // The signed-in world's code read beforehand, so that it is drawn at once.
     await loadLoggedInWorld(store);
-    renderWithProviders(
-      <NetworkStateProvider>
-        <RootRoutes />
-      </NetworkStateProvider>,
-      store,
-    );
+    renderRootRoutes(store);
     await screen.findByText('Meu Plano');
     act(() => navigate('InternetChangeWifi'));
     expect(await screen.findByLabelText('Nome da wi-fi')).toHaveProp('value', 'Casa');
