@@ -93,6 +93,8 @@ export interface AppLibraries {
 
 /** The package specifiers the app's entry reaches on the platform, in first-reached order. */
 export function appLibraries(entry: string, platform: BundlePlatform): AppLibraries {
+  // The app's own `@/` imports (tsconfig.json's alias of src/) are modules, not libraries.
+  const appSource = join(dirname(resolve(entry)), 'src');
   const seen = new Set<string>();
   const found: AppLibraries = { first: [], later: [] };
   const deferred: string[] = [];
@@ -100,8 +102,11 @@ export function appLibraries(entry: string, platform: BundlePlatform): AppLibrar
     if (seen.has(file)) return;
     seen.add(file);
     for (const { specifier, later } of valueImports(file)) {
-      if (specifier.startsWith('.') || specifier.startsWith('/')) {
-        const target = resolveModule(resolve(dirname(file), specifier), platform);
+      if (specifier.startsWith('.') || specifier.startsWith('/') || specifier.startsWith('@/')) {
+        const path = specifier.startsWith('@/')
+          ? join(appSource, specifier.slice(2))
+          : resolve(dirname(file), specifier);
+        const target = resolveModule(path, platform);
         if (!target) continue;
         if (later) deferred.push(target);
         else walk(target, list);
