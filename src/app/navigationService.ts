@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { NavigateByName, RouteParamList } from './navigationTypes';
+import type { NavigateByName, RouteName, RouteParamList } from './navigationTypes';
 
 /**
  * Navigation for code outside screens (sagas, a plain back button). Calls made before the
@@ -26,19 +26,50 @@ export const navigate: NavigateByName = (...[name, params]) => {
   (navigationRef.navigate as UntypedNavigate)(name, params, NAVIGATE_OPTIONS);
 };
 
+/** A screen on show: its route's key (one per visit of the screen), name and params. */
+export interface ShownScreen {
+  readonly key: string;
+  readonly name: string;
+  readonly params: Readonly<Record<string, unknown>>;
+}
+
+/** Which screen an answer belongs to: `isShown` asks it of the screen on show. */
+export type ScreenMatch = (screen: ShownScreen) => boolean;
+
 /**
- * True while the screen on show is one of `names` and its params pass `matches`: an answer that
- * arrives after the customer left the screen that asked must not act on another one. Before the
- * navigation container has mounted nothing navigates anyway, so that counts as shown.
+ * The one way to ask whether the screen that asked is still shown: an answer that arrives after
+ * the customer left that screen must not act on another one. Build the match with `screensNamed`
+ * (any visit of these screens, with such params) or `thisVisit` (the very visit on show when the
+ * request started). Before the navigation container has mounted nothing navigates anyway, so that
+ * counts as shown.
  */
-export function isShown(
-  names: readonly string[],
-  matches: (params: Readonly<Record<string, unknown>>) => boolean = () => true,
-): boolean {
+export function isShown(match: ScreenMatch): boolean {
   if (!navigationRef.isReady()) return true;
   const current = navigationRef.getCurrentRoute() as
-    { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
-  return current !== undefined && names.includes(current.name) && matches(current.params ?? {});
+    { key: string; name: string; params?: Readonly<Record<string, unknown>> } | undefined;
+  return (
+    current !== undefined &&
+    match({ key: current.key, name: current.name, params: current.params ?? {} })
+  );
+}
+
+/** Matches a screen shown under one of `names` whose params pass `params`. */
+export const screensNamed =
+  (
+    names: readonly RouteName[],
+    params: (params: Readonly<Record<string, unknown>>) => boolean = () => true,
+  ): ScreenMatch =>
+  (screen) =>
+    (names as readonly string[]).includes(screen.name) && params(screen.params);
+
+/**
+ * Matches the visit of the screen on show now, and no later one (not even a new visit of the same
+ * screen). Taken when a request starts; before the container has mounted there is no visit to
+ * note, so once it has mounted every screen is another one.
+ */
+export function thisVisit(): ScreenMatch {
+  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  return (screen) => key !== undefined && screen.key === key;
 }
 
 export function goBack(): void {
@@ -46,13 +77,11 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
-/**
- * The key of the screen shown now; undefined while the container is not mounted. A saga notes it
- * when its screen asks, so that a late answer can tell whether that very screen is still shown.
- */
-export function currentRouteKey(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return navigationRef.getCurrentRoute()?.key;
-}
-
-export const navigationService = { navigationRef, navigate, goBack, isShown, currentRouteKey };
+export const navigationService = {
+  navigationRef,
+  navigate,
+  goBack,
+  isShown,
+  screensNamed,
+  thisVisit,
+};

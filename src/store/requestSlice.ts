@@ -13,6 +13,31 @@ type RequestTable<Name extends string> = Readonly<
   Record<`${Name}_${'REQUEST' | 'SUCCESS' | 'FAILURE'}`, string>
 >;
 
+/** The keys of a slice's state that hold a flag: what a load raises while it runs. */
+export type FlagOf<State> = {
+  [Key in keyof State]-?: State[Key] extends boolean ? Key : never;
+}[keyof State];
+
+// How a load moves the slice that holds it, one function a step: the request raises the load's
+// flag; the success lands what it brought, lowers the flag and clears `error`; the failure only
+// lowers the flag, so what an earlier success left stays on screen.
+
+export const loadStarted = <State>(state: State, flag: FlagOf<State>): State => ({
+  ...state,
+  [flag]: true,
+});
+
+export const loadAnswered = <State extends { error: boolean }>(
+  state: State,
+  flag: FlagOf<State>,
+  loaded: Partial<State> = {},
+): State => ({ ...state, ...loaded, [flag]: false, error: false });
+
+export const loadFailed = <State>(state: State, flag: FlagOf<State>): State => ({
+  ...state,
+  [flag]: false,
+});
+
 /**
  * The initial state and the reducer of a slice that follows the one request `name` of its type
  * table: the request raises `loading`, the success lowers it and clears `error`, the failure
@@ -26,11 +51,11 @@ export function requestSlice<Name extends string>(types: RequestTable<Name>, nam
   function reducer(state: RequestState = initial, action: Action): RequestState {
     switch (action.type) {
       case request:
-        return { ...state, loading: true };
+        return loadStarted(state, 'loading');
       case success:
-        return { ...state, loading: false, error: false };
+        return loadAnswered(state, 'loading');
       case failure:
-        return { ...state, loading: false };
+        return loadFailed(state, 'loading');
       default:
         return state;
     }

@@ -7,7 +7,8 @@ import { useAnimatedValue } from '../useAnimatedValue';
 import { useOpenLayer } from '../useOpenLayer';
 import { Colors, paperTheme, ResponsiveSize } from '../../theme';
 import { Footer } from '../Layout/Layout';
-import { BackButton, CloseButton } from './BottomSheetModalStyles';
+import { CloseIconButton } from '../Button/CloseIconButton';
+import { BackButton } from './BottomSheetModalStyles';
 
 // Read once, when the widget is first loaded: the lowered sheet waits one window height down.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -74,12 +75,7 @@ export function BottomSheetModal({ show, close, children, primaryButton }: Botto
         testID="bottom-sheet"
         style={[styles.sheet, { transform: [{ translateY: sheetOffset }] }]}
       >
-        <CloseButton
-          icon="close"
-          iconColor={Colors.textPrimary}
-          accessibilityLabel="Fechar"
-          onPress={close}
-        />
+        <CloseIconButton onPress={close} />
         {/* The body takes the room the footer leaves; a long body scrolls in its `Content`. */}
         <View testID="bottom-sheet-body" style={styles.body}>
           {children}

@@ -5,7 +5,8 @@ import { Modal, Portal } from 'react-native-paper';
 import { hiddenLayerProps } from '../../platform/hiddenLayer';
 import { Colors, ResponsiveSize } from '../../theme';
 import { useOpenLayer } from '../useOpenLayer';
-import { CloseButton, DialogContent, DialogDescription, DialogTitle } from './DialogStyles';
+import { CloseIconButton } from '../Button/CloseIconButton';
+import { DialogContent, DialogDescription, DialogTitle } from './DialogStyles';
 import { MoreBelowCue, useMoreBelow } from './MoreBelowCue';
 
 export interface DialogProps {
@@ -60,12 +61,7 @@ export function Dialog({
           style={[styles.inner, compact && styles.compactInner]}
           {...hiddenLayerProps(!show)}
         >
-          <CloseButton
-            icon="close"
-            iconColor={Colors.textPrimary}
-            accessibilityLabel="Fechar"
-            onPress={hideDialog}
-          />
+          <CloseIconButton onPress={hideDialog} />
           <ScrollView
             testID="dialog-body"
             style={styles.body}

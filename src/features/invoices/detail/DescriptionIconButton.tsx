@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
 
+import { CommunityIcon, type CommunityIconName } from '@/components/MaterialIcon/MaterialIcon';
 import { Colors, MIN_TOUCH_SIZE, ResponsiveSize } from '@/theme';
 import { DescriptionIconCaption, DescriptionIconColumn } from './InvoiceScreenStyles';
-
-type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type DescriptionIconButtonProps = Omit<
   ComponentProps<typeof TouchableHighlight>,
@@ -34,13 +32,10 @@ export function DescriptionIconButton({
       onPress={() => onPress()}
     >
       <DescriptionIconColumn>
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={iconName}
           size={ResponsiveSize.width('7')}
           color={Colors.backgroundSecondary}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         />
         <DescriptionIconCaption>{description}</DescriptionIconCaption>
       </DescriptionIconColumn>

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { InvoicesStackParamList } from '@/app/navigationTypes';
 import { useGoBack } from '@/app/useGoBack';
 import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
 import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
-import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
+import { CommunityIcon, MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { translate } from '@/i18n';
 import { Colors } from '@/theme';
@@ -73,15 +72,7 @@ export function InvoicePaymentScreen() {
               <OptionSlot>
                 <PaymentOptionCard
                   label={translate('billet')}
-                  picture={
-                    <MaterialCommunityIcons
-                      name="barcode"
-                      {...picture}
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                    />
-                  }
+                  picture={<CommunityIcon name="barcode" {...picture} />}
                   busy={spinning === 'billet'}
                   disabled={checking}
                   dimmed={unregistered}

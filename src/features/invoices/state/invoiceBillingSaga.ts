@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { navigationService } from '@/app/navigationService';
+import { navigationService, type ScreenMatch } from '@/app/navigationService';
 import { Toast } from '@/components/Toast/Toast';
 import { isRecord } from '@/services/bodies';
 import { customerService } from '@/services/customerService';
@@ -145,7 +145,7 @@ function* saveCard<Body>({
   failure,
 }: CardSave<Body>) {
   // The form is the screen shown while its save starts.
-  const form: string | undefined = yield call(navigationService.currentRouteKey);
+  const form: ScreenMatch = yield call(navigationService.thisVisit);
   if (getCardTypeByNumber(creditCard.card_number) === 'none') {
     yield put(failure);
     yield call(setFieldErrors, { numeroCartao: [INVOICE_BILLING_MESSAGES.unknownBrand] });
@@ -158,16 +158,16 @@ function* saveCard<Body>({
     yield call(send, body(cardBody(creditCard), state));
     yield put(success);
     yield put(productRequest(cod_plano));
-    const shown: string | undefined = yield call(navigationService.currentRouteKey);
-    if (shown === form) yield call(navigationService.goBack);
+    const shown: boolean = yield call(navigationService.isShown, form);
+    if (shown) yield call(navigationService.goBack);
     else yield call(Toast.show, INVOICE_BILLING_MESSAGES.cardSaved);
     return;
   } catch (caught) {
     yield put(failure);
     errors = cardFormErrors(caught);
   }
-  const shown: string | undefined = yield call(navigationService.currentRouteKey);
-  if (shown === form) yield call(setFieldErrors, errors);
+  const shown: boolean = yield call(navigationService.isShown, form);
+  if (shown) yield call(setFieldErrors, errors);
   else yield call(Toast.show, firstMessageOf(errors));
 }
 

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isShown, navigate } from '@/app/navigationService';
-import type { NavigationByName } from '@/app/navigationTypes';
+import { isShown, navigate, screensNamed } from '@/app/navigationService';
+import type { NavigationByName, RouteName } from '@/app/navigationTypes';
 import { Toast } from '@/components/Toast/Toast';
 import { showAlert } from '@/platform/alert';
 import { appVersionName } from '@/platform/appInfo';
@@ -121,19 +121,24 @@ function openTarget({ route, params }: NavigationTarget) {
 }
 
 /** The payment-method choice, in the invoices stack and in the home stack. */
-const PAYMENT_CHOICE_ROUTES = ['InvoicePayment', 'HomeInvoicePayment'] as const;
+const PAYMENT_CHOICE_ROUTES: readonly RouteName[] = ['InvoicePayment', 'HomeInvoicePayment'];
 
 /** The two card payment screens, whose sheet sends a card payment, in both stacks. */
-const CARD_PAYMENT_ROUTES = [
+const CARD_PAYMENT_ROUTES: readonly RouteName[] = [
   'InvoicePaymentCreditCard',
   'HomeInvoicePaymentCreditCard',
   'PaymentCreditCard',
   'HomePaymentCreditCard',
-] as const;
+];
 
 /** True while one of these screens shows this invoice. */
-const isShownFor = (routes: readonly string[], id: InvoiceId): boolean =>
-  isShown(routes, (params) => isId(params.id) && isId(id) && String(params.id) === String(id));
+const isShownFor = (routes: readonly RouteName[], id: InvoiceId): boolean =>
+  isShown(
+    screensNamed(
+      routes,
+      (params) => isId(params.id) && isId(id) && String(params.id) === String(id),
+    ),
+  );
 
 /** Brings back the invoice detail of the paid invoice. */
 function openInvoice(id: Id) {

@@ -7,6 +7,7 @@ import type {
   SavedCard,
 } from '@/services/types';
 import { type Action, sliceAction } from '@/store/action';
+import { loadAnswered, loadFailed, loadStarted } from '@/store/requestSlice';
 import type { InvoiceAction } from './invoiceActions';
 import type { InvoiceId } from './invoiceModels';
 import { InvoiceTypes } from './invoiceTypes';
@@ -161,9 +162,10 @@ export function invoiceReducer(
     case InvoiceTypes.INVOICE_REQUEST:
       // Another invoice than the one held: nothing of the old one (its flags, its pay button) may
       // show while the new one loads. A reload of the same invoice keeps it on screen.
-      return isHeldInvoice(state.invoice, action.payload.id)
-        ? { ...state, invoiceLoading: true }
-        : { ...state, ...NO_OPEN_INVOICE, invoiceLoading: true };
+      return loadStarted(
+        isHeldInvoice(state.invoice, action.payload.id) ? state : { ...state, ...NO_OPEN_INVOICE },
+        'invoiceLoading',
+      );
     case InvoiceTypes.INVOICE_SUCCESS: {
       const {
         invoice,
@@ -173,26 +175,23 @@ export function invoiceReducer(
         showInvoiceRegistry,
         showInvoiceReminderAlert,
       } = action.payload;
-      return {
-        ...state,
+      return loadAnswered(state, 'invoiceLoading', {
         invoice,
         isAutomaticDebit,
         showPaymentButton,
         showInvoiceActions,
         showInvoiceRegistry,
         showInvoiceReminderAlert,
-        invoiceLoading: false,
-        error: false,
-      };
+      });
     }
     case InvoiceTypes.INVOICE_FAILURE:
-      return { ...state, invoiceLoading: false };
+      return loadFailed(state, 'invoiceLoading');
     case InvoiceTypes.HIDDEN_INVOICE_REMINDER_ALERT:
       return { ...state, showInvoiceReminderAlert: false };
 
     case InvoiceTypes.INVOICES_REQUEST:
     case InvoiceTypes.PHONE_INVOICE_REQUEST:
-      return { ...state, loading: true };
+      return loadStarted(state, 'loading');
     case InvoiceTypes.CHANGE_DUE_DATE_REQUEST:
       return { ...state, loading: true, loadingChangeDueDate: true };
     case InvoiceTypes.CHANGE_DUE_DATE_SUCCESS: {
@@ -213,19 +212,16 @@ export function invoiceReducer(
       return { ...state, loading: false, loadingChangeDueDate: false };
     // A requested code replaces the one held, which may be another invoice's.
     case InvoiceTypes.BILLET_CODE_REQUEST:
-      return { ...state, loading: true, billetCode: '' };
+      return loadStarted({ ...state, billetCode: '' }, 'loading');
     case InvoiceTypes.INVOICES_SUCCESS: {
       const { invoices, lastInvoice, selectedYear, years } = action.payload;
-      return {
-        ...state,
+      return loadAnswered(state, 'loading', {
         invoices,
         invoicesLoad: 'loaded',
         lastInvoice,
         selectedYear,
         years,
-        loading: false,
-        error: false,
-      };
+      });
     }
     case InvoiceTypes.PHONE_INVOICE_SUCCESS:
       return {
@@ -234,12 +230,7 @@ export function invoiceReducer(
         loading: false,
       };
     case InvoiceTypes.BILLET_CODE_SUCCESS:
-      return {
-        ...state,
-        billetCode: action.payload.code,
-        loading: false,
-        error: false,
-      };
+      return loadAnswered(state, 'loading', { billetCode: action.payload.code });
     // A list loaded before stays on screen; without one, the screens say that it could not load.
     case InvoiceTypes.INVOICES_FAILURE:
       return {
@@ -249,7 +240,7 @@ export function invoiceReducer(
       };
     case InvoiceTypes.PHONE_INVOICE_FAILURE:
     case InvoiceTypes.BILLET_CODE_FAILURE:
-      return { ...state, loading: false };
+      return loadFailed(state, 'loading');
 
     case InvoiceTypes.INVOICE_DOWNLOAD_SUCCESS:
     case InvoiceTypes.INVOICE_SHARE_SUCCESS:
@@ -300,30 +291,20 @@ export function invoiceReducer(
         error: false,
       };
     case InvoiceTypes.ADD_CARD_AND_PAYMENT_SUCCESS:
-      return {
-        ...state,
-        loadingSaveCard: false,
-        creditCards: action.payload.creditCards,
-        error: false,
-      };
+      return loadAnswered(state, 'loadingSaveCard', { creditCards: action.payload.creditCards });
     case InvoiceTypes.SAVE_CREDITCARD_FAILURE:
     case InvoiceTypes.ADD_CARD_AND_PAYMENT_FAILURE:
       return { ...state, loadingSaveCard: false };
 
     case InvoiceTypes.LIST_CREDITCARD_REQUEST:
     case InvoiceTypes.DELETE_CREDITCARD_REQUEST:
-      return { ...state, loadingList: true };
+      return loadStarted(state, 'loadingList');
     case InvoiceTypes.LIST_CREDITCARD_SUCCESS:
     case InvoiceTypes.DELETE_CREDITCARD_SUCCESS:
-      return {
-        ...state,
-        loadingList: false,
-        creditCards: action.payload.creditCards,
-        error: false,
-      };
+      return loadAnswered(state, 'loadingList', { creditCards: action.payload.creditCards });
     case InvoiceTypes.LIST_CREDITCARD_FAILURE:
     case InvoiceTypes.DELETE_CREDITCARD_FAILURE:
-      return { ...state, loadingList: false };
+      return loadFailed(state, 'loadingList');
 
     case InvoiceTypes.PAYMENT_REQUEST:
       return { ...state, visiblePaymentProgress: true, visiblePaymentLoading: true };
@@ -346,7 +327,7 @@ export function invoiceReducer(
       return INVOICE_INITIAL_STATE;
 
     case InvoiceTypes.INVOICE_TYPES_PER_PLAN_REQUEST:
-      return { ...state, loadingInvoiceTypesPerPlan: true };
+      return loadStarted(state, 'loadingInvoiceTypesPerPlan');
     case InvoiceTypes.INVOICE_TYPES_PER_PLAN_SUCCESS:
       return {
         ...state,
@@ -354,68 +335,53 @@ export function invoiceReducer(
         loadingInvoiceTypesPerPlan: false,
       };
     case InvoiceTypes.INVOICE_TYPES_PER_PLAN_FAILURE:
-      return { ...state, loadingInvoiceTypesPerPlan: false };
+      return loadFailed(state, 'loadingInvoiceTypesPerPlan');
 
     case InvoiceTypes.PRODUCTS_REQUEST:
-      return { ...state, loadingProducts: true };
+      return loadStarted(state, 'loadingProducts');
     case InvoiceTypes.PRODUCTS_SUCCESS:
-      return {
-        ...state,
-        products: action.payload.products,
-        loadingProducts: false,
-        error: false,
-      };
+      return loadAnswered(state, 'loadingProducts', { products: action.payload.products });
     case InvoiceTypes.PRODUCTS_FAILURE:
-      return { ...state, loadingProducts: false };
+      return loadFailed(state, 'loadingProducts');
 
     case InvoiceTypes.PRODUCT_REQUEST:
       // Another plan's settings: the registration held is the previous plan's, and goes.
-      return action.payload.plan === state.product.cod_plano
-        ? { ...state, loadingProduct: true }
-        : { ...state, loadingProduct: true, recurringPayment: {}, recurringPaymentContract: null };
+      return loadStarted(
+        action.payload.plan === state.product.cod_plano
+          ? state
+          : { ...state, recurringPayment: {}, recurringPaymentContract: null },
+        'loadingProduct',
+      );
     case InvoiceTypes.PRODUCT_SUCCESS:
-      return {
-        ...state,
-        product: action.payload.product,
-        loadingProduct: false,
-        error: false,
-      };
+      return loadAnswered(state, 'loadingProduct', { product: action.payload.product });
     case InvoiceTypes.PRODUCT_FAILURE:
-      return { ...state, loadingProduct: false };
+      return loadFailed(state, 'loadingProduct');
 
     // As the bank-slip line: the charge of the invoice asked for, never the one held before.
     case InvoiceTypes.INVOICE_PIX_REQUEST:
-      return { ...state, loadingPix: true, pix: {} };
+      return loadStarted({ ...state, pix: {} }, 'loadingPix');
     case InvoiceTypes.INVOICE_PIX_SUCCESS:
-      return {
-        ...state,
-        pix: action.payload.pix,
-        loadingPix: false,
-        error: false,
-      };
+      return loadAnswered(state, 'loadingPix', { pix: action.payload.pix });
     case InvoiceTypes.INVOICE_PIX_FAILURE:
-      return { ...state, loadingPix: false };
+      return loadFailed(state, 'loadingPix');
 
     case InvoiceTypes.RECEIPT_EMAIL_REQUEST:
-      return { ...state, loadingReceiptEmail: true };
+      return loadStarted(state, 'loadingReceiptEmail');
     case InvoiceTypes.RECEIPT_EMAIL_SUCCESS:
-      return {
-        ...state,
-        receiptEmail: action.payload.email,
-        loadingReceiptEmail: false,
-        error: false,
-      };
+      return loadAnswered(state, 'loadingReceiptEmail', { receiptEmail: action.payload.email });
     case InvoiceTypes.RECEIPT_EMAIL_FAILURE:
-      return { ...state, loadingReceiptEmail: false };
+      return loadFailed(state, 'loadingReceiptEmail');
 
     case InvoiceTypes.RECURRING_PAYMENT_REQUEST:
       // The registration of the previous plan must never show for this one.
-      return {
-        ...state,
-        loadingRecurringPayment: true,
-        recurringPayment: {},
-        recurringPaymentContract: action.payload.cod_cobrancas_client ?? null,
-      };
+      return loadStarted(
+        {
+          ...state,
+          recurringPayment: {},
+          recurringPaymentContract: action.payload.cod_cobrancas_client ?? null,
+        },
+        'loadingRecurringPayment',
+      );
     case InvoiceTypes.RECURRING_PAYMENT_SUCCESS:
       return {
         ...state,
@@ -423,7 +389,7 @@ export function invoiceReducer(
         recurringPayment: action.payload.recurringPayment,
       };
     case InvoiceTypes.RECURRING_PAYMENT_FAILURE:
-      return { ...state, loadingRecurringPayment: false };
+      return loadFailed(state, 'loadingRecurringPayment');
     // A replacement of the card keeps the form busy as a first save does, so it cannot be sent twice.
     case InvoiceTypes.SAVE_RECURRING_CREDIT_CARD_REQUEST:
     case InvoiceTypes.EDIT_RECURRING_CREDIT_CARD_REQUEST:

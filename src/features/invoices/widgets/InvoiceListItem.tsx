@@ -4,7 +4,8 @@ import { MaterialIcon } from '@/components/MaterialIcon/MaterialIcon';
 import { Colors } from '@/theme';
 import { Utils } from '@/utils/Utils';
 import { type InvoiceFields, shownAmountOf, statusMarkOf } from '@/domain/invoices';
-import { ROW_ICON_SIZE, RowPressable, RowSide, RowText } from './InvoiceStyles';
+import { ROW_ICON_SIZE, RowSide, RowText } from './InvoiceStyles';
+import { RowButton } from './RowButton';
 
 export interface InvoiceListItemProps {
   invoice: InvoiceFields;
@@ -24,11 +25,9 @@ export function InvoiceListItem({
   const month = Utils.dateMonth(invoice.data_vencimento);
   const amount = shownAmountOf(invoice);
   return (
-    <RowPressable
+    <RowButton
       style={style}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel ?? `Fatura de ${month}, ${mark.text}, ${amount}`}
     >
       <RowSide>
@@ -39,6 +38,6 @@ export function InvoiceListItem({
         <RowText>{amount}</RowText>
         <MaterialIcon name="chevron-right" size={ROW_ICON_SIZE} color={Colors.black} />
       </RowSide>
-    </RowPressable>
+    </RowButton>
   );
 }

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
 import type { AppStackParamList } from '@/app/navigationTypes';
@@ -11,6 +9,7 @@ import { DialogButtonsContainer } from '@/components/Dialog/DialogStyles';
 import { FormInput } from '@/components/FormInput/FormInput';
 import { Content, Footer, Header, Screen } from '@/components/Layout/Layout';
 import { ListRow } from '@/components/ListRow/ListRow';
+import { CommunityIcon, type CommunityIconName } from '@/components/MaterialIcon/MaterialIcon';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import {
   WarningCard,
@@ -52,20 +51,15 @@ import { lineNumberOf, targetOf } from './sigaMeLines';
 const NO_PRODUCT: ProductRecord = {};
 const NO_PLANS: ProductRecord['cod_plano'][] = [];
 
-type FactIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** One fact of the plan: its glyph and its text. */
-function Fact({ icon, text }: { icon: FactIcon; text: string }) {
+function Fact({ icon, text }: { icon: CommunityIconName; text: string }) {
   return (
     <ProductItem>
       <IconItem>
-        <MaterialCommunityIcons
+        <CommunityIcon
           name={icon}
           size={ResponsiveSize.width('6.5')}
           color={Colors.backgroundLightBlue}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         />
       </IconItem>
       <ProductText>{text}</ProductText>

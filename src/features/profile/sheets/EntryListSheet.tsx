@@ -1,4 +1,10 @@
-import { type ComponentProps, useEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  type Dispatch,
+  type SetStateAction,
+  useEffect,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -31,6 +37,36 @@ export function useWorkingList<T>(source: T[], show: boolean, request: () => Act
     if (show) dispatch(request());
   }, [show, dispatch, request]);
   return [rows, setRows] as const;
+}
+
+/**
+ * The removals and the refusals of a list sheet: a row added here goes at once, a registered one
+ * waits in `deleting` until its confirmation hands it to `deleteRegistered` (a cancel drops it);
+ * `refuse` shows why "Salvar" could not send. `sheet` wires the sheet's two dialogs to them.
+ */
+export function useEntryEdits<T>(
+  rows: readonly T[],
+  setRows: Dispatch<SetStateAction<T[]>>,
+  registered: (entry: T) => boolean,
+  deleteRegistered: (entry: T) => void,
+) {
+  const [deleting, setDeleting] = useState<T | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const remove = (index: number) => {
+    const row = rows[index];
+    if (registered(row)) setDeleting(row);
+    else setRows((now) => now.filter((_, at) => at !== index));
+  };
+  const sheet = {
+    onConfirm: () => {
+      if (deleting !== null) deleteRegistered(deleting);
+      setDeleting(null);
+    },
+    onCancel: () => setDeleting(null),
+    message,
+    onMessageClose: () => setMessage(null),
+  } satisfies Partial<EntryListSheetProps>;
+  return { deleting, remove, refuse: (text: string) => setMessage(text), sheet };
 }
 
 /** One row of the sheet: its field and its delete button. */
@@ -76,8 +112,8 @@ export interface EntryListSheetProps {
   confirmation: SheetNotice | null;
   onConfirm: () => void;
   onCancel: () => void;
-  /** The message of a refused "Salvar", or null. */
-  message: SheetNotice | null;
+  /** Why "Salvar" was refused, or null; it shows under the sheet's title. */
+  message: string | null;
   onMessageClose: () => void;
 }
 
@@ -179,8 +215,8 @@ export function EntryListSheet(props: EntryListSheetProps) {
       <Dialog
         show={message !== null}
         hideDialog={props.onMessageClose}
-        title={message?.title}
-        description={message?.description}
+        title={message === null ? undefined : props.title}
+        description={message ?? undefined}
         actions={() => <ContainedButton onPress={props.onMessageClose}>OK</ContainedButton>}
       />
     </>

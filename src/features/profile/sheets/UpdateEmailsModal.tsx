@@ -1,11 +1,9 @@
-import { useState } from 'react';
-
 import { translate } from '@/i18n';
 import { dismissKeyboard } from '@/platform/keyboard';
 import type { EmailEntry } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { deleteEmailRequest, emailsRequest, updateEmailRequest } from '../state/profileActions';
-import { EntryListSheet, type EntryListRow, useWorkingList } from './EntryListSheet';
+import { EntryListSheet, type EntryListRow, useEntryEdits, useWorkingList } from './EntryListSheet';
 
 export const EMAIL_MESSAGES = {
   required: 'Todos os campos adicionados de e-mail são obrigatórios',
@@ -37,8 +35,9 @@ export function UpdateEmailsModal({ show, close }: UpdateEmailsModalProps) {
   const emails = useAppSelector((state) => state.profile.emails);
   const codClient = useAppSelector((state) => state.profile.user.cod_cliente);
   const [rows, setRows] = useWorkingList(emails, show, emailsRequest);
-  const [deleting, setDeleting] = useState<EmailEntry | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
+  const edits = useEntryEdits(rows, setRows, registered, (entry) =>
+    dispatch(deleteEmailRequest(Number(entry.cod_email))),
+  );
 
   const registeredCount = rows.filter(registered).length;
 
@@ -48,19 +47,10 @@ export function UpdateEmailsModal({ show, close }: UpdateEmailsModalProps) {
     );
   const add = () =>
     setRows((now) => [...now, { cod_email: null, email: '', changed: true, codClient }]);
-  const remove = (index: number) => {
-    const row = rows[index];
-    if (registered(row)) setDeleting(row);
-    else setRows((now) => now.filter((_, at) => at !== index));
-  };
-  const confirmDelete = () => {
-    if (deleting) dispatch(deleteEmailRequest(Number(deleting.cod_email)));
-    setDeleting(null);
-  };
 
   const save = () => {
     dismissKeyboard();
-    if (rows.some((row) => !row.email)) setMessage(EMAIL_MESSAGES.required);
+    if (rows.some((row) => !row.email)) edits.refuse(EMAIL_MESSAGES.required);
     else dispatch(updateEmailRequest(rows.filter((row) => row.email && row.changed)));
   };
 
@@ -74,7 +64,7 @@ export function UpdateEmailsModal({ show, close }: UpdateEmailsModalProps) {
       error: !row.email,
       onChangeText: (text) => edit(index, text),
       deleteDisabled: registered(row) && registeredCount === 1,
-      onDelete: () => remove(index),
+      onDelete: () => edits.remove(index),
     };
   });
 
@@ -90,14 +80,12 @@ export function UpdateEmailsModal({ show, close }: UpdateEmailsModalProps) {
       onAdd={add}
       onSave={save}
       confirmation={
-        deleting && { title: EMAIL_MESSAGES.confirmDelete, description: deleting.email ?? '' }
+        edits.deleting && {
+          title: EMAIL_MESSAGES.confirmDelete,
+          description: edits.deleting.email ?? '',
+        }
       }
-      onConfirm={confirmDelete}
-      onCancel={() => setDeleting(null)}
-      message={
-        message === null ? null : { title: translate('updateEmailTitle'), description: message }
-      }
-      onMessageClose={() => setMessage(null)}
+      {...edits.sheet}
     />
   );
 }

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-
 import { translate } from '@/i18n';
 import { dismissKeyboard } from '@/platform/keyboard';
 import type { PhoneEntry, PhoneType } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Utils } from '@/utils/Utils';
 import { deletePhoneRequest, phonesRequest, updatePhoneRequest } from '../state/profileActions';
-import { EntryListSheet, type EntryListRow, useWorkingList } from './EntryListSheet';
+import { EntryListSheet, type EntryListRow, useEntryEdits, useWorkingList } from './EntryListSheet';
 
 export const PHONE_MESSAGES = {
   confirmDelete: 'Deseja realmente excluir este número?',
@@ -65,8 +63,6 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
   const telefones = useAppSelector((state) => state.profile.telefones);
   const saving = useAppSelector((state) => state.profile.savingPhones);
   const [rows, setRows] = useWorkingList(telefones, show, phonesRequest);
-  const [deleting, setDeleting] = useState<PhoneEntry | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
 
   // A row holds what its field shows: the masked text, so no digit beyond the mask is kept.
   const edit = (index: number, text: string) => {
@@ -82,33 +78,27 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
       ...now,
       { cod_contato: undefined, numero: '', tipo: undefined, changed: true, new: true },
     ]);
-  const remove = (index: number) => {
-    const row = rows[index];
-    if (registered(row)) setDeleting(row);
-    else setRows((now) => now.filter((_, at) => at !== index));
-  };
   // The deletion removes the number as it is registered: the confirmation shows the registered
   // number, and the back-end knows it by its registered type, not by an unsaved edit.
   const registeredOf = (row: PhoneEntry) =>
     telefones.find((entry) => String(entry.cod_contato) === String(row.cod_contato)) ?? row;
-  const confirmDelete = () => {
-    if (deleting?.cod_contato !== undefined) {
-      const record = registeredOf(deleting);
-      dispatch(deletePhoneRequest({ cod_contato: deleting.cod_contato, tipo: record.tipo }));
-    }
-    setDeleting(null);
-  };
+  const edits = useEntryEdits(rows, setRows, registered, (entry) => {
+    if (entry.cod_contato === undefined) return;
+    dispatch(
+      deletePhoneRequest({ cod_contato: entry.cod_contato, tipo: registeredOf(entry).tipo }),
+    );
+  });
 
   const save = () => {
     dismissKeyboard();
     if (saving) return;
     if (rows.some((row) => !row.numero)) {
-      setMessage(translate('emptyPhone'));
+      edits.refuse(translate('emptyPhone'));
       return;
     }
     const changed = rows.filter((row) => row.changed);
     const problems = changed.map(problemOf).filter((problem) => problem !== null);
-    if (problems.length > 0) setMessage(problems[problems.length - 1]);
+    if (problems.length > 0) edits.refuse(problems[problems.length - 1]);
     else if (changed.length > 0) dispatch(updatePhoneRequest(changed));
   };
 
@@ -121,7 +111,7 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
       value: Utils.formatPhone(row.numero ?? ''),
       error: !row.numero,
       onChangeText: (text) => edit(index, text),
-      onDelete: () => remove(index),
+      onDelete: () => edits.remove(index),
     };
   });
 
@@ -138,17 +128,12 @@ export function UpdatePhonesModal({ show, close }: UpdatePhonesModalProps) {
       onSave={save}
       saveDisabled={saving}
       confirmation={
-        deleting && {
+        edits.deleting && {
           title: PHONE_MESSAGES.confirmDelete,
-          description: Utils.formatPhone(registeredOf(deleting).numero ?? ''),
+          description: Utils.formatPhone(registeredOf(edits.deleting).numero ?? ''),
         }
       }
-      onConfirm={confirmDelete}
-      onCancel={() => setDeleting(null)}
-      message={
-        message === null ? null : { title: translate('updatePhoneTitle'), description: message }
-      }
-      onMessageClose={() => setMessage(null)}
+      {...edits.sheet}
     />
   );
 }

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header as LayoutHeader, UnSafeScreen } from '@/components/Layout/Layout';
+import { Header as LayoutHeader } from '@/components/Layout/Layout';
 import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 import { translate } from '@/i18n';
-import { dismissKeyboard, keyboardAvoidingBehavior } from '@/platform/keyboard';
 import { ResponsiveSize } from '@/theme';
-import { SignInHeader } from '../widgets/SignInHeader';
-import { KeyboardAvoidingView } from './RecoverHeaderStyles';
+import { SignInFrame } from '../widgets/SignInFrame';
 
 export interface RecoverLayoutProps {
   /** The line under "Central do Cliente". */
@@ -22,20 +20,12 @@ export interface RecoverLayoutProps {
  */
 export function RecoverLayout({ subtitle, children }: RecoverLayoutProps) {
   return (
-    <UnSafeScreen>
-      {/* The keyboard closes as a touch begins, before a field under it takes the focus: in the
-          browser a field does not keep the touch to itself, and a close at its release would
-          take the focus away from the field just tapped. */}
-      <TouchableWithoutFeedback onPressIn={dismissKeyboard} accessible={false}>
-        <KeyboardAvoidingView behavior={keyboardAvoidingBehavior}>
-          <SignInHeader name="recover" />
-          <LayoutHeader style={styles.title}>
-            <ScreenHeader title={translate('customerCenter')} subtitle={subtitle} />
-          </LayoutHeader>
-          {children}
-        </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
-    </UnSafeScreen>
+    <SignInFrame name="recover">
+      <LayoutHeader style={styles.title}>
+        <ScreenHeader title={translate('customerCenter')} subtitle={subtitle} />
+      </LayoutHeader>
+      {children}
+    </SignInFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isShown, navigate } from '@/app/navigationService';
+import { isShown, navigate, screensNamed } from '@/app/navigationService';
 import { Toast } from '@/components/Toast/Toast';
 import { authService } from '@/services/authService';
 import { getStoredUsername, removeStoredPassword, setCredencials } from '@/storage/authStorage';
@@ -30,7 +30,7 @@ const RECOVER_ROUTE = 'Recover';
  * False once the customer has left the recovery screen ("Voltar para login"): an answer that comes
  * later must not take them to the reset screen.
  */
-const isStillOnRecovery = (): boolean => isShown([RECOVER_ROUTE]);
+const isStillOnRecovery = (): boolean => isShown(screensNamed([RECOVER_ROUTE]));
 
 /**
  * Whether the answer still belongs on screen: the recovery screen is the one shown, and the form

@@ -6,6 +6,7 @@ import type {
   WifiNetworks,
 } from '@/services/types';
 import { type Action, sliceAction } from '@/store/action';
+import { loadAnswered, loadFailed, loadStarted } from '@/store/requestSlice';
 import type { SupportAction } from './supportActions';
 import { SupportTypes } from './supportTypes';
 
@@ -55,38 +56,35 @@ export function supportReducer(
   const action = sliceAction<SupportAction>(incoming);
   switch (action.type) {
     case SupportTypes.STATUS_REQUEST:
-      return { ...state, loadingStatus: true };
+      return loadStarted(state, 'loadingStatus');
     case SupportTypes.STATUS_SUCCESS:
-      return { ...state, status: action.payload.status, loadingStatus: false, error: false };
+      return loadAnswered(state, 'loadingStatus', { status: action.payload.status });
     case SupportTypes.STATUS_FAILURE:
-      return { ...state, loadingStatus: false };
+      return loadFailed(state, 'loadingStatus');
 
     case SupportTypes.PRODUCTS_REQUEST:
-      return { ...state, loading: true };
+      return loadStarted(state, 'loading');
     case SupportTypes.PRODUCTS_SUCCESS:
-      return { ...state, products: action.payload.products, loading: false, error: false };
+      return loadAnswered(state, 'loading', { products: action.payload.products });
     case SupportTypes.PRODUCTS_FAILURE:
-      return { ...state, loading: false };
+      return loadFailed(state, 'loading');
 
     case SupportTypes.NETWORKS_REQUEST:
-      return { ...state, loading: false, loadingDataWifi: true };
+      return loadStarted({ ...state, loading: false }, 'loadingDataWifi');
     case SupportTypes.NETWORKS_SUCCESS:
-      return {
-        ...state,
+      return loadAnswered(state, 'loadingDataWifi', {
         networks: action.payload.networks,
         loading: false,
-        loadingDataWifi: false,
-        error: false,
-      };
+      });
     case SupportTypes.NETWORKS_FAILURE:
-      return { ...state, loading: false, loadingDataWifi: false };
+      return loadFailed({ ...state, loading: false }, 'loadingDataWifi');
 
     case SupportTypes.IP_REQUEST:
-      return { ...state, loadingIp: true };
+      return loadStarted(state, 'loadingIp');
     case SupportTypes.IP_SUCCESS:
-      return { ...state, ip: action.payload.ip, loadingIp: false, error: false };
+      return loadAnswered(state, 'loadingIp', { ip: action.payload.ip });
     case SupportTypes.IP_FAILURE:
-      return { ...state, loadingIp: false };
+      return loadFailed(state, 'loadingIp');
 
     case SupportTypes.SAVE_NETWORK_REQUEST:
       return { ...state, loading: true, loadingDataWifi: false, savingNetwork: true };
@@ -106,16 +104,11 @@ export function supportReducer(
       return SUPPORT_INITIAL_STATE;
 
     case SupportTypes.COMMON_QUESTIONS_REQUEST:
-      return { ...state, loading: true };
+      return loadStarted(state, 'loading');
     case SupportTypes.COMMON_QUESTIONS_SUCCESS:
-      return {
-        ...state,
-        commonQuestions: action.payload.commonQuestions,
-        loading: false,
-        error: false,
-      };
+      return loadAnswered(state, 'loading', { commonQuestions: action.payload.commonQuestions });
     case SupportTypes.COMMON_QUESTIONS_FAILURE:
-      return { ...state, loading: false };
+      return loadFailed(state, 'loading');
 
     default:
       return state;
