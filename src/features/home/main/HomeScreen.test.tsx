@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openApp, screenTest, settle as waitForSettled } from '@test/screenTest';
+import { openApp, screenTest, settle } from '@test/screenTest';
 import { focusedParams, focusedPath } from '@test/focusedPath';
 import {
   customer,
@@ -46,7 +46,7 @@ async function renderHome(changes: Partial<HomeAnswers> = {}, adjust?: () => voi
   return openApp(http, { backEnd: { dashboard: changes }, adjust });
 }
 
-/** Holds the answer of one GET until the test settles it. */
+/** Holds the answer of one GET until the test answers it. */
 function holdGet(path: RegExp) {
   const held = heldReply();
   http.onGet(path).reply(held.reply);
@@ -93,7 +93,7 @@ describe('the loads of the home dashboard', () => {
 
   it('shows only the loading screen until the customer, the plans and the invoice have come', async () => {
     serveHomeDashboard(http);
-    const settle = holdGet(HOME_PATHS.user);
+    const answerUser = holdGet(HOME_PATHS.user);
     const store = createAppStore({});
     renderWithProviders(<AppRoutes />, store);
 
@@ -102,7 +102,7 @@ describe('the loads of the home dashboard', () => {
     expect(screen.queryByText('Meu Plano')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
 
-    await act(async () => settle([200, customer]));
+    await act(async () => answerUser([200, customer]));
     expect(await screen.findByText('Bem vindo (a), Maria')).toBeOnTheScreen();
   });
 
@@ -421,7 +421,7 @@ describe('the survey dialog', () => {
     );
     fireEvent.press(scoreOf(1, 10));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
-    await waitForSettled();
+    await settle();
 
     expect(screen.getByText('Serviços Mirvalto')).toBeOnTheScreen();
     expect(scoreOf(1, 10)).toBeChecked();
@@ -455,7 +455,7 @@ describe('the survey dialog', () => {
     });
     fireEvent.press(scoreOf(0, 8));
     fireEvent.press(screen.getByRole('button', { name: 'Não avaliar' }));
-    await waitForSettled();
+    await settle();
 
     expect(screen.getByText('Serviços Mirvalto')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar avaliação' }));
@@ -468,15 +468,15 @@ describe('the survey dialog', () => {
     fireEvent.press(scoreOf(1, 6));
 
     act(() => navigate('Support'));
-    let settle: ReturnType<typeof holdGet> = () => {};
+    let answerUser: ReturnType<typeof holdGet> = () => {};
     act(() => {
-      settle = holdGet(HOME_PATHS.user);
+      answerUser = holdGet(HOME_PATHS.user);
       navigate('Home');
     });
     expect(screen.queryByText('Serviços Mirvalto')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
 
-    await act(async () => settle([200, customer]));
+    await act(async () => answerUser([200, customer]));
     await waitForState(store, (state) => !state.home.loadingUser);
     expect(await screen.findByText('Serviços Mirvalto')).toBeOnTheScreen();
     expect(scoreOf(1, 6)).toBeChecked();

@@ -66,7 +66,8 @@ async function untilClosed() {
   expect(closedAll()).toBe(true);
 }
 
-async function settle(store: ReturnType<typeof createAppStore>, action: Action) {
+/** Dispatches the request and waits until its overlays have closed. */
+async function dispatchUntilClosed(store: ReturnType<typeof createAppStore>, action: Action) {
   store.dispatch(action);
   await untilClosed();
 }
@@ -149,7 +150,7 @@ describe('a document that arrives', () => {
       servePdf(member.path);
       const store = createAppStore();
       const actions = recordActions(store);
-      await settle(store, member.request);
+      await dispatchUntilClosed(store, member.request);
 
       expect(steps).toEqual([`overlay 1 ${member.text}`, `GET ${member.path}`, 'closed 1']);
       expect(documentFileNames()).toEqual([member.file]);
@@ -178,9 +179,9 @@ describe('a document that arrives', () => {
   it('replaces the file of the same name: the copy and the receipt of one invoice share it', async () => {
     const store = createAppStore();
     servePdf(COPY_PATH, Uint8Array.from([0x25, 0x50, 0x44, 0x46, 1]));
-    await settle(store, invoice.invoiceDownloadRequest(document));
+    await dispatchUntilClosed(store, invoice.invoiceDownloadRequest(document));
     servePdf(RECEIPT_PATH, BYTES);
-    await settle(store, invoice.paymentInvoiceDownloadRequest(document));
+    await dispatchUntilClosed(store, invoice.paymentInvoiceDownloadRequest(document));
     expect(documentFileNames()).toEqual([FILE]);
     expect(readDocumentFile(FILE)).toEqual(BYTES);
   });
@@ -244,7 +245,7 @@ describe('a document that does not arrive', () => {
     arrange();
     const store = createAppStore();
     const actions = recordActions(store);
-    await settle(store, invoice.invoiceDownloadRequest(document));
+    await dispatchUntilClosed(store, invoice.invoiceDownloadRequest(document));
 
     expect(putTypes(actions)).toEqual([InvoiceTypes.INVOICE_DOWNLOAD_FAILURE]);
     // The overlay is gone before the reason shows.
@@ -259,7 +260,7 @@ describe('a document that does not arrive', () => {
     failNextShare();
     const store = createAppStore();
     const actions = recordActions(store);
-    await settle(store, invoice.invoiceShareRequest(document));
+    await dispatchUntilClosed(store, invoice.invoiceShareRequest(document));
     expect(putTypes(actions)).toEqual([InvoiceTypes.INVOICE_SHARE_FAILURE]);
     expect(world.show.mock.calls).toEqual([[CANNOT_OPEN_DOCUMENT]]);
   });
@@ -272,7 +273,7 @@ describe('a document that does not arrive', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = createAppStore();
     const actions = recordActions(store);
-    await settle(store, invoice.paymentInvoiceShareRequest(document));
+    await dispatchUntilClosed(store, invoice.paymentInvoiceShareRequest(document));
     expect(putTypes(actions)).toEqual([InvoiceTypes.PAYMENT_INVOICE_SHARE_SUCCESS]);
     expect(world.show).not.toHaveBeenCalled();
   });
@@ -282,7 +283,7 @@ describe('a document that does not arrive', () => {
     async (year) => {
       const store = createAppStore();
       const actions = recordActions(store);
-      await settle(store, invoice.declarationPerYearDownloadRequest({ year }));
+      await dispatchUntilClosed(store, invoice.declarationPerYearDownloadRequest({ year }));
       expect(http.history.get).toEqual([]);
       expect(putTypes(actions)).toEqual([InvoiceTypes.DECLARATION_PER_YEAR_DOWNLOAD_FAILURE]);
       expect(steps).toEqual([`overlay 1 ${INVOICE_DOCUMENT_TEXTS.declaration}`, 'closed 1']);
@@ -333,7 +334,7 @@ describe('a download cut short', () => {
     try {
       const store = createAppStore();
       store.dispatch(signInSuccess({ cod_cliente: 1001 }));
-      await settle(store, invoice.invoiceDownloadRequest(document));
+      await dispatchUntilClosed(store, invoice.invoiceDownloadRequest(document));
       await new Promise((done) => setTimeout(done, 0));
 
       expect(http.history.get.map((request) => request.url)).toEqual([COPY_PATH]);
@@ -349,7 +350,7 @@ describe('a download cut short', () => {
     const store = createAppStore();
     store.dispatch(invoice.invoiceShareRequest(document));
     await new Promise((done) => setTimeout(done, 0));
-    await settle(store, signOutRequest());
+    await dispatchUntilClosed(store, signOutRequest());
     release();
     await new Promise((done) => setTimeout(done, 0));
 
